@@ -1,0 +1,33 @@
+import { expect, test } from "@playwright/test";
+
+import { demo, seedStore, tokenExpiringIn, watchConsole } from "./support";
+
+const DAY = 86_400_000;
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+});
+
+test("the web build loads without console errors and shows the signed-out area", async ({
+  page,
+}) => {
+  const noErrors = watchConsole(page);
+  await page.goto("/");
+  await expect(page.getByTestId("area-Public")).toBeVisible();
+  noErrors();
+});
+
+test("a token thirty days from expiry opens the signed-in area", async ({ page }) => {
+  await seedStore(page, { token: tokenExpiringIn(30 * DAY) });
+  await page.goto("/");
+  await expect(page.getByTestId("area-Private")).toBeVisible();
+});
+
+test("a token due within twelve hours is signed out at start", async ({ page }) => {
+  await seedStore(page, { token: tokenExpiringIn(11 * 3_600_000), "x-verification-token": "v" });
+  await page.goto("/");
+  await expect(page.getByTestId("area-Public")).toBeVisible();
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes("token"))),
+  ).toEqual([]);
+});

@@ -1,0 +1,53 @@
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+
+import { E2E_API } from "./ports";
+
+export const STORE_PREFIX = "quendle-async-storage\\";
+
+function base64Url(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString("base64url");
+}
+
+/** A JWT-shaped token whose "exp" lies `msAhead` from now. */
+export function tokenExpiringIn(msAhead: number): string {
+  const exp = Math.floor((Date.now() + msAhead) / 1000);
+  return `${base64Url({ alg: "HS256", typ: "JWT" })}.${base64Url({ sub: "e2e", exp })}.sig`;
+}
+
+/** Puts entries in the app's store before the page's own scripts run. */
+export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: STORE_PREFIX, values: entries },
+  );
+}
+
+export async function readStore(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((storeKey) => localStorage.getItem(storeKey), STORE_PREFIX + key);
+}
+
+/** Fails the journey on any console error or uncaught page error. */
+export function watchConsole(page: Page): () => void {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return () => expect(errors).toEqual([]);
+}
+
+export const demo = {
+  reset: (request: APIRequestContext) => request.post(`${E2E_API}/__demo/reset`),
+  fault: (request: APIRequestContext, fault: Record<string, unknown>) =>
+    request.post(`${E2E_API}/__demo/faults`, { data: fault }),
+  requests: async (request: APIRequestContext) =>
+    (await (await request.get(`${E2E_API}/__demo/requests`)).json()) as {
+      method: string;
+      path: string;
+      body?: unknown;
+    }[],
+};

@@ -1,0 +1,13 @@
+import "react-native-gesture-handler";
+import { registerRootComponent } from "expo";
+import { AppRegistry } from "react-native";
+import { enableScreens } from "react-native-screens";
+
+import { APP_NAME } from "@/app/appName";
+import Root from "@/app/Root";
+
+enableScreens(true);
+
+AppRegistry.registerComponent(APP_NAME.name, () => Root);
+// Expo's own launcher and the web page start the component registered by this call.
+registerRootComponent(Root);

@@ -1,0 +1,46 @@
+const esmPackages = [
+  "((jest-)?react-native|@react-native(-community)?)",
+  "expo(nent)?",
+  "@expo(nent)?/.*",
+  "@expo-google-fonts/.*",
+  "react-navigation",
+  "@react-navigation/.*",
+  "@sentry/react-native",
+  "native-base",
+  "react-native-svg",
+  "react-native-mmkv",
+  "react-native-nitro-modules",
+  "@gorhom/.*",
+  "@stripe/.*",
+  "react-native-toast-notifications",
+  "@zxcvbn-ts/.*",
+  "hono",
+  "@hono/.*",
+].join("|");
+
+const moduleNameMapper = {
+  "^@/(.*)$": "<rootDir>/src/$1",
+  "^@test/(.*)$": "<rootDir>/test/$1",
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: "app",
+      preset: "jest-expo/android",
+      setupFiles: ["react-native-gesture-handler/jestSetup", "<rootDir>/test/setupEnv.js"],
+      setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      moduleNameMapper,
+      testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/test/**/*.test.ts?(x)"],
+    },
+    {
+      displayName: "demo-server",
+      testEnvironment: "node",
+      transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      testMatch: ["<rootDir>/demo-server/**/*.test.ts"],
+    },
+  ],
+};

@@ -1,0 +1,46 @@
+import { defineConfig, devices } from "@playwright/test";
+
+import { E2E_API_PORT, E2E_WEB_PORT } from "./e2e/ports";
+import { findChromium } from "./scripts/lib.mjs";
+
+const isRoot = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
+  fullyParallel: false,
+  workers: 1,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  retries: process.env.CI ? 1 : 0,
+  reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
+  use: {
+    ...devices["Pixel 7"],
+    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
+    trace: "off",
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        ...(isRoot ? ["--no-sandbox"] : []),
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `node scripts/static-server.mjs --port ${E2E_WEB_PORT} --dir dist-e2e`,
+      url: `http://127.0.0.1:${E2E_WEB_PORT}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx tsx demo-server/main.ts --port ${E2E_API_PORT} --origin http://127.0.0.1:${E2E_WEB_PORT}`,
+      url: `http://127.0.0.1:${E2E_API_PORT}/__demo/requests`,
+      reuseExistingServer: false,
+    },
+  ],
+});

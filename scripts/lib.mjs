@@ -1,0 +1,51 @@
+import { spawn, execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+
+export const ROOT = new URL("..", import.meta.url).pathname;
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+export function flag(name, fallback) {
+  const args = process.argv.slice(2);
+  const index = args.indexOf(`--${name}`);
+  if (index >= 0 && args[index + 1]) return args[index + 1];
+  const inline = args.find((arg) => arg.startsWith(`--${name}=`));
+  return inline ? inline.slice(name.length + 3) : fallback;
+}
+
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: "inherit", ...options });
+    child.on("exit", (code) => resolve(code ?? 1));
+  });
+}
+
+/** Builds the web app against the given service address into `outputDir`. */
+export async function exportWeb({ apiBaseUrl, outputDir }) {
+  const code = await run(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", outputDir],
+    {
+      env: {
+        ...process.env,
+        CI: "1",
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        EXPO_PUBLIC_SIMULATED_BIOMETRICS: "1",
+      },
+      stdio: ["ignore", "ignore", "inherit"],
+    },
+  );
+  if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
+}

@@ -1,0 +1,44 @@
+// Serves the exported web build; unknown paths get index.html so deep links load the app.
+import { createServer } from "node:http";
+import { readFile, stat } from "node:fs/promises";
+import { extname, join, normalize } from "node:path";
+
+import { flag, ROOT } from "./lib.mjs";
+
+const port = Number(flag("port", "8081"));
+const dir = join(ROOT, flag("dir", "dist"));
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".json": "application/json",
+  ".css": "text/css",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".ttf": "font/ttf",
+  ".mp4": "video/mp4",
+  ".ico": "image/x-icon",
+};
+
+async function fileFor(urlPath) {
+  const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, "");
+  const candidate = join(dir, safe);
+  if (candidate.startsWith(dir)) {
+    const info = await stat(candidate).catch(() => null);
+    if (info?.isFile()) return candidate;
+  }
+  return join(dir, "index.html");
+}
+
+createServer(async (request, response) => {
+  try {
+    const path = await fileFor(new URL(request.url ?? "/", "http://x").pathname);
+    const body = await readFile(path);
+    response.writeHead(200, { "content-type": TYPES[extname(path)] ?? "application/octet-stream" });
+    response.end(body);
+  } catch {
+    response.writeHead(404).end();
+  }
+}).listen(port, "127.0.0.1", () => {
+  console.log(`Web build served on http://127.0.0.1:${port}`);
+});

@@ -1,0 +1,60 @@
+// npm test: type check, lint, jest, browser journeys; ends with one "N passed, N failed" line.
+import { mkdirSync, readFileSync, rmSync } from "node:fs";
+
+import { run } from "./lib.mjs";
+
+let passed = 0;
+let failed = 0;
+
+async function check(name, command, args) {
+  console.log(`\n=== ${name}`);
+  const code = await run(command, args);
+  if (code === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(`${name} failed (exit code ${code})`);
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, "utf8"));
+  } catch {
+    return null;
+  }
+}
+
+mkdirSync("test-results", { recursive: true });
+rmSync("test-results/jest.json", { force: true });
+rmSync("test-results/e2e.json", { force: true });
+
+await check("type check", "npm", ["run", "-s", "typecheck"]);
+await check("lint", "npm", ["run", "-s", "lint"]);
+
+console.log("\n=== jest");
+const jestCode = await run(
+  "npx",
+  ["jest", "--ci", "--json", "--outputFile=test-results/jest.json"],
+  {
+    env: { ...process.env, TZ: "UTC" },
+  },
+);
+const jest = readJson("test-results/jest.json");
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+}
+if (jestCode !== 0 && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0))
+  failed += 1;
+
+console.log("\n=== browser journeys");
+const e2eCode = await run("node", ["scripts/e2e.mjs"]);
+const e2e = readJson("test-results/e2e.json");
+if (e2e) {
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected;
+}
+if (e2eCode !== 0 && (!e2e || e2e.stats.unexpected === 0)) failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,59 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import { NavigationContainer } from "@react-navigation/native";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { StatusBar } from "expo-status-bar";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { ToastProvider } from "react-native-toast-notifications";
+
+import { config } from "@/config";
+import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
+import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
+import { ModalProvider } from "@/core/modal/ModalProvider";
+import { PaymentsProvider } from "@/platform/payments";
+import { hideBootSplash } from "@/platform/splash";
+import { PressOutsideProvider } from "@/ui/pressOutside/PressOutsideProvider";
+
+import { navigationRef } from "./navigation/navigationRef";
+import { RootStack } from "./navigation/RootStack";
+import { appQueryClient } from "./queryClient";
+import { SanityCheck } from "./SanityCheck";
+import { useStartupEffects } from "./startupEffects";
+import { TOAST_SETTINGS } from "./toastSettings";
+
+export function App() {
+  useStartupEffects();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <PressOutsideProvider>
+        <SafeAreaProvider>
+          <PaymentsProvider
+            publishableKey={config.paymentsPublishableKey}
+            merchantIdentifier={config.merchantId}
+          >
+            <QueryClientProvider client={appQueryClient}>
+              <ActionSheetProvider>
+                <ToastProvider {...TOAST_SETTINGS}>
+                  <NavigationContainer ref={navigationRef} onReady={hideBootSplash}>
+                    <ModalProvider>
+                      <BottomSheetProvider>
+                        <DashboardCommonActivitiesProvider>
+                          <SanityCheck />
+                          <StatusBar style="dark" />
+                          <RootStack />
+                        </DashboardCommonActivitiesProvider>
+                      </BottomSheetProvider>
+                    </ModalProvider>
+                  </NavigationContainer>
+                </ToastProvider>
+              </ActionSheetProvider>
+            </QueryClientProvider>
+          </PaymentsProvider>
+        </SafeAreaProvider>
+      </PressOutsideProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,1 @@
+export const APP_NAME = { name: "quendle", displayName: "quendle" } as const;

@@ -1,0 +1,31 @@
+import { QueryClient, onlineManager } from "@tanstack/react-query";
+
+import { getErrorStatus } from "@/core/api/errors";
+import { subscribeToReachability } from "@/platform/network";
+
+export const QUERY_GC_TIME_MS = 3_600_000;
+
+/** One further try for a failed mutation, never after the server refused it with a 4xx. */
+export function shouldRetryMutation(failureCount: number, error: unknown): boolean {
+  const status = getErrorStatus(error);
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  return failureCount < 1;
+}
+
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: QUERY_GC_TIME_MS },
+      mutations: { retry: shouldRetryMutation },
+    },
+  });
+}
+
+export const appQueryClient = createAppQueryClient();
+
+/** The cache is online exactly when reachability last said "connected"; "cannot tell" is offline. */
+export function bindOnlineStateToReachability(): void {
+  onlineManager.setEventListener((setOnline) =>
+    subscribeToReachability((connected) => setOnline(connected === true)),
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect } from "react";
+
+import { config } from "@/config";
+import { setupInitialBiometricsSettings } from "@/core/biometrics/setupInitialBiometricsSettings";
+import { urlEvents } from "@/platform/linking";
+import { handleURLCallback } from "@/platform/payments";
+import { sessionAnalytics } from "@/platform/sessionRecording";
+import { hideSplashScreen } from "@/platform/splash";
+
+import { startupTokenExpiryCheck } from "./session";
+
+async function handOverToPayments(url: string): Promise<void> {
+  const handled = await handleURLCallback(url).catch(() => false);
+  if (__DEV__) console.debug(`[payments] return address ${handled ? "handled" : "ignored"}`);
+}
+
+/** The start-up work of the root component, in its order. */
+export function useStartupEffects(): void {
+  useEffect(() => {
+    void setupInitialBiometricsSettings();
+  }, []);
+
+  useEffect(() => {
+    urlEvents
+      .getInitialURL()
+      .then((url) => (url ? handOverToPayments(url) : undefined))
+      .catch(() => {});
+    return urlEvents.addUrlListener((url) => void handOverToPayments(url));
+  }, []);
+
+  useEffect(() => {
+    sessionAnalytics.optIntoSchematicRecordings();
+    sessionAnalytics.startWithConfiguration({
+      appKey: config.sessionRecordingKey,
+      automaticScreenNameTagging: false,
+      improvedScreenCapture: true,
+    });
+    sessionAnalytics.tagScreen("Home");
+    hideSplashScreen();
+  }, []);
+
+  useEffect(() => {
+    startupTokenExpiryCheck();
+  }, []);
+}

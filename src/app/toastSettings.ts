@@ -1,0 +1,13 @@
+import { COLORS } from "@/ui/theme";
+
+export const TOAST_SETTINGS = {
+  placement: "top",
+  duration: 5000,
+  animationType: "slide-in",
+  animationDuration: 300,
+  offsetTop: 30,
+  swipeEnabled: true,
+  successColor: COLORS.PRIMARY_COLOR,
+  dangerColor: COLORS.RED,
+  textStyle: { fontSize: 18 },
+} as const;

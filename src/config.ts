@@ -1,0 +1,31 @@
+/**
+ * Build-time settings. Expo inlines each `process.env.EXPO_PUBLIC_*` read at bundle time, so every
+ * variable is read by its full name, once, here.
+ */
+
+function optional(value: string | undefined, fallback = ""): string {
+  return value && value.trim() !== "" ? value.trim() : fallback;
+}
+
+export function readApiBaseUrl(value: string | undefined): string {
+  const url = optional(value);
+  if (!url) {
+    throw new Error(
+      "EXPO_PUBLIC_API_BASE_URL is not set: the app needs the service's address at build time.",
+    );
+  }
+  return url.replace(/\/+$/, "");
+}
+
+export const config = {
+  get apiBaseUrl(): string {
+    return readApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+  },
+  crashReportingDsn: optional(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN),
+  paymentsPublishableKey: optional(process.env.EXPO_PUBLIC_PAYMENTS_PUBLISHABLE_KEY),
+  merchantId: optional(process.env.EXPO_PUBLIC_MERCHANT_ID, "merchant.com.quendle"),
+  sessionRecordingKey: optional(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY),
+  supportChatNumber: optional(process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER),
+  flagImagesUrl: optional(process.env.EXPO_PUBLIC_FLAG_IMAGES_URL),
+  simulatedBiometrics: process.env.EXPO_PUBLIC_SIMULATED_BIOMETRICS === "1",
+} as const;

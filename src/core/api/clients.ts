@@ -1,0 +1,63 @@
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
+
+import { TokenService, X_VERIFICATION_TOKEN } from "@/core/auth/TokenService";
+import { useAuthStore } from "@/core/stores/useAuthStore";
+import { config } from "@/config";
+
+import { endpoints } from "./endpoints";
+
+type MarkedConfig = InternalAxiosRequestConfig & { _refusalHandled?: boolean };
+
+function withAccessToken(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const accessToken = TokenService.getLocalAccessToken();
+  if (accessToken) request.headers.set("Authorization", `Bearer ${accessToken}`);
+  return request;
+}
+
+/**
+ * A refused token (401 or 403, on any path but sign-in) deletes the tokens and signs the user out.
+ * The call still fails with the refusal, so callers can read its status and body.
+ */
+export function handleUnauthorizedResponse(error: unknown): Promise<never> {
+  if (!axios.isAxiosError(error)) return Promise.reject(error);
+  const request = error.config as MarkedConfig | undefined;
+  const response = error.response;
+  if (!response || !request || request.url === endpoints.auth.LOGIN) return Promise.reject(error);
+
+  if (__DEV__) {
+    console.debug(
+      `[http] ${request.method?.toUpperCase()} ${request.url} answered ${response.status}`,
+    );
+  }
+
+  if ((response.status === 401 || response.status === 403) && !request._refusalHandled) {
+    TokenService.removeAllTokens();
+    useAuthStore.setState({ isLoggedIn: false });
+    request._refusalHandled = true;
+  }
+  return Promise.reject(error);
+}
+
+function createClient(): AxiosInstance {
+  return axios.create({ baseURL: config.apiBaseUrl });
+}
+
+export const apiClient = createClient();
+apiClient.interceptors.request.use((request) => {
+  withAccessToken(request);
+  const verificationToken = TokenService.getVerificationToken();
+  if (verificationToken) request.headers.set(X_VERIFICATION_TOKEN, verificationToken);
+  return request;
+});
+apiClient.interceptors.response.use(undefined, handleUnauthorizedResponse);
+
+export const documentVaultClient = createClient();
+documentVaultClient.interceptors.request.use((request) => {
+  withAccessToken(request);
+  const vaultToken = TokenService.getDocumentVaultToken();
+  if (vaultToken) request.headers.set(X_VERIFICATION_TOKEN, vaultToken);
+  return request;
+});
+documentVaultClient.interceptors.response.use(undefined, handleUnauthorizedResponse);
+
+export { AxiosError };

@@ -1,0 +1,22 @@
+import { AxiosError, AxiosHeaders } from "axios";
+
+import { getErrorMessage } from "./errors";
+
+function failed(data?: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response =
+    data === undefined ? undefined : { data, status: 400, statusText: "", headers: {}, config };
+  return new AxiosError("Request failed", "ERR_BAD_REQUEST", config, {}, response);
+}
+
+test.each([
+  ["a body with a message", failed({ message: "Email already in use" }), "Email already in use"],
+  ["a body whose message is empty", failed({ message: "" }), ""],
+  ["a body without a message", failed({ error: "x" }), "An unknown error occurred"],
+  ["a text body", failed("Bad gateway"), "An unknown error occurred"],
+  ["no answer", failed(), "An unknown error occurred"],
+  ["a plain text thrown", "boom", 'Unknown error: "boom" '],
+  ["a plain object thrown", { code: 7 }, 'Unknown error: {"code":7} '],
+])("getErrorMessage of %s", (_, error, expected) => {
+  expect(getErrorMessage(error)).toBe(expected);
+});

@@ -1,0 +1,20 @@
+import axios from "axios";
+
+export const UNKNOWN_ERROR_MESSAGE = "An unknown error occurred";
+
+/** The line of text a screen shows for a failure. */
+export function getErrorMessage(error: unknown): string {
+  if (axios.isAxiosError(error)) {
+    const body: unknown = error.response?.data;
+    if (body && typeof body === "object" && "message" in body) {
+      return String((body as { message: unknown }).message);
+    }
+    return UNKNOWN_ERROR_MESSAGE;
+  }
+  return `Unknown error: ${JSON.stringify(error)} `;
+}
+
+/** The status of a failed request, when the server answered. */
+export function getErrorStatus(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}

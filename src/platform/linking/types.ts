@@ -1,0 +1,4 @@
+export interface UrlEvents {
+  getInitialURL(): Promise<string | null>;
+  addUrlListener(listener: (url: string) => void): () => void;
+}

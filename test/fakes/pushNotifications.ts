@@ -1,0 +1,3 @@
+import type { PushNotificationsAdapter } from "@/platform/pushNotifications/types";
+
+export const pushNotifications: PushNotificationsAdapter = { registerHandlers: jest.fn() };

@@ -1,0 +1,31 @@
+import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
+
+jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
+jest.mock("@/platform/crashReporting", () => require("@test/fakes/crashReporting"));
+jest.mock("@/platform/payments", () => require("@test/fakes/payments"));
+jest.mock("@/platform/splash", () => ({ hideBootSplash: jest.fn(), hideSplashScreen: jest.fn() }));
+jest.mock("@/platform/storage", () => require("@test/fakes/storage"));
+jest.mock("@/platform/pushNotifications", () => require("@test/fakes/pushNotifications"));
+
+beforeEach(() => {
+  require("@test/fakes/storage").clearFakeStores();
+});
+
+// Debug lines are checked where they matter; elsewhere they are noise.
+beforeEach(() => {
+  jest.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+const QUIET_WARNINGS = [/SafeAreaView has been deprecated/];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === "string" &&
+    QUIET_WARNINGS.some((pattern) => pattern.test(args[0] as string))
+  )
+    return;
+  warn(...args);
+};

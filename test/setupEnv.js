@@ -1,0 +1,2 @@
+process.env.EXPO_PUBLIC_API_BASE_URL = "https://api.test";
+process.env.TZ = "UTC";
