@@ -1,7 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
 
 import { E2E_API_PORT, E2E_WEB_PORT } from "./e2e/ports";
-import { findChromium } from "./scripts/lib.mjs";
 
 const isRoot = process.getuid?.() === 0;
 
@@ -19,7 +18,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     trace: "off",
     launchOptions: {
-      executablePath: findChromium(),
+      // scripts/e2e.mjs names the Chromium it found on PATH here.
+      executablePath: process.env.CHROMIUM_PATH,
       args: [
         ...(isRoot ? ["--no-sandbox"] : []),
         "--disable-gpu",

@@ -1,0 +1,47 @@
+import { Hono } from "hono";
+import { cors } from "hono/cors";
+
+import { fail, type DemoEnv } from "./http";
+import { applyFaults, closeConnections, logRequests } from "./middleware";
+import { authRoutes } from "./routes/auth";
+import { userRoutes } from "./routes/user";
+import { DemoState } from "./state";
+import { testingRoutes } from "./testing";
+
+export const DEFAULT_ORIGIN = "http://localhost:8081";
+
+export type DemoAppOptions = {
+  /** The web build's origin(s) that may call the server from a browser. */
+  origin?: string | string[];
+  /** Clock for token issue and expiry; the real one by default. */
+  now?: () => number;
+};
+
+/** The demo service, with its own fresh in-memory state. */
+export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
+  const state = new DemoState(undefined, options.now);
+  const app = new Hono<DemoEnv>();
+
+  app.use(closeConnections);
+  app.use(
+    cors({
+      origin: options.origin ?? DEFAULT_ORIGIN,
+      allowMethods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
+      allowHeaders: ["Authorization", "x-verification-token", "Content-Type"],
+    }),
+  );
+  app.use(logRequests(state));
+  app.use(applyFaults(state));
+
+  app.route("/__demo", testingRoutes(state));
+  app.route("/", authRoutes(state));
+  app.route("/", userRoutes(state));
+
+  app.notFound((c) => fail(c, 404, "Not found"));
+  app.onError((error, c) => {
+    console.error(`Demo server error on ${c.req.method} ${c.req.path}: ${error.message}`);
+    return fail(c, 500, "Internal server error");
+  });
+
+  return app;
+}

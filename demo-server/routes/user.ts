@@ -1,0 +1,28 @@
+import { Hono } from "hono";
+
+import { fail, type DemoEnv } from "../http";
+import { requireAccount } from "../middleware";
+import type { DemoState } from "../state";
+
+const ACCOUNT_STATE_VERSION = "2";
+
+/** The signed-in user's records: /me, /personal-details/info and /account/state. */
+export function userRoutes(state: DemoState): Hono<DemoEnv> {
+  const routes = new Hono<DemoEnv>();
+  const signedIn = requireAccount(state);
+
+  routes.get("/me", signedIn, (c) => c.json({ data: c.var.account.user }));
+
+  routes.get("/personal-details/info", signedIn, (c) =>
+    c.json({ data: c.var.account.accountDetails }),
+  );
+
+  routes.get("/account/state", signedIn, (c) => {
+    if (c.req.query("version") !== ACCOUNT_STATE_VERSION) {
+      return fail(c, 400, "Unsupported account state version");
+    }
+    return c.json({ data: c.var.account.accountState });
+  });
+
+  return routes;
+}

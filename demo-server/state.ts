@@ -1,0 +1,55 @@
+import { FaultSwitch } from "./faults";
+import type { AccountDetailsRecord, AccountStateRecord, UserDetailsRecord } from "./records";
+import { RequestLog } from "./requestLog";
+import { DEMO_ACCOUNTS, type DemoAccountSeed } from "./seeds";
+import { TokenStore } from "./tokens";
+
+export type DemoAccount = {
+  userId: string;
+  email: string;
+  password: string;
+  user: UserDetailsRecord;
+  accountDetails: AccountDetailsRecord;
+  accountState: AccountStateRecord;
+};
+
+function toAccount(seed: DemoAccountSeed): DemoAccount {
+  const { password, user, accountDetails, accountState } = structuredClone(seed);
+  return { userId: user.userId, email: user.email, password, user, accountDetails, accountState };
+}
+
+/** Everything the demo server remembers; one per app instance. */
+export class DemoState {
+  readonly tokens: TokenStore;
+  readonly log = new RequestLog();
+  readonly faults = new FaultSwitch();
+  private accounts = new Map<string, DemoAccount>();
+
+  constructor(
+    private readonly seeds: readonly DemoAccountSeed[] = DEMO_ACCOUNTS,
+    now?: () => number,
+  ) {
+    this.tokens = new TokenStore(now);
+    this.reset();
+  }
+
+  /** Back to the seeded accounts, with no tokens, no logged requests and no faults. */
+  reset(): void {
+    this.accounts = new Map(this.seeds.map((seed) => [seed.user.userId, toAccount(seed)]));
+    this.tokens.clear();
+    this.log.clear();
+    this.faults.clear();
+  }
+
+  accountById(userId: string): DemoAccount | undefined {
+    return this.accounts.get(userId);
+  }
+
+  accountByEmail(email: string): DemoAccount | undefined {
+    const wanted = email.toLowerCase();
+    for (const account of this.accounts.values()) {
+      if (account.email.toLowerCase() === wanted) return account;
+    }
+    return undefined;
+  }
+}

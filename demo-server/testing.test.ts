@@ -1,0 +1,195 @@
+import { createDemoApp } from "./app";
+import { DEMO_PASSWORD } from "./seeds";
+
+type DemoApp = ReturnType<typeof createDemoApp>;
+
+function postJson(app: DemoApp, path: string, body: unknown, headers: Record<string, string> = {}) {
+  return app.request(path, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+async function signIn(app: DemoApp): Promise<string> {
+  const res = await postJson(app, "/login", {
+    email: "owner@quendle.demo",
+    password: DEMO_PASSWORD,
+  });
+  return ((await res.json()) as { AccessToken: string }).AccessToken;
+}
+
+async function setFault(app: DemoApp, fault: Record<string, unknown>) {
+  const res = await postJson(app, "/__demo/faults", fault);
+  expect(res.status).toBe(201);
+}
+
+async function requestLog(app: DemoApp): Promise<Record<string, unknown>[]> {
+  return (
+    (await (await app.request("/__demo/requests")).json()) as { data: Record<string, unknown>[] }
+  ).data;
+}
+
+describe("request log", () => {
+  test("records requests oldest first, with header presence but no token values", async () => {
+    const app = createDemoApp();
+    const token = await signIn(app);
+    await app.request("/account/state?version=2", {
+      headers: { Authorization: `Bearer ${token}`, "x-verification-token": "verif-secret" },
+    });
+    await postJson(app, "/__demo/faults", { method: "GET", path: "/me", delayMs: 0 });
+
+    const log = await requestLog(app);
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: "POST",
+        path: "/login",
+        query: {},
+        hasAuthorization: false,
+        hasVerificationToken: false,
+        body: { email: "owner@quendle.demo", password: "[redacted]" },
+      }),
+      expect.objectContaining({
+        method: "GET",
+        path: "/account/state",
+        query: { version: "2" },
+        hasAuthorization: true,
+        hasVerificationToken: true,
+        body: null,
+      }),
+    ]);
+    const text = JSON.stringify(log);
+    expect(text).not.toContain(token);
+    expect(text).not.toContain("verif-secret");
+    expect(text).not.toContain(DEMO_PASSWORD);
+  });
+
+  test.each([
+    ["DELETE", "/__demo/requests"],
+    ["POST", "/__demo/requests/clear"],
+  ])("%s %s empties it", async (method, path) => {
+    const app = createDemoApp();
+    await app.request("/me");
+    expect((await app.request(path, { method })).status).toBe(204);
+    expect(await requestLog(app)).toEqual([]);
+  });
+});
+
+describe("fault switch", () => {
+  test("answers the next `times` matching calls with the status, then back to normal", async () => {
+    const app = createDemoApp();
+    const token = await signIn(app);
+    const me = () => app.request("/me", { headers: { Authorization: `Bearer ${token}` } });
+    await setFault(app, { method: "get", path: "/me", status: 503, times: 2 });
+
+    // Another method or path does not use up the fault.
+    expect((await postJson(app, "/me", {})).status).toBe(404);
+    expect(
+      (
+        await app.request("/personal-details/info", {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).status,
+    ).toBe(200);
+
+    for (let call = 0; call < 2; call += 1) {
+      const res = await me();
+      expect(res.status).toBe(503);
+      expect(await res.json()).toEqual({ message: "Demo fault" });
+    }
+    expect((await me()).status).toBe(200);
+    expect(await (await app.request("/__demo/faults")).json()).toEqual({ data: [] });
+    // Faulted calls are logged like any other.
+    expect(
+      (await requestLog(app)).filter((entry) => entry.path === "/me" && entry.method === "GET"),
+    ).toHaveLength(3);
+  });
+
+  test("matches the path without its query and answers a given body", async () => {
+    const app = createDemoApp();
+    await setFault(app, {
+      method: "GET",
+      path: "/account/state?version=2",
+      status: 422,
+      body: { message: "Nope" },
+    });
+    const res = await app.request("/account/state?version=2");
+    expect(res.status).toBe(422);
+    expect(await res.json()).toEqual({ message: "Nope" });
+  });
+
+  test("sends a malformed JSON body", async () => {
+    const app = createDemoApp();
+    await setFault(app, { method: "POST", path: "/login", malformed: true });
+    const res = await postJson(app, "/login", {
+      email: "owner@quendle.demo",
+      password: DEMO_PASSWORD,
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toContain("application/json");
+    await expect(res.clone().json()).rejects.toThrow();
+    expect(await res.text()).toBe('{"data": ');
+  });
+
+  test("delays the normal answer", async () => {
+    const app = createDemoApp();
+    await setFault(app, { method: "POST", path: "/login", delayMs: 120 });
+    const started = Date.now();
+    const res = await postJson(app, "/login", {
+      email: "owner@quendle.demo",
+      password: DEMO_PASSWORD,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+    expect(await res.json()).toEqual({ AccessToken: expect.any(String) });
+  });
+
+  test("without a socket, a dropped answer is only the already-sent marker", async () => {
+    const app = createDemoApp();
+    await setFault(app, { method: "GET", path: "/me", noAnswer: true });
+    const res = await app.request("/me");
+    expect(res.headers.get("x-hono-already-sent")).toBe("true");
+    expect(await res.text()).toBe("");
+  });
+
+  test("DELETE clears pending faults", async () => {
+    const app = createDemoApp();
+    await setFault(app, { method: "GET", path: "/nowhere", status: 500, times: 5 });
+    expect((await app.request("/__demo/faults", { method: "DELETE" })).status).toBe(204);
+    expect((await app.request("/nowhere")).status).toBe(404);
+  });
+
+  test.each([
+    [{ path: "/me", status: 500 }],
+    [{ method: "GET", status: 500 }],
+    [{ method: "GET", path: "/me" }],
+    [{ method: "GET", path: "/me", status: 99 }],
+    [{ method: "GET", path: "/me", status: 500, times: 0 }],
+    [{ method: "GET", path: "/me", delayMs: -1 }],
+    [{ method: "GET", path: "/me", noAnswer: "yes" }],
+    [{ method: "GET", path: "/me", body: "text" }],
+  ])("refuses the fault %p with 400", async (fault) => {
+    const app = createDemoApp();
+    const res = await postJson(app, "/__demo/faults", fault);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ message: expect.any(String) });
+    expect(await (await app.request("/__demo/faults")).json()).toEqual({ data: [] });
+  });
+});
+
+describe("POST /__demo/reset", () => {
+  test("forgets tokens, log and faults, and restores the seeded records", async () => {
+    const app = createDemoApp();
+    const token = await signIn(app);
+    await setFault(app, { method: "GET", path: "/me", status: 500 });
+
+    expect((await app.request("/__demo/reset", { method: "POST" })).status).toBe(204);
+
+    expect(await requestLog(app)).toEqual([]);
+    expect(
+      (await app.request("/me", { headers: { Authorization: `Bearer ${token}` } })).status,
+    ).toBe(401);
+    const fresh = await signIn(app);
+    const res = await app.request("/me", { headers: { Authorization: `Bearer ${fresh}` } });
+    expect(res.status).toBe(200);
+  });
+});
