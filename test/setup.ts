@@ -9,9 +9,12 @@ jest.mock("@/platform/payments", () => require("@test/fakes/payments"));
 jest.mock("@/platform/splash", () => ({ hideBootSplash: jest.fn(), hideSplashScreen: jest.fn() }));
 jest.mock("@/platform/storage", () => require("@test/fakes/storage"));
 jest.mock("@/platform/pushNotifications", () => require("@test/fakes/pushNotifications"));
+jest.mock("@/platform/biometrics", () => require("@test/fakes/biometrics"));
+jest.mock("@/platform/keychain", () => require("@test/fakes/keychain"));
 
 beforeEach(() => {
   require("@test/fakes/storage").clearFakeStores();
+  require("@test/fakes/keychain").clearFakeKeychain();
 });
 
 // Debug lines are checked where they matter; elsewhere they are noise.

@@ -11,6 +11,7 @@ import { config } from "@/config";
 import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
 import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
 import { ModalProvider } from "@/core/modal/ModalProvider";
+import { biometrics } from "@/platform/biometrics";
 import { PaymentsProvider } from "@/platform/payments";
 import { hideBootSplash } from "@/platform/splash";
 import { PressOutsideProvider } from "@/ui/pressOutside/PressOutsideProvider";
@@ -42,6 +43,7 @@ export function App() {
                           <SanityCheck />
                           <StatusBar style="dark" />
                           <RootStack />
+                          <biometrics.PromptHost />
                         </DashboardCommonActivitiesProvider>
                       </BottomSheetProvider>
                     </ModalProvider>

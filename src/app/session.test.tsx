@@ -67,7 +67,7 @@ describe("resetOnLogout", () => {
     act(() => useAuthStore.getState().logout());
 
     expect(await screen.findByText("area Public")).toBeTruthy();
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(useLocationStore.getState()).toMatchObject({
       location: undefined,
       firstLocationId: undefined,

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
 import { config } from "@/config";
-import { setupInitialBiometricsSettings } from "@/core/biometrics/setupInitialBiometricsSettings";
+import { setupInitialBiometricsSettings } from "@/features/public/biometrics/biometricSettings";
 import { urlEvents } from "@/platform/linking";
 import { handleURLCallback } from "@/platform/payments";
 import { sessionAnalytics } from "@/platform/sessionRecording";

@@ -1,0 +1,55 @@
+import { onlineManager } from "@tanstack/react-query";
+import { AxiosError, AxiosHeaders } from "axios";
+
+import { bindOnlineStateToReachability, shouldRetryMutation } from "./queryClient";
+
+const answered = (status: number) => {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(
+    "failed",
+    "ERR",
+    config,
+    {},
+    {
+      status,
+      data: {},
+      statusText: "",
+      headers: {},
+      config,
+    },
+  );
+};
+
+test.each([
+  ["a 500, first failure", answered(500), 0, true],
+  ["a 500, after its one retry", answered(500), 1, false],
+  ["no answer, first failure", new AxiosError("Network Error"), 0, true],
+  ["a 400", answered(400), 0, false],
+  ["a 401", answered(401), 0, false],
+  ["a 422", answered(422), 0, false],
+  ["a plain error", new Error("x"), 0, true],
+])("a mutation failing with %s is retried: %p", (_, error, failureCount, expected) => {
+  expect(shouldRetryMutation(failureCount, error)).toBe(expected);
+});
+
+describe("online state", () => {
+  let report: (connected: boolean | null) => void = () => {};
+  beforeAll(() => {
+    jest
+      .spyOn(require("@/platform/network"), "subscribeToReachability")
+      .mockImplementation((listener: unknown) => {
+        report = listener as typeof report;
+        return () => {};
+      });
+    bindOnlineStateToReachability();
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])("reachability %p makes the cache online: %p", (connected, online) => {
+    report(connected);
+    expect(onlineManager.isOnline()).toBe(online);
+  });
+});
