@@ -8,7 +8,12 @@ const config: ExpoConfig = {
   orientation: "portrait",
   userInterfaceStyle: "light",
   android: { package: "com.quendle.app" },
-  ios: { bundleIdentifier: "com.quendle.app", supportsTablet: false },
+  ios: {
+    bundleIdentifier: "com.quendle.app",
+    supportsTablet: false,
+    // The support chat and the store page are opened only after asking whether they can be.
+    infoPlist: { LSApplicationQueriesSchemes: ["whatsapp", "itms-apps"] },
+  },
   web: { bundler: "metro", output: "single" },
   plugins: [
     "expo-font",

@@ -28,4 +28,15 @@ export const config = {
   supportChatNumber: optional(process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER),
   flagImagesUrl: optional(process.env.EXPO_PUBLIC_FLAG_IMAGES_URL),
   simulatedBiometrics: process.env.EXPO_PUBLIC_SIMULATED_BIOMETRICS === "1",
+  /** The web pages and videos the app opens outside itself (see src/core/links/urls.ts). */
+  links: {
+    website: optional(process.env.EXPO_PUBLIC_WEBSITE_URL),
+    video: optional(process.env.EXPO_PUBLIC_VIDEO_URL),
+    giftorModalFirstLogin: optional(process.env.EXPO_PUBLIC_GIFTOR_MODAL_FIRST_LOGIN_URL),
+    terms: optional(process.env.EXPO_PUBLIC_TERMS_URL),
+    privacyPolicy: optional(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
+    sofVideo: optional(process.env.EXPO_PUBLIC_SOF_VIDEO_URL),
+    vantrySofVideo: optional(process.env.EXPO_PUBLIC_VANTRY_SOF_VIDEO_URL),
+    holmetSofVideo: optional(process.env.EXPO_PUBLIC_HOLMET_SOF_VIDEO_URL),
+  },
 } as const;

@@ -17,7 +17,7 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: shouldRetryMutation },
+      mutations: { retry: shouldRetryMutation, gcTime: Infinity },
     },
   });
 }

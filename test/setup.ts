@@ -4,6 +4,9 @@ jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
+jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock("@/platform/crashReporting", () => require("@test/fakes/crashReporting"));
 jest.mock("@/platform/payments", () => require("@test/fakes/payments"));
 jest.mock("@/platform/splash", () => ({ hideBootSplash: jest.fn(), hideSplashScreen: jest.fn() }));
@@ -22,7 +25,10 @@ beforeEach(() => {
   jest.spyOn(console, "debug").mockImplementation(() => {});
 });
 
-const QUIET_WARNINGS = [/SafeAreaView has been deprecated/];
+const QUIET_WARNINGS = [
+  /SafeAreaView has been deprecated/,
+  /InteractionManager has been deprecated/,
+];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   if (

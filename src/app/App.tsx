@@ -11,6 +11,7 @@ import { config } from "@/config";
 import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
 import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
 import { ModalProvider } from "@/core/modal/ModalProvider";
+import { AlertHost } from "@/platform/alert";
 import { biometrics } from "@/platform/biometrics";
 import { PaymentsProvider } from "@/platform/payments";
 import { hideBootSplash } from "@/platform/splash";
@@ -44,6 +45,7 @@ export function App() {
                           <StatusBar style="dark" />
                           <RootStack />
                           <biometrics.PromptHost />
+                          <AlertHost />
                         </DashboardCommonActivitiesProvider>
                       </BottomSheetProvider>
                     </ModalProvider>

@@ -1,36 +1,39 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { StyleSheet, Text, View } from "react-native";
+import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer";
 
 import { useAuthStore } from "@/core/stores/useAuthStore";
 
+import { DrawerMenu } from "./DrawerMenu";
+import { PrivateStack } from "./PrivateStack";
+import { PublicStack } from "./PublicStack";
 import type { RootParamList } from "./types";
+import { useDynamicLinks } from "./useDynamicLinks";
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Drawer = createDrawerNavigator<RootParamList>();
 
-function AreaPlaceholder({ name }: { name: string }) {
-  return (
-    <View style={styles.center} testID={`area-${name}`}>
-      <Text accessibilityRole="header">{name}</Text>
-    </View>
-  );
-}
+const DRAWER_OPTIONS: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: "front",
+  drawerPosition: "right",
+  drawerStyle: { width: "93.5%" },
+  overlayColor: "rgba(0, 0, 0, 0.2)",
+  // The panel opens only from the header's drawer button.
+  swipeEnabled: false,
+};
 
-const PublicArea = () => <AreaPlaceholder name="Public" />;
-const PrivateArea = () => <AreaPlaceholder name="Private" />;
-
+/** The outermost navigator: the signed-in and signed-out areas and the menu panel. */
 export function RootStack() {
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  useDynamicLinks();
   return (
-    <Stack.Navigator
+    <Drawer.Navigator
+      // Read on the first show only; later sign-ins and sign-outs navigate for themselves.
       initialRouteName={isLoggedIn ? "Private" : "Public"}
-      screenOptions={{ headerShown: false }}
+      backBehavior="none"
+      screenOptions={DRAWER_OPTIONS}
+      drawerContent={(props) => <DrawerMenu {...props} />}
     >
-      <Stack.Screen name="Public" component={PublicArea} />
-      <Stack.Screen name="Private" component={PrivateArea} />
-    </Stack.Navigator>
+      <Drawer.Screen name="Private" component={PrivateStack} />
+      <Drawer.Screen name="Public" component={PublicStack} />
+    </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: "center", justifyContent: "center" },
-});

@@ -1,17 +1,116 @@
-import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import type { DrawerScreenProps } from "@react-navigation/drawer";
+import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-export type PublicParamList = {
-  PublicHome: undefined;
+/** Entry flags of the main dashboard; the dashboard sets them back to false once it has acted. */
+export interface MainDashboardParams {
+  navigatedFromSignIn?: boolean;
+  navigatedFromCongratulations?: boolean;
+  navigatedFromAntiFraudCheck?: boolean;
+  openWelcomeBottomSheet?: boolean;
+}
+
+export type PaymentsTab = "Subscriptions" | "Receipts";
+
+export type PaymentSuccessfulParams =
+  | { verifiedUser: boolean; optOut: boolean; freeSubscription?: undefined }
+  | { freeSubscription: boolean; verifiedUser?: undefined; optOut?: undefined };
+
+/** The bottom tabs of the signed-in route "Dashboard". */
+export type DashboardTabParamList = {
+  MainDashboard: MainDashboardParams | undefined;
+  Properties: undefined;
+  IdCard: { tab?: string } | undefined;
+  Notifications: undefined;
+  MainDocumentVault: undefined;
+  ActivitySupport: undefined;
 };
 
-export type PrivateParamList = {
-  PrivateHome: undefined;
+/** The stack of the signed-in route "DocumentVault"; callers always name the screen. */
+export type DocumentVaultParamList = {
+  DocumentVaultMenu: { propertyId: string; tab?: string };
+  SMSCode: undefined;
+  DocumentViewer: undefined;
+  SourceOfFunding: undefined;
+  SourceOfWealth: undefined;
 };
 
+/** The stack of the signed-out route "AntiFraudCheck"; callers always name the screen. */
+export type AntiFraudCheckParamList = {
+  CaseOverview: undefined;
+  MyTasks: undefined;
+  ActivateAccount: undefined;
+  VerifyIdentity: { withProofOfAddressCheck: boolean; isSoFTask: boolean };
+};
+
+export type PrivateStackParamList = {
+  Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
+  Congratulations: { name: string; basketCount: number };
+  PaymentSuccessful: PaymentSuccessfulParams;
+  PropertyInfo: { id: string; tab?: string };
+  AccountDetails: undefined;
+  Settings: undefined;
+  Payments: { tab?: PaymentsTab } | undefined;
+  DocumentVault: NavigatorScreenParams<DocumentVaultParamList>;
+  PdfViewer: { pdfUrl: string; title: string };
+  FAQ: undefined;
+  Partnerships: undefined;
+  ActivityLogs: {
+    id: string;
+    type: string;
+    subject: string;
+    lodgedBy: string;
+    activityState?: string;
+  };
+  Contact: undefined;
+  FinishedFlow: { name: string };
+};
+
+export type PublicStackParamList = {
+  Home: undefined;
+  Contact: undefined;
+  FAQ: undefined;
+  EmailRecovery: undefined;
+  ForgotPassword: undefined;
+  Register: { country_code?: string; mobile?: string } | undefined;
+  Login: { email?: string } | undefined;
+  AntiFraudCheck: NavigatorScreenParams<AntiFraudCheckParamList>;
+};
+
+/** The root drawer. */
 export type RootParamList = {
-  Public: NavigatorScreenParams<PublicParamList> | undefined;
-  Private: NavigatorScreenParams<PrivateParamList> | undefined;
+  Private: NavigatorScreenParams<PrivateStackParamList> | undefined;
+  Public: NavigatorScreenParams<PublicStackParamList> | undefined;
 };
+
+export type RootScreenProps<T extends keyof RootParamList> = DrawerScreenProps<RootParamList, T>;
+
+export type PrivateStackScreenProps<T extends keyof PrivateStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<PrivateStackParamList, T>,
+  RootScreenProps<"Private">
+>;
+
+export type PublicStackScreenProps<T extends keyof PublicStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<PublicStackParamList, T>,
+  RootScreenProps<"Public">
+>;
+
+export type DashboardTabScreenProps<T extends keyof DashboardTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<DashboardTabParamList, T>,
+  PrivateStackScreenProps<"Dashboard">
+>;
+
+export type DocumentVaultScreenProps<T extends keyof DocumentVaultParamList> = CompositeScreenProps<
+  NativeStackScreenProps<DocumentVaultParamList, T>,
+  PrivateStackScreenProps<"DocumentVault">
+>;
+
+export type AntiFraudCheckScreenProps<T extends keyof AntiFraudCheckParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<AntiFraudCheckParamList, T>,
+    PublicStackScreenProps<"AntiFraudCheck">
+  >;
 
 declare global {
   namespace ReactNavigation {

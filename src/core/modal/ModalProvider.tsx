@@ -1,6 +1,49 @@
-import type { ReactNode } from "react";
+import { useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react";
+import { Modal } from "react-native";
 
-// Placeholder until the modal host is built.
+import { onSignOut } from "@/core/stores/useAuthStore";
+
+import { ModalContext, type ModalContextValue } from "./ModalContext";
+
+interface ModalState {
+  isOpen: boolean;
+  content?: ReactElement;
+}
+
+const CLOSED: ModalState = { isOpen: false };
+
+/** The one dialog host: at most one dialog, shown above every screen and sheet. */
 export function ModalProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [{ isOpen, content }, setState] = useState<ModalState>(CLOSED);
+
+  const value = useMemo<ModalContextValue>(
+    () => ({
+      openModal: (next) => setState({ isOpen: true, content: next }),
+      closeModal: () =>
+        setState((current) => (current.isOpen ? { ...current, isOpen: false } : current)),
+    }),
+    [],
+  );
+
+  // Subscribed from this effect, after the children's, so the sign-out reset runs first.
+  useEffect(() => onSignOut(() => setState(CLOSED)), []);
+
+  return (
+    <ModalContext.Provider value={value}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={value.closeModal}
+      >
+        {content}
+      </Modal>
+      {children}
+    </ModalContext.Provider>
+  );
+}
+
+export function useModal(): ModalContextValue {
+  return useContext(ModalContext);
 }

@@ -10,7 +10,7 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 test.each([
   [
     "plain base text",
-    <TextBase>t</TextBase>,
+    <TextBase key="plain">t</TextBase>,
     {
       fontSize: 15,
       lineHeight: 24,
@@ -20,27 +20,35 @@ test.each([
       textDecorationLine: "none",
     },
   ],
-  ["bold", <TextBase fontWeight="bold">t</TextBase>, { fontFamily: "Montserrat-SemiBold" }],
+  [
+    "bold",
+    <TextBase key="bold" fontWeight="bold">
+      t
+    </TextBase>,
+    { fontFamily: "Montserrat-SemiBold" },
+  ],
   [
     "a numeric weight",
-    <TextBase fontWeight={700}>t</TextBase>,
+    <TextBase key="numeric" fontWeight={700}>
+      t
+    </TextBase>,
     { fontFamily: "Montserrat-Regular" },
   ],
   [
     "underlined in the accent",
-    <TextBase underlined color={COLORS.PRIMARY_COLOR}>
+    <TextBase key="underlined" underlined color={COLORS.PRIMARY_COLOR}>
       t
     </TextBase>,
     { color: "#0BAEB9", textDecorationLine: "underline", textDecorationColor: "#0BAEB9" },
   ],
   [
     "small medium orange",
-    <TextSmall fontWeight="medium" color={COLORS.ORANGE}>
+    <TextSmall key="small" fontWeight="medium" color={COLORS.ORANGE}>
       t
     </TextSmall>,
     { fontSize: 13, lineHeight: 20, fontFamily: "Montserrat-Medium", color: COLORS.ORANGE },
   ],
-  ["very large", <TextVeryLarge>t</TextVeryLarge>, { fontSize: 27, lineHeight: 42 }],
+  ["very large", <TextVeryLarge key="large">t</TextVeryLarge>, { fontSize: 27, lineHeight: 42 }],
 ])("%s", (_, element, expected) => {
   render(element);
   expect(styleOf("t")).toMatchObject(expected);

@@ -1,0 +1,28 @@
+import { expect, test } from "@playwright/test";
+
+import { demo, watchConsole } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+});
+
+test("a sign-in link opens Sign in with the e-mail decoded, and Back leads home", async ({
+  page,
+}) => {
+  const noErrors = watchConsole(page);
+  await page.goto("/?type=login_initiate&email=jo%40example.com");
+  await expect(page.getByRole("heading", { name: "Sign in" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
+  await expect(page.getByText("email: jo@example.com")).toBeVisible();
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("area-Public")).toBeVisible();
+  noErrors();
+});
+
+test("a registration link keeps the + of the number and cuts the dial code", async ({ page }) => {
+  await page.goto("/?type=register_initiate&country_code=%2B44&mobile=+447700900123");
+  await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
+  await expect(page.getByText("country_code: +44")).toBeVisible();
+  await expect(page.getByText("mobile: 7700900123")).toBeVisible();
+});

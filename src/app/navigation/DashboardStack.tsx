@@ -1,0 +1,27 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+
+import { placeholderScreen } from "./RoutePlaceholder";
+import type { DashboardTabParamList } from "./types";
+
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+const MainDashboard = placeholderScreen("MainDashboard", "area-Private");
+const Properties = placeholderScreen("Properties");
+const IdCard = placeholderScreen("IdCard");
+const Notifications = placeholderScreen("Notifications");
+const MainDocumentVault = placeholderScreen("MainDocumentVault");
+const ActivitySupport = placeholderScreen("ActivitySupport");
+
+/** The bottom tabs of the signed-in dashboard. */
+export function DashboardStack() {
+  return (
+    <Tab.Navigator initialRouteName="MainDashboard" screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="MainDashboard" component={MainDashboard} />
+      <Tab.Screen name="Properties" component={Properties} />
+      <Tab.Screen name="IdCard" component={IdCard} />
+      <Tab.Screen name="Notifications" component={Notifications} />
+      <Tab.Screen name="MainDocumentVault" component={MainDocumentVault} />
+      <Tab.Screen name="ActivitySupport" component={ActivitySupport} />
+    </Tab.Navigator>
+  );
+}

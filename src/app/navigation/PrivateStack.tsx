@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { DashboardStack } from "./DashboardStack";
+import { DocumentVaultStack } from "./DocumentVaultStack";
+import { customHeader, HIDDEN_HEADER } from "./headerOptions";
+import { placeholderScreen } from "./RoutePlaceholder";
+import type { PrivateStackParamList } from "./types";
+
+const Stack = createNativeStackNavigator<PrivateStackParamList>();
+
+const Congratulations = placeholderScreen("Congratulations");
+const PaymentSuccessful = placeholderScreen("PaymentSuccessful");
+const PropertyInfo = placeholderScreen("PropertyInfo");
+const AccountDetails = placeholderScreen("AccountDetails");
+const Settings = placeholderScreen("Settings");
+const Payments = placeholderScreen("Payments");
+const PdfViewer = placeholderScreen("PdfViewer");
+const FAQ = placeholderScreen("FAQ");
+const Partnerships = placeholderScreen("Partnerships");
+const ActivityLogs = placeholderScreen("ActivityLogs");
+const LoggedInContact = placeholderScreen("LoggedInContact");
+const FinishedFlow = placeholderScreen("FinishedFlow");
+
+/** Every screen of the signed-in area. */
+export function PrivateStack() {
+  return (
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={HIDDEN_HEADER}>
+      <Stack.Screen name="Dashboard" component={DashboardStack} />
+      <Stack.Screen name="Congratulations" component={Congratulations} />
+      <Stack.Screen name="PaymentSuccessful" component={PaymentSuccessful} />
+      <Stack.Screen
+        name="PropertyInfo"
+        component={PropertyInfo}
+        options={customHeader("My Properties")}
+      />
+      <Stack.Screen name="AccountDetails" component={AccountDetails} />
+      <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="Payments" component={Payments} />
+      <Stack.Screen name="DocumentVault" component={DocumentVaultStack} />
+      <Stack.Screen name="PdfViewer" component={PdfViewer} />
+      <Stack.Screen name="FAQ" component={FAQ} />
+      <Stack.Screen name="Partnerships" component={Partnerships} />
+      <Stack.Screen name="ActivityLogs" component={ActivityLogs} />
+      <Stack.Screen name="Contact" component={LoggedInContact} />
+      <Stack.Screen name="FinishedFlow" component={FinishedFlow} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { AntiFraudCheckStack } from "./AntiFraudCheckStack";
+import { customHeader, HIDDEN_HEADER } from "./headerOptions";
+import { placeholderScreen } from "./RoutePlaceholder";
+import type { PublicStackParamList } from "./types";
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+const Home = placeholderScreen("Home", "area-Public");
+const Contact = placeholderScreen("Contact");
+const FAQ = placeholderScreen("FAQ");
+const EmailRecovery = placeholderScreen("EmailRecovery");
+const ForgotPassword = placeholderScreen("ForgotPassword");
+const Register = placeholderScreen("Register");
+const Login = placeholderScreen("Login");
+
+/** Every screen of the signed-out area, the anti-fraud check included. */
+export function PublicStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={HIDDEN_HEADER}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Contact" component={Contact} />
+      <Stack.Screen name="FAQ" component={FAQ} />
+      <Stack.Screen name="EmailRecovery" component={EmailRecovery} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPassword}
+        options={customHeader("Forgot Password")}
+      />
+      <Stack.Screen name="Register" component={Register} />
+      <Stack.Screen name="Login" component={Login} options={customHeader("Sign in")} />
+      <Stack.Screen name="AntiFraudCheck" component={AntiFraudCheckStack} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,287 @@
+import { act, screen } from "@testing-library/react-native";
+
+import { useAuthStore } from "@/core/stores/useAuthStore";
+import { reportError } from "@/platform/crashReporting";
+import { renderWithProviders } from "@test/renderWithProviders";
+
+import { navigationRef } from "./navigationRef";
+import { RootStack } from "./RootStack";
+import type { RootParamList } from "./types";
+
+const mockLinks = {
+  initial: Promise.resolve<string | null>(null),
+  listener: undefined as ((url: string) => void) | undefined,
+};
+
+jest.mock("@/platform/linking", () => ({
+  urlEvents: {
+    getInitialURL: () => mockLinks.initial,
+    addUrlListener: (listener: (url: string) => void) => {
+      mockLinks.listener = listener;
+      return () => {
+        mockLinks.listener = undefined;
+      };
+    },
+  },
+}));
+
+// The tab bar animates itself in on mount; fake timers let each test finish that inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function renderRoot({ signedIn = false, launchLink = null as string | null } = {}) {
+  useAuthStore.setState({ isLoggedIn: signedIn });
+  mockLinks.initial = Promise.resolve(launchLink);
+  const utils = renderWithProviders(<RootStack />);
+  await act(async () => {});
+  return utils;
+}
+
+const shows = (screenName: string) => screen.getByText(`${screenName}: not built yet`);
+
+test.each([
+  [false, "area-Public", "Home"],
+  [true, "area-Private", "MainDashboard"],
+])("signed in %p: the app opens on %s", async (signedIn, testID, screenName) => {
+  await renderRoot({ signedIn });
+  expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  expect(shows(screenName)).toBeOnTheScreen();
+});
+
+test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], string, string[]]>([
+  [
+    "Dashboard",
+    "Private",
+    {
+      screen: "Dashboard",
+      params: { screen: "MainDashboard", params: { navigatedFromSignIn: true } },
+    },
+    "MainDashboard",
+    ["navigatedFromSignIn: true"],
+  ],
+  [
+    "Dashboard tab IdCard",
+    "Private",
+    { screen: "Dashboard", params: { screen: "IdCard", params: { tab: "passport" } } },
+    "IdCard",
+    ["tab: passport"],
+  ],
+  [
+    "Dashboard tab Properties",
+    "Private",
+    { screen: "Dashboard", params: { screen: "Properties" } },
+    "Properties",
+    [],
+  ],
+  [
+    "Dashboard tab Notifications",
+    "Private",
+    { screen: "Dashboard", params: { screen: "Notifications" } },
+    "Notifications",
+    [],
+  ],
+  [
+    "Dashboard tab MainDocumentVault",
+    "Private",
+    { screen: "Dashboard", params: { screen: "MainDocumentVault" } },
+    "MainDocumentVault",
+    [],
+  ],
+  [
+    "Dashboard tab ActivitySupport",
+    "Private",
+    { screen: "Dashboard", params: { screen: "ActivitySupport" } },
+    "ActivitySupport",
+    [],
+  ],
+  [
+    "Congratulations",
+    "Private",
+    { screen: "Congratulations", params: { name: "Jo", basketCount: 2 } },
+    "Congratulations",
+    ["name: Jo", "basketCount: 2"],
+  ],
+  [
+    "PaymentSuccessful",
+    "Private",
+    { screen: "PaymentSuccessful", params: { verifiedUser: true, optOut: false } },
+    "PaymentSuccessful",
+    ["verifiedUser: true", "optOut: false"],
+  ],
+  [
+    "PropertyInfo",
+    "Private",
+    { screen: "PropertyInfo", params: { id: "b1", tab: "title" } },
+    "PropertyInfo",
+    ["id: b1", "tab: title"],
+  ],
+  ["AccountDetails", "Private", { screen: "AccountDetails" }, "AccountDetails", []],
+  ["Settings", "Private", { screen: "Settings" }, "Settings", []],
+  [
+    "Payments",
+    "Private",
+    { screen: "Payments", params: { tab: "Receipts" } },
+    "Payments",
+    ["tab: Receipts"],
+  ],
+  [
+    "DocumentVault menu",
+    "Private",
+    {
+      screen: "DocumentVault",
+      params: { screen: "DocumentVaultMenu", params: { propertyId: "p1", tab: "docs" } },
+    },
+    "DocumentVaultMenu",
+    ["propertyId: p1", "tab: docs"],
+  ],
+  [
+    "DocumentVault SMSCode",
+    "Private",
+    { screen: "DocumentVault", params: { screen: "SMSCode" } },
+    "SMSCode",
+    [],
+  ],
+  [
+    "DocumentVault DocumentViewer",
+    "Private",
+    { screen: "DocumentVault", params: { screen: "DocumentViewer" } },
+    "DocumentViewer",
+    [],
+  ],
+  [
+    "DocumentVault SourceOfFunding",
+    "Private",
+    { screen: "DocumentVault", params: { screen: "SourceOfFunding" } },
+    "SourceOfFunding",
+    [],
+  ],
+  [
+    "DocumentVault SourceOfWealth",
+    "Private",
+    { screen: "DocumentVault", params: { screen: "SourceOfWealth" } },
+    "SourceOfWealth",
+    [],
+  ],
+  [
+    "PdfViewer",
+    "Private",
+    { screen: "PdfViewer", params: { pdfUrl: "https://x.test/a.pdf", title: "Deed" } },
+    "PdfViewer",
+    ["pdfUrl: https://x.test/a.pdf", "title: Deed"],
+  ],
+  ["FAQ signed in", "Private", { screen: "FAQ" }, "FAQ", []],
+  ["Partnerships", "Private", { screen: "Partnerships" }, "Partnerships", []],
+  [
+    "ActivityLogs",
+    "Private",
+    { screen: "ActivityLogs", params: { id: "a1", type: "lease", subject: "S", lodgedBy: "L" } },
+    "ActivityLogs",
+    ["id: a1", "type: lease", "subject: S", "lodgedBy: L"],
+  ],
+  ["Contact signed in", "Private", { screen: "Contact" }, "LoggedInContact", []],
+  [
+    "FinishedFlow",
+    "Private",
+    { screen: "FinishedFlow", params: { name: "Jo" } },
+    "FinishedFlow",
+    ["name: Jo"],
+  ],
+  ["Home", "Public", { screen: "Home" }, "Home", []],
+  ["Contact signed out", "Public", { screen: "Contact" }, "Contact", []],
+  ["FAQ signed out", "Public", { screen: "FAQ" }, "FAQ", []],
+  ["EmailRecovery", "Public", { screen: "EmailRecovery" }, "EmailRecovery", []],
+  ["ForgotPassword", "Public", { screen: "ForgotPassword" }, "ForgotPassword", []],
+  [
+    "Register",
+    "Public",
+    { screen: "Register", params: { country_code: "+44", mobile: "7700" } },
+    "Register",
+    ["country_code: +44", "mobile: 7700"],
+  ],
+  [
+    "Login",
+    "Public",
+    { screen: "Login", params: { email: "jo@example.com" } },
+    "Login",
+    ["email: jo@example.com"],
+  ],
+  [
+    "AntiFraudCheck CaseOverview",
+    "Public",
+    { screen: "AntiFraudCheck", params: { screen: "CaseOverview" } },
+    "CaseOverview",
+    [],
+  ],
+  [
+    "AntiFraudCheck MyTasks",
+    "Public",
+    { screen: "AntiFraudCheck", params: { screen: "MyTasks" } },
+    "MyTasks",
+    [],
+  ],
+  [
+    "AntiFraudCheck ActivateAccount",
+    "Public",
+    { screen: "AntiFraudCheck", params: { screen: "ActivateAccount" } },
+    "ActivateAccount",
+    [],
+  ],
+  [
+    "AntiFraudCheck VerifyIdentity",
+    "Public",
+    {
+      screen: "AntiFraudCheck",
+      params: {
+        screen: "VerifyIdentity",
+        params: { withProofOfAddressCheck: true, isSoFTask: false },
+      },
+    },
+    "VerifyIdentity",
+    ["withProofOfAddressCheck: true", "isSoFTask: false"],
+  ],
+])("route %s can be opened with its params", async (_, area, params, screenName, paramTexts) => {
+  await renderRoot({ signedIn: area === "Private" });
+  act(() => navigationRef.navigate(area, params as never));
+  expect(shows(screenName)).toBeOnTheScreen();
+  for (const text of paramTexts) expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+describe("dynamic links", () => {
+  beforeEach(() => jest.mocked(reportError).mockClear());
+
+  test("the launch link opens the signed-out sign-in with its e-mail, also when signed in", async () => {
+    await renderRoot({
+      signedIn: true,
+      launchLink: "quendle://open?type=login_initiate&email=jo%40example.com",
+    });
+    expect(shows("Login")).toBeOnTheScreen();
+    expect(screen.getByText("email: jo@example.com")).toBeOnTheScreen();
+    expect(screen.getByRole("header", { name: "Sign in" })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Login");
+  });
+
+  test("a link arriving later is handled; unmounting ends the subscription", async () => {
+    const { unmount } = await renderRoot();
+    act(() =>
+      mockLinks.listener?.("quendle://open?type=register_initiate&country_code=44&mobile=447700"),
+    );
+    expect(shows("Register")).toBeOnTheScreen();
+    expect(screen.getByText("mobile: 7700")).toBeOnTheScreen();
+    unmount();
+    expect(mockLinks.listener).toBeUndefined();
+  });
+
+  test("a failed launch-link request is reported and later links still work", async () => {
+    const failure = new Error("no link service");
+    useAuthStore.setState({ isLoggedIn: false });
+    mockLinks.initial = Promise.reject(failure);
+    renderWithProviders(<RootStack />);
+    await act(async () => {});
+    expect(reportError).toHaveBeenCalledWith(failure);
+    act(() => mockLinks.listener?.("?type=login_initiate"));
+    expect(shows("Login")).toBeOnTheScreen();
+  });
+});

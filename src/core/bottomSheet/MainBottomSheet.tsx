@@ -1,0 +1,109 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from "@gorhom/bottom-sheet";
+import { useCallback, useMemo, type ReactNode, type Ref } from "react";
+import { Dimensions, Platform, StyleSheet } from "react-native";
+
+import { COLORS } from "@/ui/theme";
+
+import type { AndroidKeyboardInputMode, KeyboardBehavior } from "./BottomSheetContext";
+
+export interface MainBottomSheetProps {
+  name: string;
+  children: ReactNode;
+  withoutHandle?: boolean;
+  snapPoints?: number[];
+  keyboardBehavior?: KeyboardBehavior;
+  android_keyboardInputMode?: AndroidKeyboardInputMode;
+  /** The sheet has slid away, for any reason. */
+  onDismiss: () => void;
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
+  /** Gives the provider the sheet's present and dismiss. */
+  ref?: Ref<BottomSheetModal>;
+}
+
+export const BACKDROP_COLOR = "rgba(0, 0, 0, 0.3)";
+
+/**
+ * Without snap points the sheet rises to 95% of the physical screen. In a browser the screen
+ * is the monitor, not the page, so the page's height stands in for it.
+ */
+export function defaultSnapPoints(): number[] {
+  const { height } = Dimensions.get(Platform.OS === "web" ? "window" : "screen");
+  return [Math.round(height * 0.95)];
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      style={[props.style, styles.backdrop]}
+      disappearsOnIndex={-1}
+      appearsOnIndex={1}
+      opacity={1}
+      pressBehavior="close"
+      accessibilityLabel="Close"
+      accessibilityHint="Closes the sheet"
+    />
+  );
+}
+
+export function MainBottomSheet({
+  name,
+  children,
+  withoutHandle = false,
+  snapPoints,
+  keyboardBehavior = "extend",
+  android_keyboardInputMode = "adjustPan",
+  onDismiss,
+  onAnimate,
+  ref,
+}: MainBottomSheetProps) {
+  const points = useMemo(() => snapPoints ?? defaultSnapPoints(), [snapPoints]);
+  const handleAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => onAnimate?.(fromIndex, toIndex),
+    [onAnimate],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name={name}
+      index={0}
+      snapPoints={points}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      activeOffsetY={[-1, 1]}
+      failOffsetX={[-5, 5]}
+      keyboardBehavior={keyboardBehavior}
+      android_keyboardInputMode={android_keyboardInputMode}
+      backdropComponent={Backdrop}
+      handleComponent={withoutHandle ? null : undefined}
+      handleIndicatorStyle={styles.handle}
+      backgroundStyle={styles.background}
+      style={styles.sheet}
+      onAnimate={handleAnimate}
+      onDismiss={onDismiss}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: BACKDROP_COLOR },
+  handle: { width: 72, height: 3, borderRadius: 16, backgroundColor: COLORS.LIGHT_GRAY },
+  background: {
+    backgroundColor: "transparent",
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  sheet: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    elevation: 5,
+  },
+});

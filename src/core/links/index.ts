@@ -1,0 +1,1 @@
+export { URLS, secureWebAddress, type UrlKey } from "./urls";

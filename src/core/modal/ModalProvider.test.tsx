@@ -1,0 +1,122 @@
+import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
+import { Modal, Pressable, Text } from "react-native";
+
+import { onSignOut, useAuthStore } from "@/core/stores/useAuthStore";
+import { renderWithProviders } from "@test/renderWithProviders";
+
+import { useModal, type ModalContextValue } from "./index";
+
+let host: ModalContextValue;
+const seenHosts = new Set<ModalContextValue>();
+
+function Opener() {
+  const value = useModal();
+  useEffect(() => {
+    host = value;
+    seenHosts.add(value);
+  });
+  return null;
+}
+
+function Dialog({ title }: { title: string }) {
+  const { closeModal } = useModal();
+  return (
+    <Pressable accessibilityRole="button" onPress={closeModal}>
+      <Text>{title}</Text>
+    </Pressable>
+  );
+}
+
+const modalWindow = () => screen.UNSAFE_getByType(Modal);
+
+function renderHost(extra?: React.ReactNode) {
+  return renderWithProviders(
+    <>
+      <Opener />
+      {extra}
+    </>,
+    { withNavigation: false },
+  );
+}
+
+beforeEach(() => {
+  useAuthStore.setState({ isLoggedIn: true });
+  seenHosts.clear();
+});
+
+test("opens a transparent fading window that a second dialog replaces at once", () => {
+  const { rerender } = renderHost();
+  act(() => host.openModal(<Dialog title="First" />));
+  expect(screen.getByText("First")).toBeTruthy();
+  expect(modalWindow().props).toMatchObject({ transparent: true, animationType: "fade" });
+
+  act(() => host.openModal(<Dialog title="Second" />));
+  expect(screen.queryByText("First")).toBeNull();
+  expect(screen.getByText("Second")).toBeTruthy();
+
+  rerender(<Opener />);
+  expect(seenHosts.size).toBe(1);
+});
+
+test("closing hides the dialog but keeps it drawn for the fade; a later open shows only the new one", () => {
+  renderHost();
+  act(() => host.openModal(<Dialog title="First" />));
+  fireEvent.press(screen.getByRole("button", { name: "First" }));
+
+  expect(screen.queryByText("First")).toBeNull();
+  expect(modalWindow().props.visible).toBe(false);
+  expect(modalWindow().props.children).toBeTruthy();
+
+  act(() => host.closeModal());
+  expect(modalWindow().props.visible).toBe(false);
+
+  act(() => host.openModal(<Dialog title="Second" />));
+  expect(screen.queryByText("First")).toBeNull();
+  expect(screen.getByText("Second")).toBeTruthy();
+});
+
+test("the system back action closes the dialog", () => {
+  renderHost();
+  act(() => host.openModal(<Dialog title="Back me" />));
+  act(() => modalWindow().props.onRequestClose());
+  expect(screen.queryByText("Back me")).toBeNull();
+});
+
+describe("sign-out", () => {
+  // Stands in for the sign-out reset, which a descendant subscribes before the host does.
+  function ResetThatOpensADialog() {
+    const { openModal } = useModal();
+    useEffect(
+      () => onSignOut(() => openModal(<Dialog title="Opened by the reset" />)),
+      [openModal],
+    );
+    return null;
+  }
+
+  test("closes and drops the dialog after the reset has run", () => {
+    renderHost(<ResetThatOpensADialog />);
+    act(() => host.openModal(<Dialog title="Secret" />));
+
+    act(() => useAuthStore.getState().logout());
+
+    expect(screen.queryByText("Secret")).toBeNull();
+    expect(screen.queryByText("Opened by the reset")).toBeNull();
+    expect(modalWindow().props).toMatchObject({ visible: false, children: undefined });
+  });
+
+  test("signing in leaves an open dialog alone", () => {
+    useAuthStore.setState({ isLoggedIn: false });
+    renderHost();
+    act(() => host.openModal(<Dialog title="Stays" />));
+    act(() => useAuthStore.getState().login());
+    expect(screen.getByText("Stays")).toBeTruthy();
+  });
+});
+
+test.each(["openModal", "closeModal"] as const)("%s outside the provider fails", (operation) => {
+  const { result } = renderHook(() => useModal());
+  expect(() => result.current[operation](<Text>x</Text>)).toThrow(
+    "You probably forgot to put <ModalContext.Provider>!",
+  );
+});

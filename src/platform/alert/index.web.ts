@@ -1,0 +1,11 @@
+import { AlertDialog } from "./AlertDialog";
+import { useAlertStore } from "./alertStore";
+import type { AlertAdapter } from "./types";
+
+export type { AlertButton } from "./types";
+
+// Browsers have no system alert with buttons of our choosing: an in-app dialog stands in.
+export const showAlert: AlertAdapter["showAlert"] = (title, message, buttons = []) =>
+  useAlertStore.getState().show({ title, message, buttons });
+
+export const AlertHost: AlertAdapter["AlertHost"] = AlertDialog;

@@ -1,0 +1,50 @@
+import type { KeyboardState } from "./types";
+import { createUseKeyboardShown } from "./useKeyboardShown";
+
+// A browser has no keyboard events of its own: a text field with focus counts as the keyboard shown.
+const TEXT_INPUT_TYPES = new Set([
+  "",
+  "text",
+  "email",
+  "password",
+  "search",
+  "tel",
+  "url",
+  "number",
+]);
+
+function isTextField(element: Element | null): boolean {
+  if (!element) return false;
+  if (element instanceof HTMLTextAreaElement) return true;
+  if (element instanceof HTMLInputElement) return TEXT_INPUT_TYPES.has(element.type);
+  return element instanceof HTMLElement && element.isContentEditable;
+}
+
+let shown = typeof document !== "undefined" && isTextField(document.activeElement);
+
+export const keyboard: KeyboardState = {
+  isShown: () => shown,
+  subscribe(listener) {
+    if (typeof document === "undefined") return () => {};
+    const onFocusIn = (event: FocusEvent) => {
+      shown = isTextField(event.target as Element | null);
+      listener();
+    };
+    const onFocusOut = (event: FocusEvent) => {
+      shown = isTextField(event.relatedTarget as Element | null);
+      listener();
+    };
+    document.addEventListener("focusin", onFocusIn);
+    document.addEventListener("focusout", onFocusOut);
+    return () => {
+      document.removeEventListener("focusin", onFocusIn);
+      document.removeEventListener("focusout", onFocusOut);
+    };
+  },
+  dismiss() {
+    const active = typeof document === "undefined" ? null : document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  },
+};
+
+export const useKeyboardShown = createUseKeyboardShown(keyboard);

@@ -1,0 +1,53 @@
+import { Platform } from "react-native";
+
+import { config } from "@/config";
+import { showAlert } from "@/platform/alert";
+import { canOpenURL, openURL } from "@/platform/linking";
+
+export const SUPPORT_CHAT_GREETING = "Hello,%20I%20have%20a%20question%20about%20Quendle...";
+
+/** The messaging app's store pages, opened when the app is missing. */
+export const MESSAGING_APP_STORE_PAGES = {
+  ios: "itms-apps://apps.apple.com/app/id310633997",
+  other: "market://details?id=com.whatsapp",
+} as const;
+
+export const SUPPORT_ALERT = {
+  title: "Something went wrong",
+  message: "An unknown error occurred. Please try again later or contact support.",
+  contactSupport: "Contact Support",
+  close: "Close",
+} as const;
+
+export function supportChatUrl(supportNumber: string = config.supportChatNumber): string {
+  return `whatsapp://send?phone=${encodeURIComponent(supportNumber)}&text=${SUPPORT_CHAT_GREETING}`;
+}
+
+export function messagingAppStorePage(platform: string = Platform.OS): string {
+  return platform === "ios" ? MESSAGING_APP_STORE_PAGES.ios : MESSAGING_APP_STORE_PAGES.other;
+}
+
+export function showSupportAlert(onContactSupport: () => void): void {
+  showAlert(SUPPORT_ALERT.title, SUPPORT_ALERT.message, [
+    { text: SUPPORT_ALERT.contactSupport, onPress: onContactSupport },
+    { text: SUPPORT_ALERT.close, style: "cancel" },
+  ]);
+}
+
+/**
+ * Opens the support conversation in the messaging app, else the app's store page, else offers
+ * the contact form through an alert. Never rejects.
+ */
+export async function openSupportChat(onContactSupport: () => void): Promise<void> {
+  const chatUrl = supportChatUrl();
+  const storePage = messagingAppStorePage();
+  try {
+    const canOpenChat = await canOpenURL(chatUrl);
+    const canOpenStore = await canOpenURL(storePage);
+    if (canOpenChat) await openURL(chatUrl);
+    else if (canOpenStore) await openURL(storePage);
+    else showSupportAlert(onContactSupport);
+  } catch {
+    showSupportAlert(onContactSupport);
+  }
+}

@@ -1,0 +1,58 @@
+import { View, type TextInputProps } from "react-native";
+
+import { LabelRow } from "./BaseTextInput";
+import { ErrorIcon } from "./icons";
+import {
+  ErrorText,
+  InputWrapper,
+  StyledTextarea,
+  styles,
+  TextareaInputWrapper,
+  type FieldError,
+} from "./inputStyles";
+import { useFocusFlag } from "./useFocusFlag";
+
+export interface TextareaProps extends Omit<TextInputProps, "value"> {
+  value: string;
+  label?: string;
+  error?: FieldError;
+  onTextChange?: (text: string) => void;
+  bottomSheetMode?: boolean;
+}
+
+export function Textarea({
+  value,
+  label,
+  error,
+  onTextChange,
+  bottomSheetMode,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: TextareaProps) {
+  const { focused, focusHandlers } = useFocusFlag(onFocus, onBlur);
+  const isError = Boolean(error);
+
+  return (
+    <InputWrapper>
+      <LabelRow label={label} error={isError} />
+      <TextareaInputWrapper focused={focused} error={isError}>
+        <StyledTextarea
+          multiline
+          value={value}
+          onChangeText={onTextChange}
+          accessibilityLabel={label}
+          bottomSheetMode={bottomSheetMode}
+          {...inputProps}
+          {...focusHandlers}
+        />
+        {isError ? (
+          <View style={styles.trailing}>
+            <ErrorIcon />
+          </View>
+        ) : null}
+      </TextareaInputWrapper>
+      {isError ? <ErrorText>{typeof error === "string" ? error : ""}</ErrorText> : null}
+    </InputWrapper>
+  );
+}

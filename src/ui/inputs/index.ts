@@ -1,0 +1,19 @@
+export { BaseTextInput, type BaseTextInputProps } from "./BaseTextInput";
+export { BasicTextInput, type BasicTextInputProps } from "./BasicTextInput";
+export { InlineButtonInput, type InlineButtonInputProps } from "./InlineButtonInput";
+export {
+  ErrorText,
+  InputLabel,
+  InputWrapper,
+  StyledBottomSheetTextInput,
+  StyledTextarea,
+  StyledTextInput,
+  TextareaInputWrapper,
+  TextInputWrapper,
+  TwoLabelsWrapper,
+  type FieldError,
+} from "./inputStyles";
+export { PasswordInput, type PasswordInputProps } from "./PasswordInput";
+export { SecretTextInput } from "./SecretTextInput";
+export { Textarea, type TextareaProps } from "./Textarea";
+export { emailRegExp, INVALID_EMAIL_MESSAGE, REQUIRED_FIELD_MESSAGE } from "./validation";

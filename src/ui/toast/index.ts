@@ -1,0 +1,1 @@
+export { useToastMessage, type ToastMessage } from "./useToastMessage";
