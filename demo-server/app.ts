@@ -4,6 +4,7 @@ import { cors } from "hono/cors";
 import { fail, type DemoEnv } from "./http";
 import { applyFaults, closeConnections, logRequests } from "./middleware";
 import { authRoutes } from "./routes/auth";
+import { avatarRoutes } from "./routes/avatar";
 import { userRoutes } from "./routes/user";
 import { DemoState } from "./state";
 import { testingRoutes } from "./testing";
@@ -36,6 +37,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   app.route("/__demo", testingRoutes(state));
   app.route("/", authRoutes(state));
   app.route("/", userRoutes(state));
+  app.route("/", avatarRoutes(state));
 
   app.notFound((c) => fail(c, 404, "Not found"));
   app.onError((error, c) => {

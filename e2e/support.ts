@@ -44,10 +44,30 @@ export const demo = {
   reset: (request: APIRequestContext) => request.post(`${E2E_API}/__demo/reset`),
   fault: (request: APIRequestContext, fault: Record<string, unknown>) =>
     request.post(`${E2E_API}/__demo/faults`, { data: fault }),
-  requests: async (request: APIRequestContext) =>
-    (await (await request.get(`${E2E_API}/__demo/requests`)).json()) as {
-      method: string;
-      path: string;
-      body?: unknown;
-    }[],
+  requests: async (request: APIRequestContext) => {
+    const answer = (await (await request.get(`${E2E_API}/__demo/requests`)).json()) as {
+      data: DemoRequest[];
+    };
+    return answer.data;
+  },
 };
+
+export interface DemoRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  hasAuthorization: boolean;
+  hasVerificationToken: boolean;
+  body?: unknown;
+}
+
+/** Signs in with the demo server directly and stores its token, as a finished sign-in would. */
+export async function signInThroughApi(page: Page, request: APIRequestContext, email: string) {
+  const answer = await request.post(`${E2E_API}/login`, {
+    data: { email, password: "Password1!" },
+  });
+  expect(answer.status()).toBe(200);
+  const { AccessToken } = (await answer.json()) as { AccessToken: string };
+  await seedStore(page, { token: AccessToken });
+  return AccessToken;
+}

@@ -7,7 +7,10 @@ import type { PublicStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
-const Home = placeholderScreen("Home", "area-Public");
+const Home = placeholderScreen("Home", "area-Public", [
+  { label: "Sign in", route: "Login" },
+  { label: "Register", route: "Register" },
+]);
 const Contact = placeholderScreen("Contact");
 const FAQ = placeholderScreen("FAQ");
 const EmailRecovery = placeholderScreen("EmailRecovery");

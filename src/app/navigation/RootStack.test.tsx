@@ -1,4 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
+import MockAdapter from "axios-mock-adapter";
+
+import { apiClient } from "@/core/api/clients";
 
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { reportError } from "@/platform/crashReporting";
@@ -24,6 +27,10 @@ jest.mock("@/platform/linking", () => ({
     },
   },
 }));
+
+// The signed-in drawer asks for the user and the account state; neither matters here.
+const api = new MockAdapter(apiClient);
+api.onGet().reply(200, { data: null });
 
 // The tab bar animates itself in on mount; fake timers let each test finish that inside act.
 beforeEach(() => jest.useFakeTimers());

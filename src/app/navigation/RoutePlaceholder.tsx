@@ -1,5 +1,10 @@
-import type { ParamListBase, RouteProp } from "@react-navigation/native";
-import { ScrollView, StyleSheet } from "react-native";
+import { HeaderHeightContext } from "@react-navigation/elements";
+import { useNavigation, type ParamListBase, type RouteProp } from "@react-navigation/native";
+import { useContext } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { BasicButton } from "@/ui/buttons";
+import { CustomNavigationHeader } from "@/ui/layout";
 
 import { TextBase, TextLarge, TextSmall } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
@@ -8,37 +13,59 @@ function describe(value: unknown): string {
   return typeof value === "string" ? value : JSON.stringify(value);
 }
 
+/** A road the finished screen will offer, kept open meanwhile (for example Home to sign-in). */
+export interface PlaceholderLink {
+  label: string;
+  route: string;
+}
+
 interface RoutePlaceholderProps {
   route: RouteProp<ParamListBase>;
   /** The component that will show this route. */
   screenName: string;
   testID?: string;
+  links?: PlaceholderLink[];
 }
 
 /** Stands in for a screen that is not built yet: its route name and the params it was given. */
-export function RoutePlaceholder({ route, screenName, testID }: RoutePlaceholderProps) {
+export function RoutePlaceholder({ route, screenName, testID, links = [] }: RoutePlaceholderProps) {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  // The finished screens draw their own headers; until then the menu stays reachable.
+  const hasStackHeader = Boolean(useContext(HeaderHeightContext));
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>).filter(
     ([, value]) => value !== undefined,
   );
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
-      <TextLarge accessibilityRole="header" fontWeight="bold">
-        {route.name}
-      </TextLarge>
-      <TextSmall color={COLORS.SECONDARY_TEXT}>{`${screenName}: not built yet`}</TextSmall>
-      {params.length === 0 ? (
-        <TextBase>No params</TextBase>
-      ) : (
-        params.map(([key, value]) => <TextBase key={key}>{`${key}: ${describe(value)}`}</TextBase>)
-      )}
-    </ScrollView>
+    <View style={styles.screen}>
+      {hasStackHeader ? null : <CustomNavigationHeader />}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+        <TextLarge accessibilityRole="header" fontWeight="bold">
+          {route.name}
+        </TextLarge>
+        <TextSmall color={COLORS.SECONDARY_TEXT}>{`${screenName}: not built yet`}</TextSmall>
+        {params.length === 0 ? (
+          <TextBase>No params</TextBase>
+        ) : (
+          params.map(([key, value]) => (
+            <TextBase key={key}>{`${key}: ${describe(value)}`}</TextBase>
+          ))
+        )}
+        {links.map((link) => (
+          <BasicButton
+            key={link.route}
+            text={link.label}
+            onPress={() => navigation.navigate(link.route)}
+          />
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
 /** A screen component that shows `RoutePlaceholder` under the given component name. */
-export function placeholderScreen(screenName: string, testID?: string) {
+export function placeholderScreen(screenName: string, testID?: string, links?: PlaceholderLink[]) {
   function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
-    return <RoutePlaceholder route={route} screenName={screenName} testID={testID} />;
+    return <RoutePlaceholder route={route} screenName={screenName} testID={testID} links={links} />;
   }
   PlaceholderScreen.displayName = screenName;
   return PlaceholderScreen;
