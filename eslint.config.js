@@ -18,6 +18,7 @@ module.exports = [
   ...expoConfig,
   {
     ignores: [
+      "**/*.json",
       "dist/*",
       "dist-e2e/*",
       "node_modules/*",

@@ -11,9 +11,8 @@ test("a sign-in link opens Sign in with the e-mail decoded, and Back leads home"
 }) => {
   const noErrors = watchConsole(page);
   await page.goto("/?type=login_initiate&email=jo%40example.com");
-  await expect(page.getByRole("heading", { name: "Sign in" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
-  await expect(page.getByText("email: jo@example.com")).toBeVisible();
+  await expect(page.getByText("Enter your details and sign in")).toBeVisible();
+  await expect(page.getByLabel("Email", { exact: true })).toHaveValue("jo@example.com");
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("area-Public")).toBeVisible();

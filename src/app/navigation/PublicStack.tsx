@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { Login } from "@/features/public/login/screens/Login";
+
 import { AntiFraudCheckStack } from "./AntiFraudCheckStack";
 import { customHeader, HIDDEN_HEADER } from "./headerOptions";
 import { placeholderScreen } from "./RoutePlaceholder";
@@ -16,7 +18,6 @@ const FAQ = placeholderScreen("FAQ");
 const EmailRecovery = placeholderScreen("EmailRecovery");
 const ForgotPassword = placeholderScreen("ForgotPassword");
 const Register = placeholderScreen("Register");
-const Login = placeholderScreen("Login");
 
 /** Every screen of the signed-out area, the anti-fraud check included. */
 export function PublicStack() {

@@ -48,6 +48,10 @@ async function renderRoot({ signedIn = false, launchLink = null as string | null
 }
 
 const shows = (screenName: string) => screen.getByText(`${screenName}: not built yet`);
+const showsSignIn = (email = "") => {
+  expect(screen.getByText("Enter your details and sign in")).toBeOnTheScreen();
+  expect(screen.getByLabelText("Email").props.value).toBe(email);
+};
 
 test.each([
   [false, "area-Public", "Home"],
@@ -209,13 +213,6 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
     ["country_code: +44", "mobile: 7700"],
   ],
   [
-    "Login",
-    "Public",
-    { screen: "Login", params: { email: "jo@example.com" } },
-    "Login",
-    ["email: jo@example.com"],
-  ],
-  [
     "AntiFraudCheck CaseOverview",
     "Public",
     { screen: "AntiFraudCheck", params: { screen: "CaseOverview" } },
@@ -256,6 +253,14 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
   for (const text of paramTexts) expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
+test("route Login opens the sign-in form with its e-mail", async () => {
+  await renderRoot();
+  act(() =>
+    navigationRef.navigate("Public", { screen: "Login", params: { email: "jo@example.com" } }),
+  );
+  showsSignIn("jo@example.com");
+});
+
 describe("dynamic links", () => {
   beforeEach(() => jest.mocked(reportError).mockClear());
 
@@ -264,9 +269,8 @@ describe("dynamic links", () => {
       signedIn: true,
       launchLink: "quendle://open?type=login_initiate&email=jo%40example.com",
     });
-    expect(shows("Login")).toBeOnTheScreen();
-    expect(screen.getByText("email: jo@example.com")).toBeOnTheScreen();
-    expect(screen.getByRole("header", { name: "Sign in" })).toBeOnTheScreen();
+    showsSignIn("jo@example.com");
+    expect(screen.getAllByRole("header", { name: "Sign in" }).length).toBeGreaterThan(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe("Login");
   });
 
@@ -289,6 +293,6 @@ describe("dynamic links", () => {
     await act(async () => {});
     expect(reportError).toHaveBeenCalledWith(failure);
     act(() => mockLinks.listener?.("?type=login_initiate"));
-    expect(shows("Login")).toBeOnTheScreen();
+    showsSignIn();
   });
 });

@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer";
+import { StyleSheet, View } from "react-native";
 
 import { useAuthStore } from "@/core/stores/useAuthStore";
 
@@ -25,15 +26,20 @@ export function RootStack() {
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   useDynamicLinks();
   return (
-    <Drawer.Navigator
-      // Read on the first show only; later sign-ins and sign-outs navigate for themselves.
-      initialRouteName={isLoggedIn ? "Private" : "Public"}
-      backBehavior="none"
-      screenOptions={DRAWER_OPTIONS}
-      drawerContent={(props) => <DrawerMenu {...props} />}
-    >
-      <Drawer.Screen name="Private" component={PrivateStack} />
-      <Drawer.Screen name="Public" component={PublicStack} />
-    </Drawer.Navigator>
+    // The closed panel waits beyond the right edge; clipping keeps it from widening a web page.
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        // Read on the first show only; later sign-ins and sign-outs navigate for themselves.
+        initialRouteName={isLoggedIn ? "Private" : "Public"}
+        backBehavior="none"
+        screenOptions={DRAWER_OPTIONS}
+        drawerContent={(props) => <DrawerMenu {...props} />}
+      >
+        <Drawer.Screen name="Private" component={PrivateStack} />
+        <Drawer.Screen name="Public" component={PublicStack} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: "hidden" } });

@@ -13,13 +13,13 @@ import { useAvatar, useUserAvatar } from "@/features/account/avatar";
 import { useWhatsapp, WhatsappButton } from "@/ui/buttons";
 import { BaseSafeAreaView } from "@/ui/layout";
 import { TextBase } from "@/ui/text";
+import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { COLORS } from "@/ui/theme";
 
 import {
   AccountIcon,
   CloseIcon,
   ContactIcon,
-  DrawerLogo,
   FaqIcon,
   HomeIcon,
   LogOutIcon,
@@ -125,7 +125,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
           accessibilityLabel="Go to dashboard"
           onPress={goToDashboard}
         >
-          <DrawerLogo />
+          <LogoIcon width={161} height={27} />
         </TouchableOpacity>
       </View>
       {isLoggedIn ? (

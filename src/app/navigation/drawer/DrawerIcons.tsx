@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg";
+import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import { COLORS, FONTS } from "@/ui/theme";
+import { COLORS } from "@/ui/theme";
 
 export interface DrawerIconProps {
   color: string;
@@ -135,40 +135,6 @@ export function UnverifiedIcon({ size = 14 }: { size?: number }) {
       <Circle cx={7} cy={7} r={7} fill={COLORS.ORANGE} />
       <Path d="M7 3.5v4.2" stroke={COLORS.WHITE} {...STROKE} strokeWidth={1.5} />
       <Circle cx={7} cy={10.2} r={0.9} fill={COLORS.WHITE} />
-    </Svg>
-  );
-}
-
-/** The app's mark and name, 161 by 27. */
-export function DrawerLogo() {
-  return (
-    <Svg width={161} height={27} viewBox="0 0 161 27">
-      <Circle
-        cx={13.5}
-        cy={13.5}
-        r={11.5}
-        stroke={COLORS.PRIMARY_COLOR}
-        strokeWidth={2.8}
-        fill="none"
-      />
-      <Path
-        d="M8.5 14.5l3.5 3.5 7-8M17.5 19l5.5 5.5"
-        stroke={COLORS.PRIMARY_COLOR}
-        strokeWidth={2.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <SvgText
-        x={35}
-        y={21}
-        fill={COLORS.PRIMARY_TEXT}
-        fontFamily={FONTS.PRIMARY_600}
-        fontSize={22}
-        letterSpacing={0.5}
-      >
-        quendle
-      </SvgText>
     </Svg>
   );
 }

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Controller, useForm } from "react-hook-form";
+import { TouchableOpacity } from "react-native";
+
+import { useAccountState } from "@/core/account/queries";
+import { UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { TokenService } from "@/core/auth/TokenService";
+import { useLocationStore } from "@/core/stores/useLocationStore";
+import type { Credentials } from "@/platform/keychain/types";
+import { BaseButton } from "@/ui/buttons";
+import {
+  BaseTextInput,
+  emailRegExp,
+  INVALID_EMAIL_MESSAGE,
+  InputLabel,
+  PasswordInput,
+} from "@/ui/inputs";
+import { KeyboardShift, PaddedContainer, Spacer } from "@/ui/layout";
+import { FormTitleText } from "@/ui/text";
+
+import { buildLoginBody } from "../api";
+import { refusalMessage, retryAccountState } from "../signInErrors";
+import { useBiometricSignIn } from "../useBiometricSignIn";
+import { useLogin } from "../useLogin";
+import { useSignInRouting } from "../useSignInRouting";
+
+import { BiometricIcon } from "./BiometricIcon";
+import { LogoIcon } from "@/ui/brand/LogoIcon";
+import {
+  BiometricButton,
+  ButtonsWrapper,
+  ColumnFormWrapper,
+  InstructionText,
+  InstructionTextWrapper,
+  LoginContent,
+  LogoIconWrapper,
+} from "./LoginStyles";
+
+export const PASSWORD_REQUIRED_MESSAGE = "Please enter your password";
+
+export interface LoginFormProps {
+  initialEmail: string;
+  handleRegisterPress: () => void;
+  handleForgotEmailPress: () => void;
+  handleForgotPasswordPress: () => void;
+}
+
+interface LoginFormValues {
+  email: string;
+  password: string;
+}
+
+export function LoginForm({
+  initialEmail,
+  handleRegisterPress,
+  handleForgotEmailPress,
+  handleForgotPasswordPress,
+}: LoginFormProps) {
+  const { control, handleSubmit, setError, clearErrors, setValue, getValues, formState } =
+    useForm<LoginFormValues>({
+      defaultValues: { email: initialEmail, password: "" },
+      mode: "onSubmit",
+      reValidateMode: "onSubmit",
+    });
+  const { errors } = formState;
+
+  // A later link to this screen with another address puts it in the field.
+  const shownEmail = useRef(initialEmail);
+  useEffect(() => {
+    if (shownEmail.current === initialEmail) return;
+    shownEmail.current = initialEmail;
+    setValue("email", initialEmail);
+  }, [initialEmail, setValue]);
+
+  const [accountStateWanted, setAccountStateWanted] = useState(false);
+  const accountState = useAccountState({ enabled: accountStateWanted, retry: retryAccountState });
+  const { mutate, isPending } = useLogin();
+
+  const signIn = useCallback(
+    (email: string, password: string) => {
+      const body = buildLoginBody(email, password, useLocationStore.getState().firstLocationId);
+      mutate(body, {
+        onSuccess: ({ data }) => {
+          const token = data?.AccessToken;
+          if (typeof token !== "string" || token === "") {
+            setError("email", { type: "server" });
+            setError("password", { type: "server", message: UNKNOWN_ERROR_MESSAGE });
+            return;
+          }
+          TokenService.setLocalAccessToken(token);
+          setAccountStateWanted(true);
+        },
+        onError: (error) => {
+          setError("email", { type: "server" });
+          setError("password", { type: "server", message: refusalMessage(error) });
+        },
+      });
+    },
+    [mutate, setError],
+  );
+
+  const onBiometricPassed = useCallback(
+    ({ username, password }: Credentials) => {
+      setValue("email", username);
+      setValue("password", password);
+      signIn(username, password);
+    },
+    [setValue, signIn],
+  );
+  const { signInWithBiometrics, showBiometricButton } = useBiometricSignIn(onBiometricPassed);
+
+  const readCredentials = useCallback(() => getValues(), [getValues]);
+  const endFailedSignIn = useCallback(() => setAccountStateWanted(false), []);
+  useSignInRouting({
+    active: accountStateWanted,
+    status: accountState.status,
+    answer: accountState.data,
+    error: accountState.error,
+    readCredentials,
+    onFailed: endFailedSignIn,
+  });
+
+  const submit = handleSubmit(({ email, password }) => signIn(email.trim(), password.trim()));
+
+  return (
+    <KeyboardShift>
+      <PaddedContainer>
+        <InstructionTextWrapper>
+          <FormTitleText>Sign in</FormTitleText>
+          <InstructionText>Enter your details and sign in</InstructionText>
+        </InstructionTextWrapper>
+      </PaddedContainer>
+      <PaddedContainer>
+        <LoginContent>
+          <ColumnFormWrapper>
+            <Controller
+              control={control}
+              name="email"
+              rules={{ pattern: { value: emailRegExp, message: INVALID_EMAIL_MESSAGE } }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <BaseTextInput
+                  label="Email"
+                  rightLabel={
+                    <TouchableOpacity accessibilityRole="button" onPress={handleForgotEmailPress}>
+                      <InputLabel>Forgot Email?</InputLabel>
+                    </TouchableOpacity>
+                  }
+                  value={value}
+                  onBlur={onBlur}
+                  onTextChange={(text) => {
+                    clearErrors();
+                    onChange(text.trim());
+                  }}
+                  autoCapitalize="none"
+                  autoComplete="email"
+                  error={Boolean(errors.email)}
+                  errorMessage={errors.email?.message}
+                />
+              )}
+            />
+            <Spacer height={16} />
+            <Controller
+              control={control}
+              name="password"
+              rules={{ required: PASSWORD_REQUIRED_MESSAGE }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <PasswordInput
+                  label="Password"
+                  rightLabel={
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      onPress={handleForgotPasswordPress}
+                    >
+                      <InputLabel>Forgot Password?</InputLabel>
+                    </TouchableOpacity>
+                  }
+                  value={value}
+                  onBlur={onBlur}
+                  onTextChange={(text) => {
+                    clearErrors();
+                    onChange(text);
+                  }}
+                  autoCapitalize="none"
+                  autoComplete="password"
+                  shouldShowError
+                  error={errors.password?.message}
+                />
+              )}
+            />
+          </ColumnFormWrapper>
+          <ButtonsWrapper>
+            <BaseButton
+              text="Sign in"
+              loading={isPending || accountState.isLoading}
+              onPress={submit}
+            />
+            {showBiometricButton ? (
+              <BiometricButton onPress={() => void signInWithBiometrics()}>
+                <BiometricIcon />
+              </BiometricButton>
+            ) : null}
+          </ButtonsWrapper>
+          <Spacer height={16} />
+          <BaseButton text="Register Now" secondary onPress={handleRegisterPress} />
+        </LoginContent>
+      </PaddedContainer>
+      <LogoIconWrapper>
+        <LogoIcon />
+      </LogoIconWrapper>
+    </KeyboardShift>
+  );
+}

@@ -1,0 +1,374 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ParamListBase, RouteProp } from "@react-navigation/native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import MockAdapter from "axios-mock-adapter";
+import type { ComponentType } from "react";
+import { StyleSheet, Text } from "react-native";
+
+import { shouldRetryMutation } from "@/app/queryClient";
+import type { TaskRecord } from "@/core/account/records";
+import { apiClient } from "@/core/api/clients";
+import { TokenService } from "@/core/auth/TokenService";
+import { LOCAL_STORAGE_KEYS, storage } from "@/core/storage/storage";
+import { useAuthStore } from "@/core/stores/useAuthStore";
+import { useLocationStore } from "@/core/stores/useLocationStore";
+import { BIOMETRY_SERVICE } from "@/features/public/biometrics/biometricSettings";
+import { biometrics } from "@/platform/biometrics";
+import { keychain } from "@/platform/keychain";
+import { COLORS } from "@/ui/theme";
+import { createTestQueryClient, renderWithProviders } from "@test/renderWithProviders";
+
+import { Login } from "./Login";
+
+const STATE_PATH = "/account/state?version=2";
+const OWNER = { username: "owner@quendle.demo", password: " Password1! " };
+
+function Stub({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Root = createNativeStackNavigator();
+const PublicNav = createNativeStackNavigator();
+const AntiFraudNav = createNativeStackNavigator();
+const PrivateNav = createNativeStackNavigator();
+const DashboardNav = createNativeStackNavigator();
+const NO_HEADER = { headerShown: false };
+let loginParams: { email?: string } | undefined;
+
+function AntiFraudArea() {
+  return (
+    <AntiFraudNav.Navigator screenOptions={NO_HEADER}>
+      <AntiFraudNav.Screen name="CaseOverview" component={Stub} />
+      <AntiFraudNav.Screen name="MyTasks" component={Stub} />
+    </AntiFraudNav.Navigator>
+  );
+}
+function PublicArea() {
+  return (
+    <PublicNav.Navigator screenOptions={NO_HEADER}>
+      <PublicNav.Screen
+        name="Login"
+        component={Login as ComponentType<object>}
+        initialParams={loginParams}
+      />
+      <PublicNav.Screen name="Register" component={Stub} />
+      <PublicNav.Screen name="EmailRecovery" component={Stub} />
+      <PublicNav.Screen name="ForgotPassword" component={Stub} />
+      <PublicNav.Screen name="AntiFraudCheck" component={AntiFraudArea} />
+    </PublicNav.Navigator>
+  );
+}
+function Dashboard() {
+  return (
+    <DashboardNav.Navigator screenOptions={NO_HEADER}>
+      <DashboardNav.Screen name="MainDashboard" component={Stub} />
+    </DashboardNav.Navigator>
+  );
+}
+function PrivateArea() {
+  return (
+    <PrivateNav.Navigator screenOptions={NO_HEADER}>
+      <PrivateNav.Screen name="Dashboard" component={Dashboard} />
+    </PrivateNav.Navigator>
+  );
+}
+
+async function renderLogin(params?: { email?: string }) {
+  loginParams = params;
+  const queryClient = createTestQueryClient();
+  // The retries of the app's cache without their pauses, and no mutation clean-up timer
+  // (five minutes by default) that would keep jest running.
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({
+    queries: { ...defaults.queries, retryDelay: 0 },
+    mutations: { retry: shouldRetryMutation, retryDelay: 0, gcTime: Infinity },
+  });
+  const utils = renderWithProviders(
+    <Root.Navigator screenOptions={NO_HEADER} initialRouteName="Public">
+      <Root.Screen name="Public" component={PublicArea} />
+      <Root.Screen name="Private" component={PrivateArea} />
+    </Root.Navigator>,
+    { queryClient },
+  );
+  await screen.findByText("Enter your details and sign in");
+  return utils;
+}
+
+const emailField = () => screen.getByLabelText("Email");
+const passwordField = () => screen.getByLabelText("Password");
+const signInButton = () => screen.getByRole("button", { name: "Sign in" });
+const biometricButton = () => screen.queryByRole("button", { name: "Sign in with biometrics" });
+
+function fillAndSubmit(email: string, password: string) {
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
+  fireEvent.press(signInButton());
+}
+
+function labelColour(label: string) {
+  return StyleSheet.flatten(screen.getByText(label).props.style).color;
+}
+
+function wantBiometrics() {
+  storage.set(LOCAL_STORAGE_KEYS.BIOMETRICS_AVAILABLE, true);
+  storage.set(LOCAL_STORAGE_KEYS.USE_BIOMETRICS, true);
+}
+
+let api: MockAdapter;
+
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+  useAuthStore.setState({ isLoggedIn: false });
+  useLocationStore.setState({ firstLocationId: undefined });
+  jest.mocked(biometrics.authenticate).mockReset().mockResolvedValue(true);
+});
+afterEach(() => api.restore());
+
+function answerSignIn(state: unknown = { data: { tasks: [] } }) {
+  api.onPost("/login").reply(200, { AccessToken: "access-1" });
+  api.onGet(STATE_PATH).reply(200, state);
+}
+
+describe("routing after sign-in", () => {
+  const task = (status: TaskRecord["status"], name?: TaskRecord["name"]): TaskRecord => ({
+    name,
+    status,
+  });
+
+  const DASHBOARD = 'MainDashboard {"navigatedFromSignIn":true}';
+  test.each<[string, string, TaskRecord[] | undefined]>([
+    ["no task list", DASHBOARD, undefined],
+    ["an empty list", DASHBOARD, []],
+    [
+      "every task completed",
+      DASHBOARD,
+      [task("COMPLETED", "PAYMENT"), task("COMPLETED", "VERIFICATION")],
+    ],
+    [
+      "a pending task",
+      "MyTasks {}",
+      [task("COMPLETED", "PAYMENT"), task("PENDING", "VERIFICATION")],
+    ],
+    ["a pending task without a name", "MyTasks {}", [task("PENDING")]],
+  ])("%s leads to %s", async (_, destination, tasks) => {
+    answerSignIn({ data: { tasks } });
+    await renderLogin();
+    fillAndSubmit("owner@quendle.demo", "Password1!");
+
+    expect(await screen.findByText(destination)).toBeTruthy();
+    expect(useAuthStore.getState().isLoggedIn).toBe(true);
+    expect(TokenService.getLocalAccessToken()).toBe("access-1");
+    expect(api.history.get[0].headers?.Authorization).toBe("Bearer access-1");
+  });
+
+  test.each([
+    ["a failing account state", 500, { message: "State unavailable" }, "State unavailable", 4],
+    ["a refused account state", 401, { message: "Unauthorized" }, "Unauthorized", 1],
+    ["an answer without its record", 200, { message: "ok" }, "An unknown error occurred", 1],
+  ])("%s fails the sign-in: toast, no token, still signed out", async (...row) => {
+    const [, status, body, toast, stateRequests] = row;
+    api.onPost("/login").reply(200, { AccessToken: "access-1" });
+    api.onGet(STATE_PATH).reply(status, body);
+    await renderLogin();
+    fillAndSubmit("owner@quendle.demo", "Password1!");
+
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(api.history.get).toHaveLength(stateRequests);
+    expect(TokenService.getLocalAccessToken()).toBeUndefined();
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(await keychain.getCredentials(BIOMETRY_SERVICE)).toBeNull();
+
+    // The form stays usable: the next attempt signs in.
+    answerSignIn();
+    api.resetHistory();
+    fireEvent.press(signInButton());
+    expect(await screen.findByText(/^MainDashboard/)).toBeTruthy();
+  });
+
+  test("the pair of the form is saved after a sign-in, the password as typed", async () => {
+    answerSignIn();
+    await renderLogin();
+    fillAndSubmit(" owner@quendle.demo ", OWNER.password);
+    await screen.findByText(/^MainDashboard/);
+    await waitFor(async () =>
+      expect(await keychain.getCredentials(BIOMETRY_SERVICE)).toEqual(OWNER),
+    );
+  });
+});
+
+describe("the sign-in request", () => {
+  test.each([
+    ["no address chosen", undefined, { email: "owner@quendle.demo", password: "Password1!" }],
+    [
+      "an address chosen on the home screen",
+      "uprn-1",
+      { email: "owner@quendle.demo", password: "Password1!", propertySourceId: "uprn-1" },
+    ],
+  ])("%s: trimmed values", async (_, firstLocationId, expected) => {
+    useLocationStore.setState({ firstLocationId });
+    answerSignIn();
+    await renderLogin();
+    fillAndSubmit("  owner@quendle.demo ", " Password1!  ");
+    await screen.findByText(/^MainDashboard/);
+    expect(JSON.parse(api.history.post[0].data)).toEqual(expected);
+  });
+
+  test("a link's e-mail fills the field", async () => {
+    await renderLogin({ email: "jo@example.com" });
+    expect(emailField().props.value).toBe("jo@example.com");
+  });
+});
+
+describe("form rules and refusals", () => {
+  test.each([
+    ["a malformed e-mail", "owner@", "secret", ["Please enter a valid email address"]],
+    ["an empty password", "owner@quendle.demo", "", ["Please enter your password"]],
+    [
+      "both",
+      "not-an-email",
+      "",
+      ["Please enter a valid email address", "Please enter your password"],
+    ],
+  ])("%s is not sent", async (_, email, password, messages) => {
+    await renderLogin();
+    fillAndSubmit(email, password);
+    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+    expect(api.history.post).toHaveLength(0);
+
+    fireEvent.changeText(passwordField(), "x");
+    for (const message of messages) expect(screen.queryByText(message)).toBeNull();
+  });
+
+  test("an empty e-mail passes the form and the server's refusal shows", async () => {
+    api.onPost("/login").reply(401, { message: "Incorrect username or password." });
+    await renderLogin();
+    fillAndSubmit("", "Password1!");
+    expect(await screen.findByText("Incorrect username or password.")).toBeTruthy();
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ email: "", password: "Password1!" });
+  });
+
+  test.each([
+    ["a wrong password (sent once)", 401, { message: "Incorrect username or password." }, 1],
+    ["a server failure (sent twice)", 500, { message: "Demo fault" }, 2],
+  ])("%s: the answer's message under the password", async (_, status, body, attempts) => {
+    api.onPost("/login").reply(status, body);
+    await renderLogin();
+    fillAndSubmit("owner@quendle.demo", "wrong");
+
+    expect(await screen.findByText(body.message)).toBeTruthy();
+    expect(api.history.post).toHaveLength(attempts);
+    expect(labelColour("Email")).toBe(COLORS.RED);
+    expect(TokenService.getLocalAccessToken()).toBeUndefined();
+
+    fireEvent.changeText(emailField(), "owner@quendle.demo");
+    expect(screen.queryByText(body.message)).toBeNull();
+    expect(labelColour("Email")).toBe(COLORS.SECONDARY_TEXT);
+  });
+
+  test.each([
+    ["no answer", () => api.onPost("/login").networkError()],
+    ["an answer without a message", () => api.onPost("/login").reply(500, {})],
+  ])("%s: the e-mail field's error look and no text", async (_, arrange) => {
+    arrange();
+    await renderLogin();
+    fillAndSubmit("owner@quendle.demo", "Password1!");
+
+    await waitFor(() => expect(labelColour("Email")).toBe(COLORS.RED));
+    expect(labelColour("Password")).toBe(COLORS.SECONDARY_TEXT);
+    expect(screen.queryByText("An unknown error occurred")).toBeNull();
+  });
+
+  test("every attempt, a refused one too, empties the cache", async () => {
+    api.onPost("/login").reply(401, { message: "Incorrect username or password." });
+    const { queryClient } = await renderLogin();
+    queryClient.setQueryData(["user"], { userId: "someone-else" });
+    fillAndSubmit("owner@quendle.demo", "wrong");
+    await screen.findByText("Incorrect username or password.");
+    expect(queryClient.getQueryData(["user"])).toBeUndefined();
+  });
+});
+
+describe("biometric sign-in", () => {
+  test("both flags and a saved pair: the prompt opens on arrival and signs in with the pair", async () => {
+    wantBiometrics();
+    await keychain.setCredentials(BIOMETRY_SERVICE, OWNER);
+    answerSignIn();
+    await renderLogin();
+
+    expect(await screen.findByText(/^MainDashboard/)).toBeTruthy();
+    expect(biometrics.authenticate).toHaveBeenCalledWith("Confirm fingerprint");
+    // The saved pair is sent as saved, blanks and all.
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
+      email: OWNER.username,
+      password: OWNER.password,
+    });
+  });
+
+  test.each([
+    ["cancelled", () => jest.mocked(biometrics.authenticate).mockResolvedValueOnce(false)],
+    [
+      "failing",
+      () => jest.mocked(biometrics.authenticate).mockRejectedValueOnce(new Error("sensor")),
+    ],
+  ])("a %s prompt sends nothing and the button asks again", async (_, arrange) => {
+    wantBiometrics();
+    await keychain.setCredentials(BIOMETRY_SERVICE, OWNER);
+    answerSignIn();
+    arrange();
+    await renderLogin();
+    await waitFor(() => expect(biometrics.authenticate).toHaveBeenCalledTimes(1));
+    expect(api.history.post).toHaveLength(0);
+    expect(emailField().props.value).toBe("");
+
+    fireEvent.press(biometricButton()!);
+    expect(await screen.findByText(/^MainDashboard/)).toBeTruthy();
+    expect(biometrics.authenticate).toHaveBeenCalledTimes(2);
+  });
+
+  test("the server's refusal of an old saved password shows under the password", async () => {
+    wantBiometrics();
+    await keychain.setCredentials(BIOMETRY_SERVICE, OWNER);
+    api.onPost("/login").reply(401, { message: "Incorrect username or password." });
+    await renderLogin();
+    expect(await screen.findByText("Incorrect username or password.")).toBeTruthy();
+    expect(emailField().props.value).toBe(OWNER.username);
+  });
+
+  test("no saved pair: the button goes once the keychain was read, no prompt", async () => {
+    wantBiometrics();
+    await renderLogin();
+    await waitFor(() => expect(biometricButton()).toBeNull());
+    expect(biometrics.authenticate).not.toHaveBeenCalled();
+  });
+
+  test("biometric sign-in switched off: no button, no prompt, yet the pair is saved", async () => {
+    storage.set(LOCAL_STORAGE_KEYS.BIOMETRICS_AVAILABLE, true);
+    storage.set(LOCAL_STORAGE_KEYS.USE_BIOMETRICS, false);
+    await keychain.setCredentials(BIOMETRY_SERVICE, { username: "old@x.com", password: "old" });
+    answerSignIn();
+    await renderLogin();
+    expect(biometricButton()).toBeNull();
+
+    fillAndSubmit("owner@quendle.demo", "Password1!");
+    await screen.findByText(/^MainDashboard/);
+    expect(biometrics.authenticate).not.toHaveBeenCalled();
+    await waitFor(async () =>
+      expect(await keychain.getCredentials(BIOMETRY_SERVICE)).toEqual({
+        username: "owner@quendle.demo",
+        password: "Password1!",
+      }),
+    );
+  });
+});
+
+describe("links out", () => {
+  test.each([
+    ["Register Now", "Register {}"],
+    ["Forgot Email?", "EmailRecovery {}"],
+    ["Forgot Password?", "ForgotPassword {}"],
+  ])("%s opens %s", async (name, destination) => {
+    await renderLogin();
+    fireEvent.press(screen.getByRole("button", { name }));
+    expect(await screen.findByText(destination)).toBeTruthy();
+  });
+});

@@ -1,0 +1,25 @@
+import { StatusBar } from "expo-status-bar";
+
+import type { PublicStackScreenProps } from "@/app/navigation/types";
+import { sessionAnalytics } from "@/platform/sessionRecording";
+import { CustomHeaderSafeAreaView } from "@/ui/layout";
+import { COLORS } from "@/ui/theme";
+
+import { LoginForm } from "../components/LoginForm";
+
+export function Login({ route, navigation }: PublicStackScreenProps<"Login">) {
+  sessionAnalytics.tagScreen("Login");
+  return (
+    <CustomHeaderSafeAreaView backgroundColor={COLORS.WHITE}>
+      <StatusBar style="dark" />
+      <LoginForm
+        initialEmail={route.params?.email ?? ""}
+        handleRegisterPress={() => navigation.navigate("Public", { screen: "Register" })}
+        handleForgotEmailPress={() => navigation.navigate("Public", { screen: "EmailRecovery" })}
+        handleForgotPasswordPress={() =>
+          navigation.navigate("Public", { screen: "ForgotPassword" })
+        }
+      />
+    </CustomHeaderSafeAreaView>
+  );
+}

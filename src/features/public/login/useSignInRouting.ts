@@ -1,0 +1,66 @@
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useCallback } from "react";
+
+import type { AccountStateResponse } from "@/core/account/records";
+import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { TokenService } from "@/core/auth/TokenService";
+import { useAuthStore } from "@/core/stores/useAuthStore";
+import { saveBiometricCredentials } from "@/features/public/biometrics/biometricSettings";
+import { useToastMessage } from "@/ui/toast";
+
+import { destinationAfterSignIn } from "./routing";
+
+interface SignInRoutingInput {
+  /** On from a successful sign-in request until the account state has been dealt with. */
+  active: boolean;
+  status: "pending" | "error" | "success";
+  answer: AccountStateResponse | undefined;
+  error: Error | null;
+  /** The pair to keep for the next biometric sign-in. */
+  readCredentials: () => { email: string; password: string };
+  /** Ends a failed sign-in: the form can be sent again. */
+  onFailed: () => void;
+}
+
+/**
+ * Once the account state of a fresh sign-in is in, the user counts as signed in and goes to
+ * the task hub or the dashboard. Without a usable account state the sign-in fails as a whole:
+ * the token just stored is deleted, so the next start does not open the signed-in area.
+ */
+export function useSignInRouting({
+  active,
+  status,
+  answer,
+  error,
+  readCredentials,
+  onFailed,
+}: SignInRoutingInput): void {
+  const navigation = useNavigation();
+  const { showErrorToast } = useToastMessage();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!active) return;
+      const record = status === "success" ? answer?.data : undefined;
+      if (error || (status === "success" && !record)) {
+        showErrorToast(error ? getErrorMessage(error) : UNKNOWN_ERROR_MESSAGE);
+        TokenService.removeLocalAccessToken();
+        onFailed();
+        return;
+      }
+      if (!record) return;
+
+      const { email, password } = readCredentials();
+      void saveBiometricCredentials(email, password);
+      useAuthStore.getState().login();
+      if (destinationAfterSignIn(record.tasks) === "MyTasks") {
+        navigation.navigate("Public", { screen: "AntiFraudCheck", params: { screen: "MyTasks" } });
+      } else {
+        navigation.navigate("Private", {
+          screen: "Dashboard",
+          params: { screen: "MainDashboard", params: { navigatedFromSignIn: true } },
+        });
+      }
+    }, [active, status, answer, error, readCredentials, onFailed, navigation, showErrorToast]),
+  );
+}
