@@ -10,10 +10,10 @@ import { LOCAL_STORAGE_KEYS, storage } from "@/core/storage/storage";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { useAvatar, useUserAvatar } from "@/features/account/avatar";
+import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { useWhatsapp, WhatsappButton } from "@/ui/buttons";
 import { BaseSafeAreaView } from "@/ui/layout";
 import { TextBase } from "@/ui/text";
-import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { COLORS } from "@/ui/theme";
 
 import {

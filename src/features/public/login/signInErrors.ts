@@ -1,6 +1,6 @@
 import axios from "axios";
 
-import { getErrorMessage } from "@/core/api/errors";
+import { getErrorMessage, getErrorStatus } from "@/core/api/errors";
 
 /**
  * The text shown under the password field for a refused sign-in: the server's "message";
@@ -15,7 +15,7 @@ export function refusalMessage(error: unknown): string | undefined {
 
 /** The account state is read again after a failure, but not after a refusal (4xx). */
 export function retryAccountState(failureCount: number, error: unknown): boolean {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const status = getErrorStatus(error);
   if (status !== undefined && status >= 400 && status < 500) return false;
   return failureCount < 3;
 }

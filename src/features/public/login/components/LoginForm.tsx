@@ -7,6 +7,7 @@ import { UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
 import { TokenService } from "@/core/auth/TokenService";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import type { Credentials } from "@/platform/keychain/types";
+import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { BaseButton } from "@/ui/buttons";
 import {
   BaseTextInput,
@@ -25,7 +26,6 @@ import { useLogin } from "../useLogin";
 import { useSignInRouting } from "../useSignInRouting";
 
 import { BiometricIcon } from "./BiometricIcon";
-import { LogoIcon } from "@/ui/brand/LogoIcon";
 import {
   BiometricButton,
   ButtonsWrapper,
