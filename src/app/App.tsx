@@ -12,7 +12,6 @@ import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
 import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
 import { ModalProvider } from "@/core/modal/ModalProvider";
 import { AlertHost } from "@/platform/alert";
-import { biometrics } from "@/platform/biometrics";
 import { PaymentsProvider } from "@/platform/payments";
 import { hideBootSplash } from "@/platform/splash";
 import { PressOutsideProvider } from "@/ui/pressOutside/PressOutsideProvider";
@@ -44,7 +43,6 @@ export function App() {
                           <SanityCheck />
                           <StatusBar style="dark" />
                           <RootStack />
-                          <biometrics.PromptHost />
                           <AlertHost />
                         </DashboardCommonActivitiesProvider>
                       </BottomSheetProvider>

@@ -7,6 +7,7 @@ import { handleURLCallback } from "@/platform/payments";
 import { sessionAnalytics } from "@/platform/sessionRecording";
 import { hideSplashScreen } from "@/platform/splash";
 
+import { SCREEN_TAGS } from "./screenTags";
 import { startupTokenExpiryCheck } from "./session";
 
 async function handOverToPayments(url: string): Promise<void> {
@@ -35,7 +36,7 @@ export function useStartupEffects(): void {
       automaticScreenNameTagging: false,
       improvedScreenCapture: true,
     });
-    sessionAnalytics.tagScreen("Home");
+    sessionAnalytics.tagScreen(SCREEN_TAGS.App);
     hideSplashScreen();
   }, []);
 

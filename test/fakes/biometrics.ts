@@ -4,5 +4,4 @@ import type { BiometricsAdapter } from "@/platform/biometrics/types";
 export const biometrics = {
   isSensorAvailable: jest.fn(async (): Promise<boolean> => false),
   authenticate: jest.fn(async (_message: string): Promise<boolean> => true),
-  PromptHost: () => null,
 } satisfies BiometricsAdapter;

@@ -14,5 +14,4 @@ export const biometrics: BiometricsAdapter = {
     const result = await LocalAuthentication.authenticateAsync({ promptMessage: message });
     return result.success;
   },
-  PromptHost: () => null,
 };

@@ -1,14 +1,14 @@
 import { StatusBar } from "expo-status-bar";
 
 import type { PublicStackScreenProps } from "@/app/navigation/types";
-import { sessionAnalytics } from "@/platform/sessionRecording";
+import { useScreenTag } from "@/app/screenTags";
 import { CustomHeaderSafeAreaView } from "@/ui/layout";
 import { COLORS } from "@/ui/theme";
 
 import { LoginForm } from "../components/LoginForm";
 
 export function Login({ route, navigation }: PublicStackScreenProps<"Login">) {
-  sessionAnalytics.tagScreen("Login");
+  useScreenTag("Login");
   return (
     <CustomHeaderSafeAreaView backgroundColor={COLORS.WHITE}>
       <StatusBar style="dark" />
