@@ -23,16 +23,24 @@ const children = [
       "--origin",
       `http://127.0.0.1:${port}`,
     ],
-    { cwd: ROOT, stdio: "inherit" },
+    { cwd: ROOT, stdio: "inherit", detached: true },
   ),
   spawn("node", ["scripts/static-server.mjs", "--port", String(port), "--dir", "dist"], {
     cwd: ROOT,
     stdio: "inherit",
+    detached: true,
   }),
 ];
 
+// Each child leads its own process group, so the servers that npx starts stop with it.
 const stop = () => {
-  children.forEach((child) => child.kill());
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
   process.exit(0);
 };
 process.on("SIGINT", stop);
@@ -40,6 +48,6 @@ process.on("SIGTERM", stop);
 children.forEach((child) => child.on("exit", stop));
 
 setTimeout(
-  () => console.log(`\nOpen http://localhost:${port} (demo accounts: see README)\n`),
+  () => console.log(`\nOpen http://127.0.0.1:${port} (demo accounts: see README)\n`),
   1500,
 );

@@ -36,7 +36,8 @@ export function run(command, args, options = {}) {
 export async function exportWeb({ apiBaseUrl, outputDir }) {
   const code = await run(
     "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", outputDir],
+    // --clear: settings are inlined at build time, and a cached build would keep older values.
+    ["expo", "export", "--platform", "web", "--clear", "--output-dir", outputDir],
     {
       env: {
         ...process.env,

@@ -201,7 +201,7 @@ export function LoginForm({
             ) : null}
           </ButtonsWrapper>
           <Spacer height={16} />
-          <BaseButton text="Register Now" secondary onPress={handleRegisterPress} />
+          <BaseButton text="Register Now" secondary flexDisabled onPress={handleRegisterPress} />
         </LoginContent>
       </PaddedContainer>
       <LogoIconWrapper>
