@@ -1,4 +1,22 @@
 import type { ExpoConfig } from "expo/config";
+import { withAndroidManifest, type ConfigPlugin } from "expo/config-plugins";
+
+/** Android 11+ answers "can open" only for schemes the app declares it looks for. */
+const withSupportChatQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      queries?: unknown[];
+    };
+    const viewIntent = (scheme: string) => ({
+      action: [{ $: { "android:name": "android.intent.action.VIEW" } }],
+      data: [{ $: { "android:scheme": scheme } }],
+    });
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      { intent: [viewIntent("whatsapp"), viewIntent("market")] },
+    ];
+    return modConfig;
+  });
 
 const config: ExpoConfig = {
   name: "quendle",
@@ -29,4 +47,4 @@ const config: ExpoConfig = {
   extra: { apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL },
 };
 
-export default config;
+export default withSupportChatQueries(config);
