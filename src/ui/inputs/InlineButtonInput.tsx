@@ -7,12 +7,12 @@ import {
   type TextInputProps,
 } from "react-native";
 
-import { LabelRow } from "./BaseTextInput";
-import { InputWrapper, StyledTextInput, TextInputWrapper, type FieldError } from "./inputStyles";
-import { useFocusFlag } from "./useFocusFlag";
 import { Loader } from "@/ui/status/Loader";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS, FONTS } from "@/ui/theme";
+
+import { FramedTextInput } from "./FramedTextInput";
+import { type FieldError } from "./inputStyles";
 
 export interface InlineButtonInputProps extends Omit<TextInputProps, "value"> {
   value: string;
@@ -32,10 +32,6 @@ export interface InlineButtonInputProps extends Omit<TextInputProps, "value"> {
 
 export function InlineButtonInput({
   value,
-  label,
-  rightLabel,
-  keyboardType,
-  maxLength,
   error,
   onTextChange,
   inlineButtonText = "",
@@ -43,27 +39,15 @@ export function InlineButtonInput({
   disabled,
   textColor = COLORS.PRIMARY_COLOR,
   isLoading,
-  onFocus,
-  onBlur,
-  ...inputProps
+  ...fieldProps
 }: InlineButtonInputProps) {
-  const { focused, focusHandlers } = useFocusFlag(onFocus, onBlur);
-  const isError = Boolean(error);
-
   return (
-    <InputWrapper>
-      <LabelRow label={label} rightLabel={rightLabel} error={isError} />
-      <TextInputWrapper focused={focused} error={isError}>
-        <StyledTextInput
-          value={value}
-          onChangeText={onTextChange}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          autoCapitalize="none"
-          accessibilityLabel={label}
-          {...inputProps}
-          {...focusHandlers}
-        />
+    <FramedTextInput
+      value={value}
+      onChangeText={onTextChange}
+      {...fieldProps}
+      error={Boolean(error)}
+      trailing={
         <View style={styles.buttonSlot}>
           {isLoading ? (
             <Loader color={COLORS.PRIMARY_COLOR} />
@@ -85,8 +69,8 @@ export function InlineButtonInput({
             </Pressable>
           )}
         </View>
-      </TextInputWrapper>
-    </InputWrapper>
+      }
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import type { TextInputProps } from "react-native";
 
-import { LabelRow } from "./BaseTextInput";
-import { ErrorText, InputWrapper, StyledTextInput, TextInputWrapper } from "./inputStyles";
-import { useFocusFlag } from "./useFocusFlag";
+import { FramedTextInput } from "./FramedTextInput";
+import { ErrorText } from "./inputStyles";
 import { VisibilityToggle } from "./VisibilityToggle";
 import { useToggle } from "@/core/format/useToggle";
 
@@ -20,37 +19,23 @@ export interface PasswordInputProps extends Omit<TextInputProps, "value"> {
 
 export function PasswordInput({
   value,
-  label,
-  rightLabel,
-  maxLength,
   error,
   shouldShowError = false,
   onTextChange,
-  onFocus,
-  onBlur,
-  ...inputProps
+  ...fieldProps
 }: PasswordInputProps) {
-  const { focused, focusHandlers } = useFocusFlag(onFocus, onBlur);
   const { toggleState: shown, handleToggleChange } = useToggle(false);
   const isError = Boolean(error);
 
   return (
-    <InputWrapper>
-      <LabelRow label={label} rightLabel={rightLabel} error={isError} />
-      <TextInputWrapper focused={focused} error={isError}>
-        <StyledTextInput
-          value={value}
-          onChangeText={onTextChange}
-          maxLength={maxLength}
-          secureTextEntry={!shown}
-          autoCapitalize="none"
-          accessibilityLabel={label}
-          {...inputProps}
-          {...focusHandlers}
-        />
-        <VisibilityToggle shown={shown} onPress={handleToggleChange} />
-      </TextInputWrapper>
-      {isError && shouldShowError ? <ErrorText>{error}</ErrorText> : null}
-    </InputWrapper>
+    <FramedTextInput
+      value={value}
+      onChangeText={onTextChange}
+      secureTextEntry={!shown}
+      {...fieldProps}
+      error={isError}
+      trailing={<VisibilityToggle shown={shown} onPress={handleToggleChange} />}
+      footer={isError && shouldShowError ? <ErrorText>{error}</ErrorText> : null}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { View, type TextInputProps } from "react-native";
 
-import { LabelRow } from "./BaseTextInput";
+import { LabelRow } from "./FramedTextInput";
 import { ErrorIcon } from "./icons";
 import {
   ErrorText,

@@ -1,4 +1,5 @@
 export { BaseTextInput, type BaseTextInputProps } from "./BaseTextInput";
+export { FramedTextInput, LabelRow, type FramedTextInputProps } from "./FramedTextInput";
 export { BasicTextInput, type BasicTextInputProps } from "./BasicTextInput";
 export { InlineButtonInput, type InlineButtonInputProps } from "./InlineButtonInput";
 export {
