@@ -48,7 +48,9 @@ async function renderRoot({ signedIn = false, launchLink = null as string | null
 }
 
 const shows = (screenName: string) => screen.getByText(`${screenName}: not built yet`);
-const showsSignIn = (email = "") => {
+const showsSignIn = async (email = "") => {
+  // The form reads the keychain when it comes into focus.
+  await act(async () => {});
   expect(screen.getByText("Enter your details and sign in")).toBeOnTheScreen();
   expect(screen.getByLabelText("Email").props.value).toBe(email);
 };
@@ -258,7 +260,7 @@ test("route Login opens the sign-in form with its e-mail", async () => {
   act(() =>
     navigationRef.navigate("Public", { screen: "Login", params: { email: "jo@example.com" } }),
   );
-  showsSignIn("jo@example.com");
+  await showsSignIn("jo@example.com");
 });
 
 describe("dynamic links", () => {
@@ -269,7 +271,7 @@ describe("dynamic links", () => {
       signedIn: true,
       launchLink: "quendle://open?type=login_initiate&email=jo%40example.com",
     });
-    showsSignIn("jo@example.com");
+    await showsSignIn("jo@example.com");
     expect(screen.getAllByRole("header", { name: "Sign in" }).length).toBeGreaterThan(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe("Login");
   });
@@ -293,6 +295,6 @@ describe("dynamic links", () => {
     await act(async () => {});
     expect(reportError).toHaveBeenCalledWith(failure);
     act(() => mockLinks.listener?.("?type=login_initiate"));
-    showsSignIn();
+    await showsSignIn();
   });
 });
