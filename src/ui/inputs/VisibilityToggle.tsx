@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from "react-native";
 
-import { EyeIcon, EyeOffIcon } from "./icons";
+import { EyeIcon } from "./icons";
 import { INPUT_GAP } from "./inputStyles";
 
 interface VisibilityToggleProps {
@@ -17,7 +17,7 @@ export function VisibilityToggle({ shown, onPress }: VisibilityToggleProps) {
       onPress={onPress}
       style={styles.toggle}
     >
-      {shown ? <EyeOffIcon /> : <EyeIcon />}
+      <EyeIcon crossed={shown} />
     </Pressable>
   );
 }

@@ -17,7 +17,12 @@ export function ErrorIcon({ color = COLORS.RED, size = 18 }: IconProps) {
   );
 }
 
-export function EyeIcon({ color = COLORS.GRAY_2, size = 20 }: IconProps) {
+/** An eye; `crossed` strikes it through (the text is shown, press to hide it). */
+export function EyeIcon({
+  color = COLORS.GRAY_2,
+  size = 20,
+  crossed = false,
+}: IconProps & { crossed?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
       <Path
@@ -27,21 +32,9 @@ export function EyeIcon({ color = COLORS.GRAY_2, size = 20 }: IconProps) {
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
-
-export function EyeOffIcon({ color = COLORS.GRAY_2, size = 20 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
-      <Path
-        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
-      <Path d="M4 4l16 16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      {crossed ? (
+        <Path d="M4 4l16 16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      ) : null}
     </Svg>
   );
 }
