@@ -20,7 +20,7 @@ module.exports = [
     ignores: [
       "**/*.json",
       "dist/*",
-      "dist-e2e/*",
+      "dist-e2e*/*",
       "node_modules/*",
       "test-results/*",
       "playwright-report/*",

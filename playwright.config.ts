@@ -1,6 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
 
-import { E2E_API_PORT, E2E_WEB_PORT } from "./e2e/ports";
+import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from "./e2e/ports";
 
 const isRoot = process.getuid?.() === 0;
 
@@ -12,7 +12,11 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
-  reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
+  outputDir: process.env.E2E_ARTIFACTS ?? "test-results/e2e-artifacts",
+  reporter: [
+    ["list"],
+    ["json", { outputFile: process.env.E2E_RESULTS ?? "test-results/e2e.json" }],
+  ],
   use: {
     ...devices["Pixel 7"],
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
@@ -33,7 +37,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node scripts/static-server.mjs --port ${E2E_WEB_PORT} --dir dist-e2e`,
+      command: `node scripts/static-server.mjs --port ${E2E_WEB_PORT} --dir ${E2E_DIST}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}`,
       reuseExistingServer: false,
     },

@@ -3,8 +3,11 @@ import { existsSync } from "node:fs";
 
 export const ROOT = new URL("..", import.meta.url).pathname;
 
-/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
-export function findChromium() {
+/**
+ * The browser for the journeys and the benchmark: CHROMIUM_PATH, else a Chromium on PATH, else the
+ * build shipped inside the pinned @sparticuz/chromium package (unpacked on first use).
+ */
+export async function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
     try {
@@ -14,7 +17,13 @@ export function findChromium() {
       // not on PATH
     }
   }
-  return undefined;
+  try {
+    const { default: packaged } = await import("@sparticuz/chromium");
+    return await packaged.executablePath();
+  } catch (error) {
+    console.error(`The packaged Chromium could not be unpacked: ${error.message}`);
+    return undefined;
+  }
 }
 
 export function flag(name, fallback) {
