@@ -34,7 +34,17 @@ const config: ExpoConfig = {
   },
   web: { bundler: "metro", output: "single" },
   plugins: [
-    "expo-font",
+    [
+      "expo-font",
+      {
+        // Embedded at build time; on Android a family is named after its file, as the kit names it.
+        fonts: [
+          "./src/assets/fonts/Montserrat-Regular.ttf",
+          "./src/assets/fonts/Montserrat-Medium.ttf",
+          "./src/assets/fonts/Montserrat-SemiBold.ttf",
+        ],
+      },
+    ],
     "expo-secure-store",
     "expo-local-authentication",
     "expo-notifications",

@@ -12,6 +12,7 @@ const VENDOR_SDKS = [
   "expo-splash-screen",
   "@react-native-community/netinfo",
   "expo-crypto",
+  "react-native-ux-cam",
 ];
 
 module.exports = [
@@ -39,6 +40,22 @@ module.exports = [
             name,
             message: "Reach platform services through src/platform/<service>.",
           })),
+        },
+      ],
+    },
+  },
+  {
+    // A raw text left to the phone's text size grows past its layout; the kit's atoms set it.
+    files: ["src/**/*.tsx"],
+    ignores: ["**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "JSXOpeningElement:matches([name.name=/^(Text|TextInput)$/], [name.property.name=/^(Text|TextInput)$/]):not(:has(> JSXAttribute[name.name='allowFontScaling'][value.expression.value=false]))",
+          message:
+            "Draw text with a kit atom, or set allowFontScaling={false} on this element itself.",
         },
       ],
     },

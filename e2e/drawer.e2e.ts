@@ -6,9 +6,12 @@ test.beforeEach(async ({ request }) => {
   await demo.reset(request);
 });
 
+const closeMenuButton = (page: Page) => page.getByRole("button", { name: "Close menu" });
+
 async function openMenu(page: Page) {
-  await page.getByRole("button", { name: "Open menu" }).first().click();
-  await expect(page.getByRole("button", { name: "Close menu" })).toBeVisible();
+  await page.getByRole("button", { name: "Open menu" }).filter({ visible: true }).click();
+  // The closed panel waits beyond the right edge of the page.
+  await expect(closeMenuButton(page)).toBeInViewport();
 }
 
 test("signed in, the menu shows the user, its items navigate, and Log Out signs out", async ({
@@ -43,6 +46,22 @@ test("signed in, the menu shows the user, its items navigate, and Log Out signs 
     await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes("token"))),
   ).toEqual([]);
   noErrors();
+});
+
+test("signed in, the logo opens the dashboard and closes the menu", async ({ page, request }) => {
+  await signInThroughApi(page, request, "owner@quendle.demo");
+  await page.goto("/");
+  await openMenu(page);
+  await page.getByRole("button", { name: "Payments" }).click();
+  await expect(page.getByText("Payments: not built yet")).toBeVisible();
+
+  await openMenu(page);
+  await page.getByRole("button", { name: "Go to dashboard" }).click();
+  await expect(
+    page.getByText("MainDashboard: not built yet").filter({ visible: true }),
+  ).toBeVisible();
+  await expect(closeMenuButton(page)).not.toBeInViewport();
+  await expect(page.getByText("Payments: not built yet")).toBeHidden();
 });
 
 test("signed out, the menu offers Home, FAQ and Contact", async ({ page }) => {

@@ -25,3 +25,31 @@ test("a registration link keeps the + of the number and cuts the dial code", asy
   await expect(page.getByText("country_code: +44")).toBeVisible();
   await expect(page.getByText("mobile: 7700900123")).toBeVisible();
 });
+
+test("a handled sign-in link leaves the address, so a reload keeps the signed-in area", async ({
+  page,
+}) => {
+  const noErrors = watchConsole(page);
+  await page.addInitScript(() => {
+    (window as { historyAtStart?: number }).historyAtStart = window.history.length;
+  });
+  await page.goto("/?type=login_initiate&email=owner%40quendle.demo");
+  await expect(page.getByLabel("Email", { exact: true })).toHaveValue("owner@quendle.demo");
+  await expect(page).toHaveURL(/\/$/);
+  // Replaced, not pushed: the link's address is not one Back away.
+  expect(
+    await page.evaluate(
+      () => window.history.length - (window as { historyAtStart?: number }).historyAtStart!,
+    ),
+  ).toBe(0);
+
+  await page.getByLabel("Password", { exact: true }).fill("Password1!");
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await expect(page.getByTestId("area-Private")).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId("area-Private")).toBeVisible();
+  await expect(page.getByText("Enter your details and sign in")).toBeHidden();
+  expect(new URL(page.url()).search).toBe("");
+  noErrors();
+});

@@ -117,6 +117,36 @@ test("a server failure of sign-in shows its message and the form can be sent aga
   await expectDashboard(page);
 });
 
+test("a sign-in that gets no answer says so under the password; the next one signs in", async ({
+  page,
+  request,
+}) => {
+  await demo.fault(request, { method: "POST", path: "/login", noAnswer: true, times: 2 });
+  await openSignIn(page);
+  await signIn(page, "owner@quendle.demo");
+  await expect(page.getByText("An unknown error occurred")).toBeVisible();
+  expect(await signInEmails(request)).toHaveLength(2);
+  expect(await readStore(page, "token")).toBeNull();
+  await expect(emailField(page)).toHaveValue("owner@quendle.demo");
+
+  await signInButton(page).click();
+  await expectDashboard(page);
+});
+
+test("Back from the task hub it routed to shows the form and stays there", async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, "tasks@quendle.demo");
+  const taskHub = page.getByRole("heading", { name: "MyTasks" });
+  await expect(taskHub).toBeVisible();
+
+  await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+  await expect(page.getByText("Enter your details and sign in")).toBeVisible();
+  // Long enough for a second routing to have happened.
+  await page.waitForTimeout(500);
+  await expect(taskHub).toBeHidden();
+  await expect(page.getByText("Enter your details and sign in")).toBeVisible();
+});
+
 test("a refused token on a signed-in request returns to the signed-out area", async ({
   page,
   request,

@@ -1,8 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-import { demo, seedStore, tokenExpiringIn, watchConsole } from "./support";
-
-const DAY = 86_400_000;
+import { demo, seedStore, signInThroughApi, tokenExpiringIn, watchConsole } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -17,8 +15,9 @@ test("the web build loads without console errors and shows the signed-out area",
   noErrors();
 });
 
-test("a token thirty days from expiry opens the signed-in area", async ({ page }) => {
-  await seedStore(page, { token: tokenExpiringIn(30 * DAY) });
+test("a token thirty days from expiry opens the signed-in area", async ({ page, request }) => {
+  // The service's own token, which expires 30 days ahead and which its requests accept.
+  await signInThroughApi(page, request, "owner@quendle.demo");
   await page.goto("/");
   await expect(page.getByTestId("area-Private")).toBeVisible();
 });

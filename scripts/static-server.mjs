@@ -1,12 +1,13 @@
 // Serves the exported web build; unknown paths get index.html so deep links load the app.
 import { createServer } from "node:http";
 import { readFile, stat } from "node:fs/promises";
-import { extname, join, normalize } from "node:path";
+import { extname, join, normalize, resolve } from "node:path";
 
 import { flag, ROOT } from "./lib.mjs";
 
 const port = Number(flag("port", "8081"));
-const dir = join(ROOT, flag("dir", "dist"));
+// A relative --dir is taken from the project folder; an absolute one as it is.
+const dir = resolve(ROOT, flag("dir", "dist"));
 const TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -16,6 +17,7 @@ const TYPES = {
   ".jpg": "image/jpeg",
   ".svg": "image/svg+xml",
   ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
   ".mp4": "video/mp4",
   ".ico": "image/x-icon",
 };

@@ -14,6 +14,8 @@ jest.mock("@/platform/storage", () => require("@test/fakes/storage"));
 jest.mock("@/platform/pushNotifications", () => require("@test/fakes/pushNotifications"));
 jest.mock("@/platform/biometrics", () => require("@test/fakes/biometrics"));
 jest.mock("@/platform/keychain", () => require("@test/fakes/keychain"));
+jest.mock("@/platform/sessionRecording", () => require("@test/fakes/sessionRecording"));
+jest.mock("react-native-ux-cam", () => require("@test/fakes/uxCam"));
 
 beforeEach(() => {
   require("@test/fakes/storage").clearFakeStores();

@@ -3,20 +3,15 @@ import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
 import { TokenService } from "@/core/auth/TokenService";
-import { useAuthStore } from "@/core/stores/useAuthStore";
-import { setSessionRecordingSink } from "@/platform/sessionRecording";
+import { onSignOut, useAuthStore } from "@/core/stores/useAuthStore";
 import { pushNotifications } from "@test/fakes/pushNotifications";
+import { sessionAnalytics as sink } from "@test/fakes/sessionRecording";
 import { makeAccessToken } from "@test/helpers/tokens";
 
 import { App } from "./App";
+import { navigationRef } from "./navigation/navigationRef";
 import { appQueryClient } from "./queryClient";
 
-const sink = {
-  optIntoSchematicRecordings: jest.fn(),
-  startWithConfiguration: jest.fn(),
-  tagScreen: jest.fn(),
-};
-setSessionRecordingSink(sink);
 new MockAdapter(apiClient).onGet().reply(200, { data: null });
 
 afterEach(() => appQueryClient.clear());
@@ -37,9 +32,20 @@ test("a token about to expire first shows the signed-in area, then the full sign
   TokenService.setLocalAccessToken(makeAccessToken(3_600_000));
   TokenService.setVerificationToken("ver");
   useAuthStore.setState({ isLoggedIn: true });
+  const atSignOut: { area?: string; screen?: string }[] = [];
+  const unsubscribe = onSignOut(() => {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    atSignOut.push({
+      area: root?.routes[root.index]?.name,
+      screen: navigationRef.getCurrentRoute()?.name,
+    });
+  });
   render(<App />);
   await act(async () => {});
+  unsubscribe();
+  expect(atSignOut).toEqual([{ area: "Private", screen: "MainDashboard" }]);
   expect(useAuthStore.getState().isLoggedIn).toBe(false);
   expect(TokenService.getVerificationToken()).toBeUndefined();
   expect(await screen.findByText("Home: not built yet")).toBeOnTheScreen();
+  expect(screen.queryByTestId("area-Private")).toBeNull();
 });

@@ -1,4 +1,5 @@
 import { COLORS } from "@/ui/theme";
+import { renderToast } from "@/ui/toast/ToastView";
 
 export const TOAST_SETTINGS = {
   placement: "top",
@@ -10,4 +11,5 @@ export const TOAST_SETTINGS = {
   successColor: COLORS.PRIMARY_COLOR,
   dangerColor: COLORS.RED,
   textStyle: { fontSize: 18 },
+  renderToast,
 } as const;

@@ -1,8 +1,14 @@
-import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import { useDrawerStatus, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
 import { CustomDrawerContent } from "./drawer/CustomDrawerContent";
+import { DrawerPanel } from "./drawer/DrawerPanel";
 
 /** The panel of the root drawer. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
-  return <CustomDrawerContent {...props} />;
+  const open = useDrawerStatus() === "open";
+  return (
+    <DrawerPanel open={open} onClose={() => props.navigation.closeDrawer()}>
+      <CustomDrawerContent {...props} />
+    </DrawerPanel>
+  );
 }

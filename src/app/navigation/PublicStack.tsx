@@ -1,13 +1,21 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { Login } from "@/features/public/login/screens/Login";
-
-import { AntiFraudCheckStack } from "./AntiFraudCheckStack";
 import { customHeader, HIDDEN_HEADER } from "./headerOptions";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./RoutePlaceholder";
 import type { PublicStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+// Home is the first screen; the others load when first shown.
+const Login = lazyScreen(
+  () => import("@/features/public/login/screens/Login").then((module) => module.Login),
+  "Login",
+);
+const AntiFraudCheckStack = lazyScreen(
+  () => import("./AntiFraudCheckStack").then((module) => module.AntiFraudCheckStack),
+  "AntiFraudCheckStack",
+);
 
 const Home = placeholderScreen("Home", "area-Public", [
   { label: "Sign in", route: "Login" },

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
@@ -25,6 +25,7 @@ jest.mock("@/platform/linking", () => ({
         mockLinks.listener = undefined;
       };
     },
+    clearLaunchLink: () => {},
   },
 }));
 
@@ -250,7 +251,8 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
   ],
 ])("route %s can be opened with its params", async (_, area, params, screenName, paramTexts) => {
   await renderRoot({ signedIn: area === "Private" });
-  act(() => navigationRef.navigate(area, params as never));
+  // Screens other than the first load their code when first shown.
+  await act(async () => navigationRef.navigate(area, params as never));
   expect(shows(screenName)).toBeOnTheScreen();
   for (const text of paramTexts) expect(screen.getByText(text)).toBeOnTheScreen();
 });
@@ -274,6 +276,22 @@ describe("dynamic links", () => {
     await showsSignIn("jo@example.com");
     expect(screen.getAllByRole("header", { name: "Sign in" }).length).toBeGreaterThan(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe("Login");
+  });
+
+  test("a link with an e-mail replaces the one in the open sign-in form, a typed one too", async () => {
+    const loginLink = (email: string) =>
+      `quendle://open?type=login_initiate&email=${encodeURIComponent(email)}`;
+    await renderRoot({ launchLink: loginLink("jo@example.com") });
+    await showsSignIn("jo@example.com");
+
+    act(() => mockLinks.listener?.(loginLink("ann@example.com")));
+    await showsSignIn("ann@example.com");
+
+    fireEvent.changeText(screen.getByLabelText("Email"), "typed@example.com");
+    act(() => mockLinks.listener?.(loginLink("ann@example.com")));
+    await showsSignIn("ann@example.com");
+    const publicArea = navigationRef.getRootState()?.routes.find((r) => r.name === "Public");
+    expect(publicArea?.state?.routes.filter((r) => r.name === "Login")).toHaveLength(1);
   });
 
   test("a link arriving later is handled; unmounting ends the subscription", async () => {

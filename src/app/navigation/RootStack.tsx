@@ -1,15 +1,22 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useAuthStore } from "@/core/stores/useAuthStore";
 
 import { DrawerMenu } from "./DrawerMenu";
-import { PrivateStack } from "./PrivateStack";
+import { lazyScreen } from "./lazyScreen";
 import { PublicStack } from "./PublicStack";
 import type { RootParamList } from "./types";
 import { useDynamicLinks } from "./useDynamicLinks";
 
 const Drawer = createDrawerNavigator<RootParamList>();
+
+// The signed-in area loads when it is first shown; for a person signed in at start, at once.
+const PrivateStack = lazyScreen(
+  () => import("./PrivateStack").then((module) => module.PrivateStack),
+  "PrivateStack",
+);
+if (useAuthStore.getState().isLoggedIn) PrivateStack.preload();
 
 const DRAWER_OPTIONS: DrawerNavigationOptions = {
   headerShown: false,
@@ -19,6 +26,9 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
   overlayColor: "rgba(0, 0, 0, 0.2)",
   // The panel opens only from the header's drawer button.
   swipeEnabled: false,
+  // The labels the navigator draws keep their size whatever the phone's text size.
+  headerTitleAllowFontScaling: false,
+  drawerAllowFontScaling: false,
 };
 
 /** The outermost navigator: the signed-in and signed-out areas and the menu panel. */
@@ -26,7 +36,8 @@ export function RootStack() {
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   useDynamicLinks();
   return (
-    // The closed panel waits beyond the right edge; clipping keeps it from widening a web page.
+    // The closed panel waits beyond the right edge; clipping keeps it from widening a web page,
+    // and on the web "clip" also keeps a control focused while the panel moves from scrolling it.
     <View style={styles.clip}>
       <Drawer.Navigator
         // Read on the first show only; later sign-ins and sign-outs navigate for themselves.
@@ -42,4 +53,10 @@ export function RootStack() {
   );
 }
 
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: "hidden" } });
+const styles = StyleSheet.create({
+  clip: {
+    flex: 1,
+    overflow: "hidden",
+    ...Platform.select({ web: { overflow: "clip" } as unknown as ViewStyle }),
+  },
+});

@@ -132,6 +132,20 @@ describe("handleDynamicLink", () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ["without an id", "?type=dorv_registration"],
+    ["with an id that is not a plain token", "?type=dorv_registration&id=..%2F..%2Fadmin"],
+  ])("a partner sign-up %s drops the id of an earlier one", (_, url) => {
+    handleDynamicLink("?type=dorv_registration&id=stale-7", jest.fn());
+    expect(state().integration).toEqual(["stale-7", "dorv"]);
+
+    const navigate = jest.fn();
+    handleDynamicLink(url, navigate);
+
+    expect(state().integration).toEqual(["", "dorv"]);
+    expect(navigate.mock.calls).toEqual([[{ screen: "Register" }]]);
+  });
+
   test("a later link without ref or flow leaves the stored ones", () => {
     handleDynamicLink("?ref=abc&flow=opt_out", jest.fn());
     handleDynamicLink("?ref=xyz", jest.fn());

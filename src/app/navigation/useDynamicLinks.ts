@@ -12,6 +12,7 @@ function openPublic(target: PublicTarget): void {
 
 function onLink(url: string): void {
   handleDynamicLink(url, openPublic);
+  urlEvents.clearLaunchLink();
 }
 
 /** Handles the link that launched the app and every later one while mounted. */

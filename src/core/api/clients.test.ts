@@ -2,7 +2,7 @@ import MockAdapter from "axios-mock-adapter";
 import type { AxiosInstance } from "axios";
 
 import { TokenService } from "@/core/auth/TokenService";
-import { useAuthStore } from "@/core/stores/useAuthStore";
+import { onSignOut, useAuthStore } from "@/core/stores/useAuthStore";
 
 import { apiClient, documentVaultClient } from "./clients";
 import { endpoints } from "./endpoints";
@@ -123,18 +123,18 @@ describe("refused requests", () => {
     },
   );
 
-  test("a 403 while signed out deletes the verification token and still fails with its status", async () => {
+  test("a 403 while signed out deletes the verification token, sets off no sign-out and still fails with its status", async () => {
     storeTokens({ verification: "ver" });
     const signOuts = jest.fn();
-    const unsubscribe = useAuthStore.subscribe(signOuts);
+    const unsubscribe = onSignOut(signOuts);
     api.onPost(endpoints.auth.VERIFY_MOBILE).reply(403, { message: "Blocked" });
 
     const failure = await apiClient.post(endpoints.auth.VERIFY_MOBILE, {}).catch((e: unknown) => e);
+    unsubscribe();
 
     expect(failure).toMatchObject({ response: { status: 403 } });
     expect(TokenService.getVerificationToken()).toBeUndefined();
-    expect(useAuthStore.getState().isLoggedIn).toBe(false);
-    unsubscribe();
+    expect(signOuts).not.toHaveBeenCalled();
   });
 
   test("a 500 is not a refusal: the tokens stay and the call fails", async () => {

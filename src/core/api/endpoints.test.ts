@@ -53,6 +53,43 @@ test.each([
   expect(endpoints.basket.ADDRESS_ID(value)).toBe(expected);
 });
 
+type Builder = (...args: never[]) => string;
+
+/** Builders that take their values in a record rather than one argument each. */
+const RECORD_ARGUMENTS: Record<string, { values: number; call: (values: string[]) => unknown[] }> =
+  {
+    "identity.APPROVE_IDENTITY": { values: 2, call: ([url, id]) => [{ url, id }] },
+  };
+
+const BUILDERS = Object.entries(endpoints).flatMap(([group, entries]) =>
+  Object.entries(entries as Record<string, unknown>)
+    .filter((entry): entry is [string, Builder] => typeof entry[1] === "function")
+    .map(([name, builder]) => [`${group}.${name}`, builder] as const),
+);
+
+/** A different value for each argument, each holding the three characters a path must not. */
+const hostile = (count: number) => Array.from({ length: count }, (_, i) => `v${i}/x?y=${i}#z`);
+
+test("the table walks every builder", () => {
+  expect(BUILDERS).toHaveLength(30);
+  for (const name of Object.keys(RECORD_ARGUMENTS)) {
+    expect(BUILDERS.map(([builderName]) => builderName)).toContain(name);
+  }
+});
+
+test.each(BUILDERS)("%s puts each of its values in as one encoded segment", (name, builder) => {
+  const record = RECORD_ARGUMENTS[name];
+  const values = hostile(record?.values ?? builder.length);
+  const path = (builder as (...args: unknown[]) => string)(...(record?.call(values) ?? values));
+
+  expect(values.length).toBeGreaterThan(0);
+  expect(path).not.toMatch(/[?#]/);
+  const segments = path.split("/");
+  for (const value of values) {
+    expect(segments.filter((segment) => segment === encodeURIComponent(value))).toHaveLength(1);
+  }
+});
+
 test("every builder encodes each of its arguments", () => {
   expect(endpoints.location.CHOOSE_ADDRESS("10 Downing St/SW1")).toBe(
     "/getAddressSuggestions/10%20Downing%20St%2FSW1",

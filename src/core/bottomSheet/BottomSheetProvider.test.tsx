@@ -160,6 +160,37 @@ test("a sheet opened while the last one still slides away leaves that one's end 
   expect(screen.getByText("New")).toBeTruthy();
 });
 
+describe("a sheet closed while it is still opening", () => {
+  /** What the sheet reports as it starts to move between two positions (-1 is gone). */
+  const animate = (fromIndex: number, toIndex: number) =>
+    act(() => sheets()[0].props.onAnimate(fromIndex, toIndex));
+
+  test("is dismissed again when its opening animation runs, then goes and runs onDismiss once", () => {
+    const onDismiss = jest.fn();
+    act(() => host.openBottomSheet("change-email", <Content title="Email" />, { onDismiss }));
+    act(() => host.closeBottomSheet());
+    // The first dismiss came before the sheet was up, and the sheet let it pass.
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Email")).toBeTruthy();
+
+    animate(-1, 0);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+
+    animate(0, -1);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    slideAway();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(sheets()).toHaveLength(0);
+  });
+
+  test("an open sheet that moves up is left open", () => {
+    act(() => host.openBottomSheet("change-email", <Content title="Email" />));
+    animate(-1, 0);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByText("Email")).toBeTruthy();
+  });
+});
+
 test("closing with nothing open changes nothing", () => {
   act(() => host.closeBottomSheet());
   expect(sheets()).toHaveLength(0);

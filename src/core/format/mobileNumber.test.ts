@@ -38,6 +38,10 @@ describe("formatMobileNumberWithCode", () => {
     ["+1", "+12025550123", true, "+12025550123"],
     // the code is removed at its first occurrence, wherever it stands
     ["44", "0744123456", false, "44 7123 456"],
+    // a number holding its code twice loses only the leading one
+    ["44", "447700944123", false, "44 7700 944123"],
+    ["44", "447700944123", true, "447700944123"],
+    ["+44", "+44+447700900123", false, "+44 +447700900123"],
     ["", "7700900123", false, " 7700 900123"],
     ["", "7700900123", true, "7700900123"],
   ])("(%j, %j, compact %s) -> %j", (code, number, compact, expected) => {

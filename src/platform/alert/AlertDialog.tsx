@@ -28,10 +28,14 @@ export function AlertDialog() {
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            <Text style={styles.message} allowFontScaling={false}>
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.row}>
             {buttons.map((button) => (
               <Pressable
@@ -41,6 +45,7 @@ export function AlertDialog() {
                 style={styles.button}
               >
                 <Text
+                  allowFontScaling={false}
                   style={[
                     styles.buttonText,
                     button.style === "destructive" && { color: COLORS.RED },

@@ -8,6 +8,8 @@ export const urlEvents: UrlEvents = {
     const subscription = Linking.addEventListener("url", ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  // A phone's launch link is the system's to keep; the app is not relaunched with it.
+  clearLaunchLink() {},
 };
 
 export const openURL = (url: string): Promise<true> => Linking.openURL(url);

@@ -1,5 +1,11 @@
 import type { UrlEvents } from "./types";
 
+/** The page address without its query and fragment, where a link carries its parameters. */
+export function addressWithoutLink(href: string): string {
+  const url = new URL(href);
+  return url.origin + url.pathname;
+}
+
 // On the web the page address is the launch link; later links arrive as history changes.
 export const urlEvents: UrlEvents = {
   getInitialURL: async () => (typeof window === "undefined" ? null : window.location.href),
@@ -12,6 +18,13 @@ export const urlEvents: UrlEvents = {
       window.removeEventListener("popstate", onChange);
       window.removeEventListener("hashchange", onChange);
     };
+  },
+  // Replaced, not pushed: Back does not lead to the link again, and a reload does not reuse it.
+  clearLaunchLink() {
+    if (typeof window === "undefined") return;
+    const { href } = window.location;
+    const cleared = addressWithoutLink(href);
+    if (cleared !== href) window.history.replaceState(window.history.state, "", cleared);
   },
 };
 

@@ -1,31 +1,25 @@
-import type { SessionConfiguration, SessionRecordingSink } from "./types";
+import UXCam, { type Configuration } from "react-native-ux-cam";
 
-const loggingSink: SessionRecordingSink = {
-  optIntoSchematicRecordings: () => console.debug("[session] schematic recordings on"),
-  startWithConfiguration: ({ automaticScreenNameTagging, improvedScreenCapture }) =>
-    console.debug("[session] start", { automaticScreenNameTagging, improvedScreenCapture }),
-  tagScreen: (name) => console.debug(`[session] screen "${name}"`),
-};
+import { startedOnlyWithKey } from "./keyGate";
+import type { SessionAnalytics, SessionConfiguration } from "./types";
 
-const silentSink: SessionRecordingSink = {
-  optIntoSchematicRecordings: () => {},
-  startWithConfiguration: () => {},
-  tagScreen: () => {},
-};
+// The Android module reads this switch although the package's types leave it out.
+type RecorderConfiguration = Configuration & { enableImprovedScreenCapture: boolean };
 
-let sink: SessionRecordingSink =
-  __DEV__ && process.env.NODE_ENV !== "test" ? loggingSink : silentSink;
-
-export function setSessionRecordingSink(next: SessionRecordingSink): void {
-  sink = next;
-}
+const recorder = {
+  optIntoSchematicRecordings: () => UXCam.optIntoSchematicRecordings(),
+  startWithConfiguration: ({ appKey, automaticScreenNameTagging, improvedScreenCapture }) => {
+    const configuration: RecorderConfiguration = {
+      userAppKey: appKey,
+      enableAutomaticScreenNameTagging: automaticScreenNameTagging,
+      enableImprovedScreenCapture: improvedScreenCapture,
+    };
+    UXCam.startWithConfiguration(configuration);
+  },
+  tagScreen: (name) => UXCam.tagScreenName(name),
+} satisfies SessionAnalytics;
 
 /** The one session-analytics handle every screen tags itself through. */
-export const sessionAnalytics: SessionRecordingSink = {
-  optIntoSchematicRecordings: () => sink.optIntoSchematicRecordings(),
-  startWithConfiguration: (configuration: SessionConfiguration) =>
-    sink.startWithConfiguration(configuration),
-  tagScreen: (name: string) => sink.tagScreen(name),
-};
+export const sessionAnalytics: SessionAnalytics = startedOnlyWithKey(recorder);
 
-export type { SessionConfiguration, SessionRecordingSink };
+export type { SessionAnalytics, SessionConfiguration };

@@ -71,8 +71,10 @@ export function BaseButton(props: BaseButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // The loader stands where the label was: the button keeps the label as its name.
+      accessibilityLabel={accessibilityLabel ?? (loading ? text : undefined)}
       accessibilityState={{ disabled, busy: loading }}
+      aria-busy={loading}
       testID={testID}
       disabled={disabled || loading}
       onPress={handlePress}

@@ -65,6 +65,9 @@ export function BasicButton({
   const dimensions = BASIC_BUTTON_SIZES[size];
   const isDisabled = Boolean(disabled);
   const label = text ?? children;
+  // The loader stands where the label was: the button keeps the label as its name.
+  const loadingName =
+    loading && (typeof label === "string" || typeof label === "number") ? String(label) : undefined;
 
   const handlePress = () => {
     if (loading || isDisabled) return;
@@ -77,6 +80,8 @@ export function BasicButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled, busy: loading }}
       {...surfaceProps}
+      accessibilityLabel={surfaceProps.accessibilityLabel ?? loadingName}
+      aria-busy={loading}
       disabled={isDisabled}
       onPress={handlePress}
       onPressIn={(event) => {

@@ -34,14 +34,33 @@ describe("presses", () => {
   test.each<[string, (onPress: () => void) => ReactElement]>([
     ["BaseButton", (onPress) => <BaseButton text="Save" loading onPress={onPress} />],
     ["BasicButton", (onPress) => <BasicButton text="Save" loading onPress={onPress} />],
-  ])("a loading %s shows its loader and ignores presses", (_, build) => {
+  ])("a loading %s shows its loader, keeps its name, is busy and ignores presses", (_, build) => {
     const onPress = jest.fn();
     render(build(onPress));
     expect(screen.queryByText("Save")).toBeNull();
     expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button"));
+    const button = screen.getByRole("button", { name: "Save" });
+    expect(button).toBeBusy();
+    fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, ReactElement]>([
+    ["BaseButton", <BaseButton key="b" text="Save" />],
+    ["BasicButton", <BasicButton key="c" text="Save" onPress={() => {}} />],
+  ])("an idle %s is not busy and is named by its label", (_, element) => {
+    render(element);
+    const button = screen.getByRole("button", { name: "Save" });
+    expect(button).not.toBeBusy();
+    expect(button.props.accessibilityLabel).toBeUndefined();
+  });
+
+  test("a caller's own name wins over the label while loading", () => {
+    render(
+      <BasicButton text="Save" accessibilityLabel="Save address" loading onPress={() => {}} />,
+    );
+    expect(screen.getByRole("button", { name: "Save address" })).toBeBusy();
   });
 
   test.each<[string, (onPress: () => void) => ReactElement]>([

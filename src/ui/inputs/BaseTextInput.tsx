@@ -3,7 +3,7 @@ import { View, type KeyboardTypeOptions, type TextInputProps } from "react-nativ
 
 import { FramedTextInput } from "./FramedTextInput";
 import { ErrorIcon } from "./icons";
-import { ErrorText, styles, type FieldError } from "./inputStyles";
+import { styles, type FieldError } from "./inputStyles";
 
 export interface BaseTextInputProps extends Omit<TextInputProps, "value"> {
   value: string;
@@ -48,7 +48,7 @@ export function BaseTextInput({
           ) : null}
         </>
       }
-      footer={isError ? <ErrorText>{errorLine}</ErrorText> : null}
+      errorText={errorLine}
     />
   );
 }

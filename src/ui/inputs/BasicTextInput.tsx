@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from "react";
 import { StyleSheet, View, type TextInput, type TextInputProps } from "react-native";
 
+import { useFieldErrorA11y } from "./fieldErrorA11y";
 import { ErrorIcon } from "./icons";
 import { INPUT_GAP, StyledTextInput } from "./inputStyles";
 import { useFocusFlag } from "./useFocusFlag";
@@ -34,6 +35,7 @@ export function BasicTextInput({
 }: BasicTextInputProps) {
   const { focused, focusHandlers } = useFocusFlag(onFocus, onBlur);
   const isError = Boolean(errorMessage);
+  const errorA11y = useFieldErrorA11y(isError, errorMessage);
 
   return (
     <View style={styles.field}>
@@ -57,6 +59,7 @@ export function BasicTextInput({
           accessibilityLabel={label}
           bottomSheetMode={bottomSheetMode}
           {...inputProps}
+          {...errorA11y.inputProps}
           {...focusHandlers}
         />
         {rightComponent}
@@ -68,6 +71,7 @@ export function BasicTextInput({
       </View>
       {isError ? (
         <TextSmall
+          nativeID={errorA11y.errorId}
           style={styles.errorLine}
           color={COLORS.RED}
           numberOfLines={1}

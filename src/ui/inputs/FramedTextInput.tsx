@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { View, type TextInputProps } from "react-native";
 
+import { useFieldErrorA11y } from "./fieldErrorA11y";
 import {
+  ErrorText,
   InputLabel,
   InputWrapper,
   StyledTextInput,
@@ -42,6 +44,8 @@ export interface FramedTextInputProps extends TextInputProps {
   label?: string;
   rightLabel?: ReactNode;
   error: boolean;
+  /** Drawn under the box while `error` is set (an empty text keeps the line's room). */
+  errorText?: string;
   flexEnabled?: boolean;
   bottomSheetMode?: boolean;
   /** Drawn inside the box, after the text. */
@@ -55,6 +59,7 @@ export function FramedTextInput({
   label,
   rightLabel,
   error,
+  errorText,
   flexEnabled,
   bottomSheetMode,
   trailing,
@@ -64,6 +69,8 @@ export function FramedTextInput({
   ...inputProps
 }: FramedTextInputProps) {
   const { focused, focusHandlers } = useFocusFlag(onFocus, onBlur);
+  const errorLine = error ? errorText : undefined;
+  const errorA11y = useFieldErrorA11y(error, errorLine);
   return (
     <InputWrapper flexEnabled={flexEnabled}>
       <LabelRow label={label} rightLabel={rightLabel} error={error} />
@@ -73,10 +80,14 @@ export function FramedTextInput({
           accessibilityLabel={label}
           bottomSheetMode={bottomSheetMode}
           {...inputProps}
+          {...errorA11y.inputProps}
           {...focusHandlers}
         />
         {trailing}
       </TextInputWrapper>
+      {errorLine !== undefined ? (
+        <ErrorText nativeID={errorA11y.errorId}>{errorLine}</ErrorText>
+      ) : null}
       {footer}
     </InputWrapper>
   );

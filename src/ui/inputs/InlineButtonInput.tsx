@@ -49,16 +49,19 @@ export function InlineButtonInput({
       error={Boolean(error)}
       trailing={
         <View style={styles.buttonSlot}>
-          {isLoading ? (
-            <Loader color={COLORS.PRIMARY_COLOR} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: Boolean(disabled) }}
-              disabled={disabled}
-              onPress={onInlineButtonPress}
-              hitSlop={13}
-            >
+          {/* While loading the button stays, named and busy, so focus and its name are kept. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isLoading ? inlineButtonText : undefined}
+            accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(isLoading) }}
+            aria-busy={Boolean(isLoading)}
+            disabled={disabled || isLoading}
+            onPress={onInlineButtonPress}
+            hitSlop={13}
+          >
+            {isLoading ? (
+              <Loader color={COLORS.PRIMARY_COLOR} />
+            ) : (
               <TextBase
                 color={textColor}
                 fontWeight="medium"
@@ -66,8 +69,8 @@ export function InlineButtonInput({
               >
                 {inlineButtonText}
               </TextBase>
-            </Pressable>
-          )}
+            )}
+          </Pressable>
         </View>
       }
     />

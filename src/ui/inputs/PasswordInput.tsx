@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { TextInputProps } from "react-native";
 
 import { FramedTextInput } from "./FramedTextInput";
-import { ErrorText } from "./inputStyles";
+import { passwordFieldProps, type PasswordAutofill } from "./passwordAutofill";
 import { VisibilityToggle } from "./VisibilityToggle";
 import { useToggle } from "@/core/format/useToggle";
 
@@ -15,6 +15,8 @@ export interface PasswordInputProps extends Omit<TextInputProps, "value"> {
   /** Only with this set does the error text stand under the box. */
   shouldShowError?: boolean;
   onTextChange?: (text: string) => void;
+  /** Sets the autofill kind, over any `autoComplete` or `textContentType` given. */
+  autofill?: PasswordAutofill;
 }
 
 export function PasswordInput({
@@ -22,6 +24,7 @@ export function PasswordInput({
   error,
   shouldShowError = false,
   onTextChange,
+  autofill = "current-password",
   ...fieldProps
 }: PasswordInputProps) {
   const { toggleState: shown, handleToggleChange } = useToggle(false);
@@ -33,9 +36,10 @@ export function PasswordInput({
       onChangeText={onTextChange}
       secureTextEntry={!shown}
       {...fieldProps}
+      {...passwordFieldProps(autofill)}
       error={isError}
+      errorText={shouldShowError ? error : undefined}
       trailing={<VisibilityToggle shown={shown} onPress={handleToggleChange} />}
-      footer={isError && shouldShowError ? <ErrorText>{error}</ErrorText> : null}
     />
   );
 }

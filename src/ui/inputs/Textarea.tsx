@@ -1,5 +1,6 @@
 import { View, type TextInputProps } from "react-native";
 
+import { useFieldErrorA11y } from "./fieldErrorA11y";
 import { LabelRow } from "./FramedTextInput";
 import { ErrorIcon } from "./icons";
 import {
@@ -32,6 +33,8 @@ export function Textarea({
 }: TextareaProps) {
   const { focused, focusHandlers } = useFocusFlag(onFocus, onBlur);
   const isError = Boolean(error);
+  const errorLine = typeof error === "string" ? error : "";
+  const errorA11y = useFieldErrorA11y(isError, errorLine);
 
   return (
     <InputWrapper>
@@ -44,6 +47,7 @@ export function Textarea({
           accessibilityLabel={label}
           bottomSheetMode={bottomSheetMode}
           {...inputProps}
+          {...errorA11y.inputProps}
           {...focusHandlers}
         />
         {isError ? (
@@ -52,7 +56,7 @@ export function Textarea({
           </View>
         ) : null}
       </TextareaInputWrapper>
-      {isError ? <ErrorText>{typeof error === "string" ? error : ""}</ErrorText> : null}
+      {isError ? <ErrorText nativeID={errorA11y.errorId}>{errorLine}</ErrorText> : null}
     </InputWrapper>
   );
 }

@@ -15,6 +15,7 @@ export {
   type FieldError,
 } from "./inputStyles";
 export { PasswordInput, type PasswordInputProps } from "./PasswordInput";
-export { SecretTextInput } from "./SecretTextInput";
+export { SecretTextInput, type SecretTextInputProps } from "./SecretTextInput";
+export { type PasswordAutofill } from "./passwordAutofill";
 export { Textarea, type TextareaProps } from "./Textarea";
 export { emailRegExp, INVALID_EMAIL_MESSAGE, REQUIRED_FIELD_MESSAGE } from "./validation";

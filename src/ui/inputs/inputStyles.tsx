@@ -35,9 +35,9 @@ export function InputLabel({ error, children }: { error?: FieldError; children?:
   );
 }
 
-export function ErrorText({ children }: { children?: ReactNode }) {
+export function ErrorText({ children, nativeID }: { children?: ReactNode; nativeID?: string }) {
   return (
-    <TextSmall style={[styles.label, styles.errorLine]} color={COLORS.RED}>
+    <TextSmall style={[styles.label, styles.errorLine]} color={COLORS.RED} nativeID={nativeID}>
       {children}
     </TextSmall>
   );
@@ -78,7 +78,6 @@ export type StyledTextInputProps = TextInputProps & {
 /** The field's text; inside a bottom sheet it is the sheet's own input so the keyboard is handled. */
 export function StyledTextInput({ bottomSheetMode, style, ref, ...props }: StyledTextInputProps) {
   const common = {
-    allowFontScaling: false,
     placeholderTextColor: COLORS.FORM_PLACEHOLDER,
     ...props,
     style: [styles.text, style],
@@ -87,11 +86,12 @@ export function StyledTextInput({ bottomSheetMode, style, ref, ...props }: Style
     return (
       <BottomSheetTextInput
         {...common}
+        allowFontScaling={false}
         ref={ref as ComponentProps<typeof BottomSheetTextInput>["ref"]}
       />
     );
   }
-  return <TextInput {...common} ref={ref} />;
+  return <TextInput {...common} allowFontScaling={false} ref={ref} />;
 }
 
 export function StyledBottomSheetTextInput(props: Omit<StyledTextInputProps, "bottomSheetMode">) {

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { useState } from "react";
-import { StyleSheet } from "react-native";
+import { useState, type ReactElement } from "react";
+import { Platform, StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { BaseTextInput } from "./BaseTextInput";
 import { BasicTextInput } from "./BasicTextInput";
+import { InlineButtonInput } from "./InlineButtonInput";
+import type { PasswordAutofill } from "./passwordAutofill";
 import { PasswordInput } from "./PasswordInput";
 import { SecretTextInput } from "./SecretTextInput";
+import { Textarea } from "./Textarea";
 import { INVALID_EMAIL_MESSAGE } from "./validation";
 import { COLORS } from "@/ui/theme";
 
@@ -116,4 +119,150 @@ describe("BasicTextInput", () => {
     expect(textColor("Mobile")).toBe(COLORS.SECONDARY_TEXT);
     expect(boxStyle(screen.getByLabelText("Mobile")).backgroundColor).toBe(COLORS.LIGHT_BACKGROUND);
   });
+});
+
+describe("a field's error for screen readers", () => {
+  afterEach(() => jest.restoreAllMocks());
+  const ERROR = "Please enter a valid email address";
+  const errorFields: [string, ReactElement][] = [
+    ["BaseTextInput", <BaseTextInput key="b" label="Field" value="" error errorMessage={ERROR} />],
+    ["BasicTextInput", <BasicTextInput key="c" label="Field" value="" errorMessage={ERROR} />],
+    ["SecretTextInput", <SecretTextInput key="s" label="Field" value="" errorMessage={ERROR} />],
+    ["Textarea", <Textarea key="t" label="Field" value="" error={ERROR} />],
+    [
+      "PasswordInput",
+      <PasswordInput key="p" label="Field" value="" error={ERROR} shouldShowError />,
+    ],
+  ];
+  const field = () => screen.getByLabelText("Field");
+
+  test.each(errorFields)(
+    "on the web, %s is invalid and described by its drawn error",
+    (_, element) => {
+      jest.replaceProperty(Platform, "OS", "web");
+      render(element);
+      const errorId = screen.getByText(ERROR).props.nativeID;
+      expect(errorId).toEqual(expect.any(String));
+      expect(field().props).toMatchObject({ "aria-invalid": true, "aria-describedby": errorId });
+      expect(field().props.accessibilityHint).toBeUndefined();
+    },
+  );
+
+  test.each(errorFields)("on the phone, %s reads its error as the hint", (_, element) => {
+    render(element);
+    expect(field().props.accessibilityHint).toBe(ERROR);
+    expect(field().props["aria-invalid"]).toBeUndefined();
+  });
+
+  test.each<[string, ReactElement]>([
+    ["BaseTextInput", <BaseTextInput key="b" label="Field" value="" accessibilityHint="Own" />],
+    ["BasicTextInput", <BasicTextInput key="c" label="Field" value="" accessibilityHint="Own" />],
+    ["Textarea", <Textarea key="t" label="Field" value="" accessibilityHint="Own" />],
+  ])("without an error, %s is neither invalid nor described", (_, element) => {
+    render(element);
+    expect(field().props.accessibilityHint).toBe("Own");
+    screen.unmount();
+    jest.replaceProperty(Platform, "OS", "web");
+    render(element);
+    expect(field().props["aria-invalid"]).toBeUndefined();
+    expect(field().props["aria-describedby"]).toBeUndefined();
+  });
+
+  test.each<[string, ReactElement]>([
+    [
+      "PasswordInput with its error not shown",
+      <PasswordInput key="p" label="Field" value="" error="Too short" />,
+    ],
+    ["InlineButtonInput", <InlineButtonInput key="i" label="Field" value="" error />],
+  ])("%s is invalid but points at no text", (_, element) => {
+    jest.replaceProperty(Platform, "OS", "web");
+    render(element);
+    expect(field().props["aria-invalid"]).toBe(true);
+    expect(field().props["aria-describedby"]).toBeUndefined();
+  });
+
+  test("two fields point at their own error lines", () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    render(
+      <>
+        <BaseTextInput label="Email" value="" error errorMessage="Bad email" />
+        <BasicTextInput label="Mobile" value="" errorMessage="Bad number" />
+      </>,
+    );
+    expect(screen.getByLabelText("Email").props["aria-describedby"]).toBe(
+      screen.getByText("Bad email").props.nativeID,
+    );
+    expect(screen.getByLabelText("Mobile").props["aria-describedby"]).toBe(
+      screen.getByText("Bad number").props.nativeID,
+    );
+    expect(screen.getByText("Bad email").props.nativeID).not.toBe(
+      screen.getByText("Bad number").props.nativeID,
+    );
+  });
+});
+
+describe("password autofill", () => {
+  afterEach(() => jest.restoreAllMocks());
+  const NO_TEXT_HELP = { spellCheck: false, autoCorrect: false, autoCapitalize: "none" };
+  const fields: [string, (autofill?: PasswordAutofill) => ReactElement][] = [
+    // The sign-in form still passes a word the web does not know; the kit's kind wins.
+    [
+      "PasswordInput",
+      (autofill) => (
+        <PasswordInput label="Password" value="" autoComplete="password" autofill={autofill} />
+      ),
+    ],
+    [
+      "SecretTextInput",
+      (autofill) => (
+        <SecretTextInput label="Password" value="" autoComplete="password" autofill={autofill} />
+      ),
+    ],
+  ];
+  const cases: [string, PasswordAutofill | undefined, Record<string, unknown>][] = [
+    ["web", undefined, { autoComplete: "current-password" }],
+    ["web", "new-password", { autoComplete: "new-password" }],
+    ["android", undefined, { autoComplete: "password" }],
+    ["android", "new-password", { autoComplete: "password-new" }],
+    ["ios", "current-password", { autoComplete: "current-password", textContentType: "password" }],
+    ["ios", "new-password", { autoComplete: "new-password", textContentType: "newPassword" }],
+  ];
+
+  describe.each(fields)("%s", (_, build) => {
+    test.each(cases)("on %s, kind %s", (os, kind, expected) => {
+      jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+      render(build(kind));
+      const props = screen.getByLabelText("Password").props;
+      expect(props).toMatchObject({ ...NO_TEXT_HELP, ...expected });
+      if (os !== "ios") expect(props.textContentType).toBeUndefined();
+    });
+  });
+});
+
+test("InlineButtonInput's button keeps its name while loading, is busy and ignores presses", () => {
+  const onPress = jest.fn();
+  const { rerender } = render(
+    <InlineButtonInput
+      label="Code"
+      value=""
+      inlineButtonText="Resend"
+      onInlineButtonPress={onPress}
+    />,
+  );
+  expect(screen.getByRole("button", { name: "Resend" })).not.toBeBusy();
+
+  rerender(
+    <InlineButtonInput
+      label="Code"
+      value=""
+      inlineButtonText="Resend"
+      onInlineButtonPress={onPress}
+      isLoading
+    />,
+  );
+  const button = screen.getByRole("button", { name: "Resend" });
+  expect(button).toBeBusy();
+  expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
+  fireEvent.press(button);
+  expect(onPress).not.toHaveBeenCalled();
 });

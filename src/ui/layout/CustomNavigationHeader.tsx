@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from "@react-navigation/native";
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -7,6 +7,7 @@ import { TextBase, TextMedium } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
 import { BackArrowIcon, MenuIcon } from "./icons";
+import { useMenuButtonFocus } from "./menuButtonFocus";
 
 export const HEADER_BAR_HEIGHT = 58;
 
@@ -28,6 +29,8 @@ export function CustomNavigationHeader({
   rightComponent,
 }: CustomNavigationHeaderProps) {
   const navigation = useNavigation();
+  const menuButton = useRef<View>(null);
+  useMenuButtonFocus(menuButton, withDrawer);
 
   const goBack = () => {
     if (onBackPress) onBackPress();
@@ -61,6 +64,7 @@ export function CustomNavigationHeader({
         ) : null}
         {withDrawer ? (
           <TouchableOpacity
+            ref={menuButton}
             accessibilityRole="button"
             accessibilityLabel="Open menu"
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useReducer } from "react";
 import {
   ScrollView,
   StyleSheet,
@@ -34,27 +34,45 @@ function textOverflows(boxWidth: number, textWidth: number): boolean {
   return boxWidth > 0 && textWidth > 0 && boxWidth < textWidth;
 }
 
+interface Measures {
+  boxWidth: number;
+  textWidth: number;
+  /** The forward slide reached the text's end, so the dots are hidden. */
+  atEnd: boolean;
+}
+
+type MeasuresAction =
+  | { type: "measured"; key: "boxWidth" | "textWidth"; width: number }
+  | { type: "reachedEnd" }
+  | { type: "slidingBack" };
+
+// Both widths live in one state, so two layouts in one batch are judged together.
+function measuresReducer(state: Measures, action: MeasuresAction): Measures {
+  switch (action.type) {
+    case "measured":
+      return state[action.key] === action.width
+        ? state
+        : { ...state, [action.key]: action.width, atEnd: false };
+    case "reachedEnd":
+      return state.atEnd ? state : { ...state, atEnd: true };
+    case "slidingBack":
+      return state.atEnd ? { ...state, atEnd: false } : state;
+  }
+}
+
+const NOT_MEASURED: Measures = { boxWidth: 0, textWidth: 0, atEnd: false };
+
 /** One line of text that slides under the finger to show an end that does not fit. */
 export function HorizontalScrollText({ text, style, wrapperStyle }: HorizontalScrollTextProps) {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [textWidth, setTextWidth] = useState(0);
-  const [dotsShown, setDotsShown] = useState(false);
+  const [{ boxWidth, textWidth, atEnd }, dispatch] = useReducer(measuresReducer, NOT_MEASURED);
   const offset = useSharedValue(0);
   const overflows = textOverflows(boxWidth, textWidth);
-
   // Whenever a width changes, the dots show exactly when the text overflows.
-  const onBoxLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width === boxWidth) return;
-    setBoxWidth(width);
-    setDotsShown(textOverflows(width, textWidth));
-  };
-  const onTextLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width === textWidth) return;
-    setTextWidth(width);
-    setDotsShown(textOverflows(boxWidth, width));
-  };
+  const dotsShown = overflows && !atEnd;
+
+  const measure = (key: "boxWidth" | "textWidth") => (event: LayoutChangeEvent) =>
+    dispatch({ type: "measured", key, width: event.nativeEvent.layout.width });
+  const reachedEnd = () => dispatch({ type: "reachedEnd" });
 
   const slidingStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
 
@@ -63,13 +81,13 @@ export function HorizontalScrollText({ text, style, wrapperStyle }: HorizontalSc
     const end = textWidth - boxWidth;
     const duration = (FORWARD_MS_PER_TEXT_WIDTH * (end - offset.value)) / textWidth;
     offset.value = withTiming(end, { duration, easing: EASING }, (finished) => {
-      if (finished) runOnJS(setDotsShown)(false);
+      if (finished) runOnJS(reachedEnd)();
     });
   };
 
   const slideBack = () => {
     if (!overflows) return;
-    setDotsShown(true);
+    dispatch({ type: "slidingBack" });
     const duration = (BACK_MS_PER_TEXT_WIDTH * offset.value) / textWidth;
     offset.value = withTiming(0, { duration, easing: EASING });
   };
@@ -77,7 +95,7 @@ export function HorizontalScrollText({ text, style, wrapperStyle }: HorizontalSc
   return (
     <View
       style={[styles.box, wrapperStyle]}
-      onLayout={onBoxLayout}
+      onLayout={measure("boxWidth")}
       onTouchStart={slideForward}
       onTouchEnd={slideBack}
       onTouchCancel={slideBack}
@@ -92,7 +110,7 @@ export function HorizontalScrollText({ text, style, wrapperStyle }: HorizontalSc
           allowFontScaling={false}
           numberOfLines={1}
           style={[style, slidingStyle]}
-          onLayout={onTextLayout}
+          onLayout={measure("textWidth")}
         >
           {text}
         </Animated.Text>

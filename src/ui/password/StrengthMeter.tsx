@@ -1,7 +1,7 @@
-import { Fragment } from "react";
+import { Fragment, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { passwordScore } from "./passwordScore";
+import { loadPasswordScorer, type PasswordScorer } from "./passwordScore";
 import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS, FONTS } from "@/ui/theme";
 
@@ -14,14 +14,37 @@ export const STRENGTH_LEVELS = [
 
 const BARS = [0, 1, 2, 3] as const;
 
-export function strengthLevel(password: string): number {
-  return Math.min(passwordScore(password), STRENGTH_LEVELS.length - 1);
+/** The index into `STRENGTH_LEVELS` of a password's score. */
+export function strengthLevel(password: string, score: PasswordScorer): number {
+  return Math.min(score(password), STRENGTH_LEVELS.length - 1);
+}
+
+/** The estimator, once its dictionaries have loaded; until then (or if they fail) nothing. */
+function usePasswordScorer(): PasswordScorer | undefined {
+  const [scorer, setScorer] = useState<{ score: PasswordScorer }>();
+  useEffect(() => {
+    let mounted = true;
+    loadPasswordScorer().then(
+      (score) => {
+        if (mounted) setScorer({ score });
+      },
+      () => {
+        // The meter stays at rest; the requirement list still guides the person.
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return scorer?.score;
 }
 
 export function StrengthMeter({ password }: { password: string }) {
-  const level = strengthLevel(password);
+  const score = usePasswordScorer();
+  // At rest (no bar lit, no word) while the password is empty or the estimator is still loading.
+  const filled = password.length > 0 && score !== undefined;
+  const level = filled ? strengthLevel(password, score) : 0;
   const { word, color } = STRENGTH_LEVELS[level];
-  const filled = password.length > 0;
 
   return (
     <View>

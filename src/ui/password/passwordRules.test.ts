@@ -41,3 +41,14 @@ test("requirement rows follow the failed rules of the field's error record", () 
   ]);
   expect(passwordRequirements(undefined).every((row) => row.satisfied)).toBe(true);
 });
+
+test.each<[PasswordRuleName, string]>([
+  ["minLength", "8 Characters minimum"],
+  ["hasLowerCase", "1 Upper & lower case letter"],
+  ["hasUpperCase", "1 Upper & lower case letter"],
+  ["hasNumber", "1 Number"],
+  ["hasSpecialChars", "1 Special character"],
+])("a failure of %s reported by its single type alone fails %j", (rule, failedText) => {
+  const rows = passwordRequirements({ type: rule });
+  expect(rows.filter((row) => !row.satisfied).map((row) => row.text)).toEqual([failedText]);
+});

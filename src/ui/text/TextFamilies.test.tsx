@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
-import { StyleSheet, type TextProps } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { COLORS } from "@/ui/theme";
 
@@ -18,6 +18,7 @@ import {
   Separator,
   TitleAccentText,
   WarningText,
+  type CenterableTextProps,
 } from ".";
 
 const REGULAR = "Montserrat-Regular";
@@ -25,7 +26,7 @@ const MEDIUM = "Montserrat-Medium";
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-test.each<[string, ComponentType<TextProps & { centered?: boolean }>, object, object]>([
+test.each<[string, ComponentType<CenterableTextProps>, object, object]>([
   [
     "HeadingText",
     HeadingText,

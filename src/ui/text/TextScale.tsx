@@ -1,10 +1,12 @@
-import { StyleSheet, Text, type TextProps } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { COLORS, FONTS } from "@/ui/theme";
 
+import type { KitTextProps } from "./makeText";
+
 export type TextWeight = "medium" | "bold";
 
-export interface TextBaseProps extends TextProps {
+export interface TextBaseProps extends KitTextProps {
   color?: string;
   fontWeight?: TextWeight | string | number;
   underlined?: boolean;
@@ -21,8 +23,8 @@ function makeTextStyle(fontSize: number, lineHeight: number) {
     const textColor = color ?? COLORS.PRIMARY_TEXT;
     return (
       <Text
-        allowFontScaling={false}
         {...rest}
+        allowFontScaling={false}
         style={[
           styles.base,
           {

@@ -46,5 +46,5 @@ export {
   type RiskIndicatorProps,
 } from "./PropertyCardTexts";
 export { Separator, type SeparatorProps } from "./Separator";
-export type { CenterableTextProps } from "./makeText";
+export type { CenterableTextProps, KitTextProps } from "./makeText";
 export { toLength, toPixels } from "./length";

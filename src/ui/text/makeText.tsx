@@ -1,15 +1,18 @@
 import { Text, type TextProps, type TextStyle } from "react-native";
 
+/** The props of a kit text: its size never follows the phone's text size. */
+export type KitTextProps = Omit<TextProps, "allowFontScaling"> & { allowFontScaling?: false };
+
 /** A text with a fixed look; ordinary text props pass through and `style` lays over the look. */
 export function makeText(look: TextStyle, displayName: string) {
-  function FixedText({ style, ...rest }: TextProps) {
-    return <Text allowFontScaling={false} {...rest} style={[look, style]} />;
+  function FixedText({ style, ...rest }: KitTextProps) {
+    return <Text {...rest} allowFontScaling={false} style={[look, style]} />;
   }
   FixedText.displayName = displayName;
   return FixedText;
 }
 
-export interface CenterableTextProps extends TextProps {
+export interface CenterableTextProps extends KitTextProps {
   centered?: boolean;
 }
 
@@ -18,8 +21,8 @@ export function makeCenterableText(look: TextStyle, displayName: string) {
   function CenterableText({ centered, style, ...rest }: CenterableTextProps) {
     return (
       <Text
-        allowFontScaling={false}
         {...rest}
+        allowFontScaling={false}
         style={[look, centered ? { textAlign: "center" } : null, style]}
       />
     );

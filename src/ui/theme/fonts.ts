@@ -1,16 +1,9 @@
-import { Montserrat_400Regular } from "@expo-google-fonts/montserrat/400Regular";
-import { Montserrat_500Medium } from "@expo-google-fonts/montserrat/500Medium";
-import { Montserrat_600SemiBold } from "@expo-google-fonts/montserrat/600SemiBold";
-
+/**
+ * The kit's font families. The phone build embeds the files of src/assets/fonts under these
+ * names (app.config.ts); the web build declares them as font faces (fontFaces.web.ts).
+ */
 export const FONTS = {
   PRIMARY_400: "Montserrat-Regular",
   PRIMARY_500: "Montserrat-Medium",
   PRIMARY_600: "Montserrat-SemiBold",
 } as const;
-
-/** The font files, under the family names of `FONTS`. */
-export const FONT_FILES = {
-  [FONTS.PRIMARY_400]: Montserrat_400Regular,
-  [FONTS.PRIMARY_500]: Montserrat_500Medium,
-  [FONTS.PRIMARY_600]: Montserrat_600SemiBold,
-};

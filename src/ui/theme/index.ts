@@ -1,3 +1,3 @@
 export { COLORS, type ColorName } from "./colors";
-export { FONTS, FONT_FILES } from "./fonts";
+export { FONTS } from "./fonts";
 export { SIZES } from "./sizes";

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Pressable, StyleSheet, Text } from "react-native";
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { useToastMessage } from "./useToastMessage";
@@ -28,8 +28,23 @@ function backgroundAround(node: ReactTestInstance): unknown {
   return undefined;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+function roleAround(node: ReactTestInstance) {
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+    if (n.props.role) return { role: n.props.role, live: n.props["aria-live"] };
+  }
+  return undefined;
+}
+
+let announce: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
+  announce.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test.each([
   ["Fail", "Card declined", COLORS.RED],
@@ -42,6 +57,12 @@ test.each([
 
     const toast = await screen.findByText(text);
     expect(backgroundAround(toast)).toBe(color);
+    // The phone's font size setting leaves the toast's text as designed.
+    expect(toast.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(toast.props.style)).toMatchObject({ fontSize: 18, color: "#fff" });
+    expect(announce).toHaveBeenCalledWith(text);
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(roleAround(toast)).toBeUndefined();
 
     await act(async () => {
       jest.advanceTimersByTime(6000);
@@ -49,3 +70,19 @@ test.each([
     expect(screen.queryByText(text)).toBeNull();
   },
 );
+
+test.each([
+  ["Fail", "Card declined", { role: "alert", live: "assertive" }],
+  ["Succeed", "Saved", { role: "status", live: "polite" }],
+])("on the web, %s puts its toast in a live region", async (button, text, region) => {
+  renderWithProviders(<Notifier />);
+  // Only the toast is drawn as on the web; the providers around it stay the phone's.
+  const web = jest.replaceProperty(Platform, "OS", "web");
+  fireEvent.press(screen.getByRole("button", { name: button }));
+
+  const toast = await screen.findByText(text);
+  expect(roleAround(toast)).toEqual(region);
+  expect(toast.props.allowFontScaling).toBe(false);
+  expect(announce).not.toHaveBeenCalled();
+  web.restore();
+});

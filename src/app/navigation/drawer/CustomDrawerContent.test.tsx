@@ -1,5 +1,10 @@
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
-import { DrawerActions } from "@react-navigation/native";
+import { getDrawerStatusFromState } from "@react-navigation/drawer";
+import {
+  DrawerActions,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Pressable, Text } from "react-native";
@@ -105,6 +110,8 @@ const highlighted = () =>
   menu()
     .queryAllByRole("button", { selected: true })
     .map((button) => button.props.accessibilityLabel as string);
+const drawerStatus = () =>
+  getDrawerStatusFromState(navigationRef.getRootState() as DrawerNavigationState<ParamListBase>);
 const currentArea = () => {
   const root = navigationRef.getRootState();
   return root?.routes[root.index]?.name;
@@ -159,13 +166,15 @@ describe("menu items", () => {
   });
 
   test.each([
-    [true, "MainDashboard: not built yet"],
-    [false, "Home: not built yet"],
-  ])("signed in %p: the logo leads to %s", async (signedIn, text) => {
+    [true, "MainDashboard: not built yet", "closed"],
+    [false, "Home: not built yet", "open"],
+  ])("signed in %p: the logo leads to %s, the menu %s", async (signedIn, text, status) => {
     await openMenu({ signedIn });
     if (signedIn) await act(async () => navigationRef.navigate("Private", { screen: "Payments" }));
+    expect(drawerStatus()).toBe("open");
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Go to dashboard" })));
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(drawerStatus()).toBe(status);
   });
 });
 

@@ -96,6 +96,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
       screen: "Dashboard",
       params: { screen: "MainDashboard" },
     });
+    navigation.closeDrawer();
   };
 
   const logOut = () => {

@@ -18,8 +18,11 @@ interface SignInRoutingInput {
   error: Error | null;
   /** The pair to keep for the next biometric sign-in. */
   readCredentials: () => { email: string; password: string };
-  /** Ends a failed sign-in: the form can be sent again. */
-  onFailed: () => void;
+  /**
+   * Ends the sign-in once its account state was dealt with, routed or failed: the form can be
+   * sent again, and coming back to this screen routes nothing.
+   */
+  onHandled: () => void;
 }
 
 /**
@@ -33,7 +36,7 @@ export function useSignInRouting({
   answer,
   error,
   readCredentials,
-  onFailed,
+  onHandled,
 }: SignInRoutingInput): void {
   const navigation = useNavigation();
   const { showErrorToast } = useToastMessage();
@@ -45,7 +48,7 @@ export function useSignInRouting({
       if (error || (status === "success" && !record)) {
         showErrorToast(error ? getErrorMessage(error) : UNKNOWN_ERROR_MESSAGE);
         TokenService.removeLocalAccessToken();
-        onFailed();
+        onHandled();
         return;
       }
       if (!record) return;
@@ -61,6 +64,7 @@ export function useSignInRouting({
           params: { screen: "MainDashboard", params: { navigatedFromSignIn: true } },
         });
       }
-    }, [active, status, answer, error, readCredentials, onFailed, navigation, showErrorToast]),
+      onHandled();
+    }, [active, status, answer, error, readCredentials, onHandled, navigation, showErrorToast]),
   );
 }

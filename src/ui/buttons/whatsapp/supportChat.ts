@@ -19,6 +19,15 @@ export const SUPPORT_ALERT = {
   close: "Close",
 } as const;
 
+/** The web has no messaging app to open: it points to the phone and offers the contact form. */
+export const WEB_SUPPORT_ALERT = {
+  title: "Chat on your phone",
+  message:
+    "The support chat opens in WhatsApp on your phone. Here, you can write to us through the contact form.",
+  contactSupport: "Contact Support",
+  close: "Close",
+} as const;
+
 export function supportChatUrl(supportNumber: string = config.supportChatNumber): string {
   return `whatsapp://send?phone=${encodeURIComponent(supportNumber)}&text=${SUPPORT_CHAT_GREETING}`;
 }
@@ -27,10 +36,13 @@ export function messagingAppStorePage(platform: string = Platform.OS): string {
   return platform === "ios" ? MESSAGING_APP_STORE_PAGES.ios : MESSAGING_APP_STORE_PAGES.other;
 }
 
-export function showSupportAlert(onContactSupport: () => void): void {
-  showAlert(SUPPORT_ALERT.title, SUPPORT_ALERT.message, [
-    { text: SUPPORT_ALERT.contactSupport, onPress: onContactSupport },
-    { text: SUPPORT_ALERT.close, style: "cancel" },
+export function showSupportAlert(
+  onContactSupport: () => void,
+  texts: typeof SUPPORT_ALERT | typeof WEB_SUPPORT_ALERT = SUPPORT_ALERT,
+): void {
+  showAlert(texts.title, texts.message, [
+    { text: texts.contactSupport, onPress: onContactSupport },
+    { text: texts.close, style: "cancel" },
   ]);
 }
 
@@ -39,6 +51,10 @@ export function showSupportAlert(onContactSupport: () => void): void {
  * the contact form through an alert. Never rejects.
  */
 export async function openSupportChat(onContactSupport: () => void): Promise<void> {
+  if (Platform.OS === "web") {
+    showSupportAlert(onContactSupport, WEB_SUPPORT_ALERT);
+    return;
+  }
   const chatUrl = supportChatUrl();
   const storePage = messagingAppStorePage();
   try {

@@ -164,3 +164,26 @@ test("Close only closes the alert", async () => {
   expect(screen.queryByText(/contact form/)).toBeNull();
   expect(screen.getByRole("button", { name: "Ask" })).toBeOnTheScreen();
 });
+
+test("on the web the chat is not tried: the alert says it opens on the phone and offers the form", async () => {
+  answers(true, true);
+  renderApp();
+  const web = jest.replaceProperty(Platform, "OS", "web");
+  fireEvent.press(await screen.findByRole("button", { name: "Ask" }));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(
+      "Chat on your phone",
+      "The support chat opens in WhatsApp on your phone. Here, you can write to us through the contact form.",
+      [
+        expect.objectContaining({ text: "Contact Support" }),
+        expect.objectContaining({ text: "Close", style: "cancel" }),
+      ],
+    ),
+  );
+  expect(mockCanOpen).not.toHaveBeenCalled();
+  expect(mockOpen).not.toHaveBeenCalled();
+
+  pressAlertButton("Contact Support");
+  expect(await screen.findByText("Public contact form")).toBeOnTheScreen();
+  web.restore();
+});

@@ -1,26 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
-import { TouchableOpacity } from "react-native";
+import { View } from "react-native";
 
 import { useAccountState } from "@/core/account/queries";
-import { UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
 import { TokenService } from "@/core/auth/TokenService";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import type { Credentials } from "@/platform/keychain/types";
 import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { BaseButton } from "@/ui/buttons";
-import {
-  BaseTextInput,
-  emailRegExp,
-  INVALID_EMAIL_MESSAGE,
-  InputLabel,
-  PasswordInput,
-} from "@/ui/inputs";
+import { BaseTextInput, emailRegExp, INVALID_EMAIL_MESSAGE, PasswordInput } from "@/ui/inputs";
 import { KeyboardShift, PaddedContainer, Spacer } from "@/ui/layout";
 import { FormTitleText } from "@/ui/text";
 
 import { buildLoginBody } from "../api";
-import { refusalMessage, retryAccountState } from "../signInErrors";
+import { retryAccountState } from "../signInErrors";
 import { useBiometricSignIn } from "../useBiometricSignIn";
 import { useLogin } from "../useLogin";
 import { useSignInRouting } from "../useSignInRouting";
@@ -30,6 +24,9 @@ import {
   BiometricButton,
   ButtonsWrapper,
   ColumnFormWrapper,
+  EMAIL_BLOCK_HEIGHT,
+  FieldLink,
+  FIELD_GAP,
   InstructionText,
   InstructionTextWrapper,
   LoginContent,
@@ -39,7 +36,8 @@ import {
 export const PASSWORD_REQUIRED_MESSAGE = "Please enter your password";
 
 export interface LoginFormProps {
-  initialEmail: string;
+  /** The screen's params: a fresh object each time a link opens the screen. */
+  linkParams: { email?: string } | undefined;
   handleRegisterPress: () => void;
   handleForgotEmailPress: () => void;
   handleForgotPasswordPress: () => void;
@@ -51,26 +49,26 @@ interface LoginFormValues {
 }
 
 export function LoginForm({
-  initialEmail,
+  linkParams,
   handleRegisterPress,
   handleForgotEmailPress,
   handleForgotPasswordPress,
 }: LoginFormProps) {
   const { control, handleSubmit, setError, clearErrors, setValue, getValues, formState } =
     useForm<LoginFormValues>({
-      defaultValues: { email: initialEmail, password: "" },
+      defaultValues: { email: linkParams?.email ?? "", password: "" },
       mode: "onSubmit",
       reValidateMode: "onSubmit",
     });
   const { errors } = formState;
 
-  // A later link to this screen with another address puts it in the field.
-  const shownEmail = useRef(initialEmail);
+  // A later link to this screen with an address puts it in the field, over whatever is there.
+  const handledLink = useRef(linkParams);
   useEffect(() => {
-    if (shownEmail.current === initialEmail) return;
-    shownEmail.current = initialEmail;
-    setValue("email", initialEmail);
-  }, [initialEmail, setValue]);
+    if (handledLink.current === linkParams) return;
+    handledLink.current = linkParams;
+    if (linkParams?.email !== undefined) setValue("email", linkParams.email);
+  }, [linkParams, setValue]);
 
   const [accountStateWanted, setAccountStateWanted] = useState(false);
   const accountState = useAccountState({ enabled: accountStateWanted, retry: retryAccountState });
@@ -92,7 +90,7 @@ export function LoginForm({
         },
         onError: (error) => {
           setError("email", { type: "server" });
-          setError("password", { type: "server", message: refusalMessage(error) });
+          setError("password", { type: "server", message: getErrorMessage(error) });
         },
       });
     },
@@ -110,15 +108,19 @@ export function LoginForm({
   const { signInWithBiometrics, showBiometricButton } = useBiometricSignIn(onBiometricPassed);
 
   const readCredentials = useCallback(() => getValues(), [getValues]);
-  const endFailedSignIn = useCallback(() => setAccountStateWanted(false), []);
+  const endSignIn = useCallback(() => setAccountStateWanted(false), []);
   useSignInRouting({
     active: accountStateWanted,
     status: accountState.status,
     answer: accountState.data,
     error: accountState.error,
     readCredentials,
-    onFailed: endFailedSignIn,
+    onHandled: endSignIn,
   });
+
+  // The links on the fields' label rows come after both fields in the tab order; they are drawn
+  // over the label rows, so the second one follows the height of the e-mail field and its error.
+  const [emailBlockHeight, setEmailBlockHeight] = useState(EMAIL_BLOCK_HEIGHT);
 
   const submit = handleSubmit(({ email, password }) => signIn(email.trim(), password.trim()));
 
@@ -133,32 +135,29 @@ export function LoginForm({
       <PaddedContainer>
         <LoginContent>
           <ColumnFormWrapper>
-            <Controller
-              control={control}
-              name="email"
-              rules={{ pattern: { value: emailRegExp, message: INVALID_EMAIL_MESSAGE } }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <BaseTextInput
-                  label="Email"
-                  rightLabel={
-                    <TouchableOpacity accessibilityRole="button" onPress={handleForgotEmailPress}>
-                      <InputLabel>Forgot Email?</InputLabel>
-                    </TouchableOpacity>
-                  }
-                  value={value}
-                  onBlur={onBlur}
-                  onTextChange={(text) => {
-                    clearErrors();
-                    onChange(text.trim());
-                  }}
-                  autoCapitalize="none"
-                  autoComplete="email"
-                  error={Boolean(errors.email)}
-                  errorMessage={errors.email?.message}
-                />
-              )}
-            />
-            <Spacer height={16} />
+            <View onLayout={(event) => setEmailBlockHeight(event.nativeEvent.layout.height)}>
+              <Controller
+                control={control}
+                name="email"
+                rules={{ pattern: { value: emailRegExp, message: INVALID_EMAIL_MESSAGE } }}
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <BaseTextInput
+                    label="Email"
+                    value={value}
+                    onBlur={onBlur}
+                    onTextChange={(text) => {
+                      clearErrors();
+                      onChange(text.trim());
+                    }}
+                    autoCapitalize="none"
+                    autoComplete="email"
+                    error={Boolean(errors.email)}
+                    errorMessage={errors.email?.message}
+                  />
+                )}
+              />
+            </View>
+            <Spacer height={FIELD_GAP} />
             <Controller
               control={control}
               name="password"
@@ -166,14 +165,6 @@ export function LoginForm({
               render={({ field: { value, onChange, onBlur } }) => (
                 <PasswordInput
                   label="Password"
-                  rightLabel={
-                    <TouchableOpacity
-                      accessibilityRole="button"
-                      onPress={handleForgotPasswordPress}
-                    >
-                      <InputLabel>Forgot Password?</InputLabel>
-                    </TouchableOpacity>
-                  }
                   value={value}
                   onBlur={onBlur}
                   onTextChange={(text) => {
@@ -181,11 +172,16 @@ export function LoginForm({
                     onChange(text);
                   }}
                   autoCapitalize="none"
-                  autoComplete="password"
                   shouldShowError
                   error={errors.password?.message}
                 />
               )}
+            />
+            <FieldLink top={0} label="Forgot Email?" onPress={handleForgotEmailPress} />
+            <FieldLink
+              top={emailBlockHeight + FIELD_GAP}
+              label="Forgot Password?"
+              onPress={handleForgotPasswordPress}
             />
           </ColumnFormWrapper>
           <ButtonsWrapper>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from "react-native";
 
+import { InputLabel } from "@/ui/inputs";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS } from "@/ui/theme";
 
@@ -25,6 +26,32 @@ export function LoginContent(props: ViewProps) {
 
 export function ColumnFormWrapper(props: ViewProps) {
   return <View {...props} style={[styles.columnForm, props.style]} />;
+}
+
+/** The room between the two fields. */
+export const FIELD_GAP = 16;
+/** The e-mail field without an error line (label row 18.2 + 4, box 48), until it is measured. */
+export const EMAIL_BLOCK_HEIGHT = 70.2;
+
+/** A link at the right end of a field's label row, `top` from the top of the form. */
+export function FieldLink({
+  top,
+  label,
+  onPress,
+}: {
+  top: number;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.fieldLink, { top }]}
+    >
+      <InputLabel>{label}</InputLabel>
+    </TouchableOpacity>
+  );
 }
 
 export function ButtonsWrapper(props: ViewProps) {
@@ -59,6 +86,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   // Drawn above the buttons so nothing of the fields is covered.
   columnForm: { flexDirection: "column", marginBottom: 24, zIndex: 1 },
+  fieldLink: { position: "absolute", right: 0 },
   buttons: { flexDirection: "row", alignItems: "center" },
   biometricButton: {
     width: 48,

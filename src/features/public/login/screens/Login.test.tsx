@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import type { ComponentType } from "react";
 import { StyleSheet, Text } from "react-native";
 
+import { navigationRef } from "@/app/navigation/navigationRef";
 import { shouldRetryMutation } from "@/app/queryClient";
 import type { TaskRecord } from "@/core/account/records";
 import { apiClient } from "@/core/api/clients";
-import { TokenService } from "@/core/auth/TokenService";
+import { UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { TOKEN, TokenService } from "@/core/auth/TokenService";
 import { LOCAL_STORAGE_KEYS, storage } from "@/core/storage/storage";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
@@ -150,6 +152,11 @@ describe("routing after sign-in", () => {
       [task("COMPLETED", "PAYMENT"), task("PENDING", "VERIFICATION")],
     ],
     ["a pending task without a name", "MyTasks {}", [task("PENDING")]],
+    [
+      "a task in progress",
+      "MyTasks {}",
+      [task("COMPLETED", "PAYMENT"), task("IN_PROGRESS", "VERIFICATION")],
+    ],
   ])("%s leads to %s", async (_, destination, tasks) => {
     answerSignIn({ data: { tasks } });
     await renderLogin();
@@ -159,6 +166,27 @@ describe("routing after sign-in", () => {
     expect(useAuthStore.getState().isLoggedIn).toBe(true);
     expect(TokenService.getLocalAccessToken()).toBe("access-1");
     expect(api.history.get[0].headers?.Authorization).toBe("Bearer access-1");
+  });
+
+  test.each([
+    ["the task hub", [task("PENDING")], "MyTasks {}"],
+    ["the dashboard", [], DASHBOARD],
+  ])("Back from %s to the form routes nothing; the next sign-in routes again", async (...row) => {
+    const [, tasks, destination] = row;
+    answerSignIn({ data: { tasks } });
+    await renderLogin();
+    fillAndSubmit("owner@quendle.demo", "Password1!");
+    expect(await screen.findByText(destination)).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    // The form's focus effects (the keychain read) settle.
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Login");
+    expect(screen.queryByText(destination)).toBeNull();
+
+    fireEvent.press(signInButton());
+    expect(await screen.findByText(destination)).toBeTruthy();
+    expect(api.history.post).toHaveLength(2);
   });
 
   test.each([
@@ -247,35 +275,65 @@ describe("form rules and refusals", () => {
     expect(JSON.parse(api.history.post[0].data)).toEqual({ email: "", password: "Password1!" });
   });
 
-  test.each([
-    ["a wrong password (sent once)", 401, { message: "Incorrect username or password." }, 1],
-    ["a server failure (sent twice)", 500, { message: "Demo fault" }, 2],
-  ])("%s: the answer's message under the password", async (_, status, body, attempts) => {
-    api.onPost("/login").reply(status, body);
+  test.each<[string, (mock: MockAdapter) => void, string, number]>([
+    [
+      "a wrong password (sent once)",
+      (mock) => mock.onPost("/login").reply(401, { message: "Incorrect username or password." }),
+      "Incorrect username or password.",
+      1,
+    ],
+    [
+      "a server failure (sent twice)",
+      (mock) => mock.onPost("/login").reply(500, { message: "Demo fault" }),
+      "Demo fault",
+      2,
+    ],
+    [
+      "no answer (sent twice)",
+      (mock) => mock.onPost("/login").networkError(),
+      UNKNOWN_ERROR_MESSAGE,
+      2,
+    ],
+    [
+      "an answer without a message",
+      (mock) => mock.onPost("/login").reply(500, {}),
+      UNKNOWN_ERROR_MESSAGE,
+      2,
+    ],
+  ])("%s: its text under the password, the e-mail field red", async (...row) => {
+    const [, arrange, message, attempts] = row;
+    arrange(api);
     await renderLogin();
     fillAndSubmit("owner@quendle.demo", "wrong");
 
-    expect(await screen.findByText(body.message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(api.history.post).toHaveLength(attempts);
     expect(labelColour("Email")).toBe(COLORS.RED);
     expect(TokenService.getLocalAccessToken()).toBeUndefined();
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
 
     fireEvent.changeText(emailField(), "owner@quendle.demo");
-    expect(screen.queryByText(body.message)).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
     expect(labelColour("Email")).toBe(COLORS.SECONDARY_TEXT);
   });
 
   test.each([
-    ["no answer", () => api.onPost("/login").networkError()],
-    ["an answer without a message", () => api.onPost("/login").reply(500, {})],
-  ])("%s: the e-mail field's error look and no text", async (_, arrange) => {
-    arrange();
+    ["no AccessToken", {}],
+    ["an empty AccessToken", { AccessToken: "" }],
+    ["an AccessToken that is not text", { AccessToken: 42 }],
+  ])("a 200 answer with %s is refused and stores no token", async (_, body) => {
+    api.onPost("/login").reply(200, body);
+    api.onGet(STATE_PATH).reply(200, { data: { tasks: [] } });
     await renderLogin();
     fillAndSubmit("owner@quendle.demo", "Password1!");
 
-    await waitFor(() => expect(labelColour("Email")).toBe(COLORS.RED));
-    expect(labelColour("Password")).toBe(COLORS.SECONDARY_TEXT);
-    expect(screen.queryByText("An unknown error occurred")).toBeNull();
+    expect(await screen.findByText(UNKNOWN_ERROR_MESSAGE)).toBeTruthy();
+    expect(labelColour("Email")).toBe(COLORS.RED);
+    expect(TokenService.getLocalAccessToken()).toBeUndefined();
+    expect(storage.contains(TOKEN)).toBe(false);
+    expect(api.history.get).toHaveLength(0);
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(screen.queryByText(/^MainDashboard/)).toBeNull();
   });
 
   test("every attempt, a refused one too, empties the cache", async () => {

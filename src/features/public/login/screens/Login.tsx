@@ -13,7 +13,7 @@ export function Login({ route, navigation }: PublicStackScreenProps<"Login">) {
     <CustomHeaderSafeAreaView backgroundColor={COLORS.WHITE}>
       <StatusBar style="dark" />
       <LoginForm
-        initialEmail={route.params?.email ?? ""}
+        linkParams={route.params}
         handleRegisterPress={() => navigation.navigate("Public", { screen: "Register" })}
         handleForgotEmailPress={() => navigation.navigate("Public", { screen: "EmailRecovery" })}
         handleForgotPasswordPress={() =>

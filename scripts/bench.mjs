@@ -1,0 +1,308 @@
+// npm run bench [-- --runs 5 --port 8301 --throttle 4 --app-dist <built app>]: the first screen's text time and the gzip
+// size of the JavaScript loaded before it, for the app and for the floor app (a blank Expo app with
+// the same navigation and query libraries), in headless Chromium at a CPU throttle. Prints both
+// figures, their ratios against the goals, and the largest packages of the app's bundle. Exits 1
+// when a ratio is over its goal.
+import { spawn } from "node:child_process";
+import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
+import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, relative, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { chromium, devices } from "@playwright/test";
+
+import { findChromium, flag, ROOT, run } from "./lib.mjs";
+import { packageSizes } from "./sourceMapPackages.mjs";
+
+const RUNS = Number(flag("runs", "5"));
+const THROTTLE = Number(flag("throttle", "4"));
+const PORT = Number(flag("port", "8301"));
+const FLOOR_SOURCE = join(ROOT, "..", "shared", "bench", "baseline-app");
+const WORK = join(tmpdir(), "quendle-bench");
+
+const GOALS = { time: 1.3, js: 2 };
+
+/**
+ * The text each first screen shows first, matched whole and ignoring case: the signed-out Home
+ * screen's "Sign in" control, and the floor app's answer text.
+ */
+const TARGETS = {
+  app: { label: "app", text: "sign in" },
+  floor: { label: "floor", text: "loaded" },
+};
+
+const BROWSER_ARGS = [
+  ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+async function exportApp(outputDir) {
+  await rm(outputDir, { recursive: true, force: true });
+  const code = await run(
+    "npx",
+    ["expo", "export", "--platform", "web", "--clear", "--source-maps", "--output-dir", outputDir],
+    {
+      env: {
+        ...process.env,
+        CI: "1",
+        // Nothing listens here: the signed-out first screen sends no request.
+        EXPO_PUBLIC_API_BASE_URL: flag("api-base-url", "http://127.0.0.1:9"),
+      },
+      stdio: ["ignore", "ignore", "inherit"],
+    },
+  );
+  if (code !== 0) throw new Error(`the app's web export failed with exit code ${code}`);
+}
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/** Builds the floor app in a temporary copy, reused while its files are unchanged. */
+async function exportFloor() {
+  const files = (await filesUnder(FLOOR_SOURCE)).filter((file) => !file.includes("node_modules"));
+  const hash = createHash("sha256");
+  for (const file of files.sort()) {
+    hash.update(relative(FLOOR_SOURCE, file));
+    hash.update(await readFile(file));
+  }
+  const copy = join(WORK, `floor-${hash.digest("hex").slice(0, 16)}`);
+  const dist = join(copy, "dist");
+  if (existsSync(join(dist, "index.html"))) return dist;
+
+  console.log(`Building the floor app in ${copy} (once while it is unchanged)...`);
+  for (const file of files) {
+    const target = join(copy, relative(FLOOR_SOURCE, file));
+    await mkdir(join(target, ".."), { recursive: true });
+    // Written afresh, so the copy is writable although the source folder is not.
+    await writeFile(target, await readFile(file));
+  }
+  const quiet = {
+    cwd: copy,
+    env: { ...process.env, CI: "1" },
+    stdio: ["ignore", "ignore", "inherit"],
+  };
+  if ((await run("npm", ["ci", "--no-audit", "--no-fund"], quiet)) !== 0) {
+    throw new Error("npm ci failed for the floor app");
+  }
+  await rm(dist, { recursive: true, force: true });
+  const code = await run(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", "dist"],
+    quiet,
+  );
+  if (code !== 0) throw new Error(`the floor app's web export failed with exit code ${code}`);
+  return dist;
+}
+
+function serve(dir, port) {
+  const child = spawn(
+    "node",
+    [join(ROOT, "scripts/static-server.mjs"), "--port", String(port), "--dir", dir],
+    {
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    child.on("exit", (code) => reject(new Error(`the static server on ${port} stopped (${code})`)));
+    child.stdout.once("data", () => resolve(child));
+  });
+}
+
+/**
+ * Runs in the page before its scripts: notes each text node that reads the target, and at each
+ * frame while one is pending checks whether it is shown inside the viewport. The time reported is
+ * that of the first frame that draws it (taken as the frame begins, before its layout and paint,
+ * so that work queued behind the frame does not count).
+ */
+function watchForText(wanted) {
+  const candidates = new Set();
+  let watching = false;
+  const matches = (node) => node.data.trim().toLowerCase() === wanted;
+  const shown = (node) => {
+    const element = node.parentElement;
+    if (!node.isConnected || !element || !matches(node)) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < innerWidth &&
+      box.top < innerHeight
+    );
+  };
+  const report = () => {
+    const at = performance.now();
+    const scripts = performance
+      .getEntriesByType("resource")
+      .filter((resource) => new URL(resource.name).pathname.endsWith(".js"))
+      .map((resource) => ({
+        path: new URL(resource.name).pathname,
+        before: resource.responseEnd <= at,
+      }));
+    window.__benchFirstText({ at, scripts });
+  };
+  const onFrame = () => {
+    if ([...candidates].some(shown)) {
+      observer.disconnect();
+      report();
+      return;
+    }
+    requestAnimationFrame(onFrame);
+  };
+  const note = (root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let node = root.nodeType === Node.TEXT_NODE ? root : walker.nextNode();
+    for (; node; node = walker.nextNode()) if (matches(node)) candidates.add(node);
+    if (candidates.size && !watching) {
+      watching = true;
+      requestAnimationFrame(onFrame);
+    }
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === "characterData") note(record.target);
+      record.addedNodes.forEach(note);
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function gzipSizeOf(dist, path) {
+  return gzipSync(await readFile(join(dist, decodeURIComponent(path)))).length;
+}
+
+/** One cold visit in a fresh browser context: the first text's time and the scripts before it. */
+async function visit(browser, origin, dist, target) {
+  const context = await browser.newContext({ ...devices["Pixel 7"] });
+  try {
+    const page = await context.newPage();
+    const reported = new Promise((resolve) => page.exposeFunction("__benchFirstText", resolve));
+    // A same-origin page first, so the throttled renderer is the one the app loads into.
+    await page.goto(`${origin}/metadata.json`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    await page.addInitScript(watchForText, target.text);
+    await page.goto(`${origin}/`, { waitUntil: "commit" });
+    const timeout = new Promise((_, reject) =>
+      setTimeout(() => reject(new Error(`"${target.text}" not drawn within 60 s`)), 60_000),
+    );
+    const { at, scripts } = await Promise.race([reported, timeout]);
+    let js = 0;
+    for (const script of scripts.filter((script) => script.before))
+      js += await gzipSizeOf(dist, script.path);
+    return {
+      at,
+      js,
+      startScripts: scripts.filter((script) => script.before).map((script) => script.path),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const pad = (text, width) => String(text).padEnd(width);
+
+async function totalJsGzip(dist) {
+  let total = 0;
+  for (const file of await filesUnder(dist)) {
+    if (file.endsWith(".js")) total += gzipSync(await readFile(file)).length;
+  }
+  return total;
+}
+
+const executablePath = await findChromium();
+if (!executablePath) {
+  console.error(
+    "No Chromium found: set CHROMIUM_PATH, put a Chromium on PATH, or reinstall the dev dependencies.",
+  );
+  process.exit(1);
+}
+await mkdir(WORK, { recursive: true });
+// --app-dist measures a build made beforehand (with source maps for the package list) as it is.
+const given = flag("app-dist");
+const appDist = given ? resolve(given) : join(WORK, "app");
+if (!given) console.log("Exporting the app's web build...");
+const [floorDist] = await Promise.all([exportFloor(), given ? null : exportApp(appDist)]);
+
+const servers = [];
+const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+try {
+  servers.push(await serve(appDist, PORT), await serve(floorDist, PORT + 1));
+  const builds = [
+    { ...TARGETS.app, origin: `http://127.0.0.1:${PORT}`, dist: appDist, runs: [] },
+    { ...TARGETS.floor, origin: `http://127.0.0.1:${PORT + 1}`, dist: floorDist, runs: [] },
+  ];
+  console.log(`Measuring at ${THROTTLE}x CPU throttle: a warm-up, then ${RUNS} runs of each...`);
+  for (const build of builds) await visit(browser, build.origin, build.dist, build);
+  // Interleaved, so that a noisy stretch of the machine falls on both alike.
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const build of builds)
+      build.runs.push(await visit(browser, build.origin, build.dist, build));
+  }
+  const [app, floor] = builds.map((build) => ({
+    ...build,
+    time: median(build.runs.map((one) => one.at)),
+    js: median(build.runs.map((one) => one.js)),
+    startScripts: new Set(build.runs.at(-1).startScripts.map((path) => join(build.dist, path))),
+  }));
+  const appTotal = await totalJsGzip(appDist);
+  const floorTotal = await totalJsGzip(floorDist);
+
+  const verdict = (ratio, goal) =>
+    `${ratio.toFixed(2)}x (goal at most ${goal}x: ${ratio <= goal ? "met" : "MISSED"})`;
+  const timeRatio = app.time / floor.time;
+  const jsRatio = app.js / floor.js;
+  console.log("");
+  console.log(
+    `${pad("", 8)}${pad("first screen's text", 22)}${pad("JS before it (gzip)", 22)}JS in the build (gzip)`,
+  );
+  for (const build of [app, floor]) {
+    console.log(
+      `${pad(build.label, 8)}${pad(`${build.time.toFixed(0)} ms`, 22)}${pad(kb(build.js), 22)}${kb(build === app ? appTotal : floorTotal)}`,
+    );
+  }
+  console.log(
+    `runs    app ${app.runs.map((one) => one.at.toFixed(0)).join(", ")} ms; floor ${floor.runs.map((one) => one.at.toFixed(0)).join(", ")} ms`,
+  );
+  console.log("");
+  console.log(`first screen's text:        ${verdict(timeRatio, GOALS.time)}`);
+  console.log(`JavaScript before it:       ${verdict(jsRatio, GOALS.js)}`);
+
+  const bundles = (await filesUnder(appDist)).filter((file) => file.endsWith(".js"));
+  const packages = (await packageSizes(bundles, app.startScripts)).filter(
+    (entry) => !entry.name.startsWith("("),
+  );
+  console.log("");
+  console.log(
+    "Largest packages of the app's bundle (gzip of each package's code alone; minified size; share loaded at start):",
+  );
+  for (const entry of packages.slice(0, 10)) {
+    const share = entry.bytes ? Math.round((100 * entry.startBytes) / entry.bytes) : 0;
+    console.log(
+      `  ${pad(entry.name, 40)}${pad(kb(entry.gzip), 12)}${pad(kb(entry.bytes), 12)}${share}% at start`,
+    );
+  }
+  if (timeRatio > GOALS.time || jsRatio > GOALS.js) process.exitCode = 1;
+} finally {
+  await browser.close();
+  for (const server of servers) server.kill();
+}

@@ -1,0 +1,84 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
+
+import { ErrorScreen } from "@/ui/status/ErrorScreen";
+import { ScreenLoader } from "@/ui/status/ScreenLoader";
+
+export const SCREEN_LOAD_FAILED_TITLE = "This screen could not be loaded";
+export const SCREEN_LOAD_FAILED_SUBTITLE = "Check your connection and try again.";
+
+interface LoadBoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+/** Shows a failed load with a way to try again, in place of the screen. */
+class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <ErrorScreen
+        title={SCREEN_LOAD_FAILED_TITLE}
+        subtitle={SCREEN_LOAD_FAILED_SUBTITLE}
+        buttonPressHandler={this.props.onRetry}
+      />
+    );
+  }
+}
+
+export type LazyScreen<Props> = ComponentType<Props> & {
+  /** Starts loading the screen's code before it is shown. */
+  preload: () => void;
+};
+
+/**
+ * A screen whose code is loaded when it is first shown, through `import()` (the web build keeps
+ * it in a file of its own). A loader shows meanwhile; a failed load offers to try again.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  name: string,
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const fresh = () => lazy(async () => ({ default: await start() }));
+  let Pending = fresh();
+
+  function LazyScreen(props: Props) {
+    // Code that is already in (shown before, or preloaded) draws at once, without the loader.
+    const [Screen, setScreen] = useState<ComponentType<Props>>(() => loaded ?? Pending);
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Pending = fresh();
+      setScreen(() => Pending);
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <LoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenLoader />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  LazyScreen.displayName = name;
+  LazyScreen.preload = () => {
+    start().catch(() => {
+      // Shown, the screen tries again and says so if it fails.
+    });
+  };
+  return LazyScreen;
+}
