@@ -218,7 +218,7 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const pad = (text, width) => String(text).padEnd(width);
 
 async function totalJsGzip(dist) {
@@ -267,8 +267,9 @@ try {
   const appTotal = await totalJsGzip(appDist);
   const floorTotal = await totalJsGzip(floorDist);
 
+  // Three decimals where two would read as the goal itself.
   const verdict = (ratio, goal) =>
-    `${ratio.toFixed(2)}x (goal at most ${goal}x: ${ratio <= goal ? "met" : "MISSED"})`;
+    `${ratio.toFixed(ratio.toFixed(2) === goal.toFixed(2) ? 3 : 2)}x (goal at most ${goal}x: ${ratio <= goal ? "met" : "MISSED"})`;
   const timeRatio = app.time / floor.time;
   const jsRatio = app.js / floor.js;
   console.log("");

@@ -1,4 +1,5 @@
 // Attributes the bytes of exported bundles to the npm packages their source maps name.
+import { Buffer } from "node:buffer";
 import { readFile } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
 

@@ -3,20 +3,12 @@ import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useAuthStore } from "@/core/stores/useAuthStore";
 
-import { DrawerMenu } from "./DrawerMenu";
-import { lazyScreen } from "./lazyScreen";
 import { PublicStack } from "./PublicStack";
+import { MenuPanel, PrivateArea } from "./rootAreas";
 import type { RootParamList } from "./types";
 import { useDynamicLinks } from "./useDynamicLinks";
 
 const Drawer = createDrawerNavigator<RootParamList>();
-
-// The signed-in area loads when it is first shown; for a person signed in at start, at once.
-const PrivateStack = lazyScreen(
-  () => import("./PrivateStack").then((module) => module.PrivateStack),
-  "PrivateStack",
-);
-if (useAuthStore.getState().isLoggedIn) PrivateStack.preload();
 
 const DRAWER_OPTIONS: DrawerNavigationOptions = {
   headerShown: false,
@@ -44,9 +36,9 @@ export function RootStack() {
         initialRouteName={isLoggedIn ? "Private" : "Public"}
         backBehavior="none"
         screenOptions={DRAWER_OPTIONS}
-        drawerContent={(props) => <DrawerMenu {...props} />}
+        drawerContent={(props) => <MenuPanel {...props} />}
       >
-        <Drawer.Screen name="Private" component={PrivateStack} />
+        <Drawer.Screen name="Private" component={PrivateArea} />
         <Drawer.Screen name="Public" component={PublicStack} />
       </Drawer.Navigator>
     </View>

@@ -15,7 +15,10 @@ function controlledLoad() {
   const load = jest.fn(
     () =>
       new Promise<typeof Greeting>((resolve, reject) => {
-        calls.push({ resolve: () => resolve(Greeting), reject: () => reject(new Error("offline")) });
+        calls.push({
+          resolve: () => resolve(Greeting),
+          reject: () => reject(new Error("offline")),
+        });
       }),
   );
   return { load, settle: (index: number) => calls[index] };

@@ -1,10 +1,26 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
 
-import { ErrorScreen } from "@/ui/status/ErrorScreen";
+import { BasicButton } from "@/ui/buttons/BasicButton";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
+import { TextBase, TextSmall } from "@/ui/text/TextScale";
+import { COLORS, SIZES } from "@/ui/theme";
 
 export const SCREEN_LOAD_FAILED_TITLE = "This screen could not be loaded";
 export const SCREEN_LOAD_FAILED_SUBTITLE = "Check your connection and try again.";
+
+/** In place of code that did not arrive: what happened, and a way to try again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <TextBase accessibilityRole="header" fontWeight="medium">
+        {SCREEN_LOAD_FAILED_TITLE}
+      </TextBase>
+      <TextSmall color={COLORS.SECONDARY_TEXT}>{SCREEN_LOAD_FAILED_SUBTITLE}</TextSmall>
+      <BasicButton text="Try Again" onPress={onRetry} />
+    </View>
+  );
+}
 
 interface LoadBoundaryProps {
   children: ReactNode;
@@ -20,14 +36,7 @@ class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <ErrorScreen
-        title={SCREEN_LOAD_FAILED_TITLE}
-        subtitle={SCREEN_LOAD_FAILED_SUBTITLE}
-        buttonPressHandler={this.props.onRetry}
-      />
-    );
+    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} /> : this.props.children;
   }
 }
 
@@ -82,3 +91,13 @@ export function lazyScreen<Props extends object>(
   };
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    justifyContent: "center",
+    gap: 12,
+    padding: SIZES.GLOBAL_HORIZONTAL_PADDING,
+    backgroundColor: COLORS.WHITE,
+  },
+});
