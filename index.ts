@@ -1,4 +1,4 @@
-import "react-native-gesture-handler";
+import "@/app/gestures/setup";
 import { registerRootComponent } from "expo";
 import { AppRegistry } from "react-native";
 import { enableScreens } from "react-native-screens";

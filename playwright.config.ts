@@ -1,8 +1,7 @@
 import { defineConfig, devices } from "@playwright/test";
 
 import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from "./e2e/ports";
-
-const isRoot = process.getuid?.() === 0;
+import { BROWSER_ARGS } from "./scripts/browserArgs.mjs";
 
 export default defineConfig({
   testDir: "e2e",
@@ -24,15 +23,7 @@ export default defineConfig({
     launchOptions: {
       // scripts/e2e.mjs names the Chromium it found on PATH here.
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        ...(isRoot ? ["--no-sandbox"] : []),
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: BROWSER_ARGS,
     },
   },
   webServer: [

@@ -14,6 +14,7 @@ import { gzipSync } from "node:zlib";
 import { chromium, devices } from "@playwright/test";
 
 import { findChromium, flag, ROOT, run } from "./lib.mjs";
+import { BROWSER_ARGS } from "./browserArgs.mjs";
 import { packageSizes } from "./sourceMapPackages.mjs";
 
 const RUNS = Number(flag("runs", "5"));
@@ -32,16 +33,6 @@ const TARGETS = {
   app: { label: "app", text: "sign in" },
   floor: { label: "floor", text: "loaded" },
 };
-
-const BROWSER_ARGS = [
-  ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 async function exportApp(outputDir) {
   await rm(outputDir, { recursive: true, force: true });

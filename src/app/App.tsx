@@ -2,8 +2,6 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { NavigationContainer } from "@react-navigation/native";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { StatusBar } from "expo-status-bar";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { ToastProvider } from "react-native-toast-notifications";
 
@@ -16,6 +14,7 @@ import { PaymentsProvider } from "@/platform/payments";
 import { hideBootSplash } from "@/platform/splash";
 import { PressOutsideProvider } from "@/ui/pressOutside/PressOutsideProvider";
 
+import { GestureRoot } from "./gestures/GestureRoot";
 import { navigationRef } from "./navigation/navigationRef";
 import { RootStack } from "./navigation/RootStack";
 import { appQueryClient } from "./queryClient";
@@ -26,7 +25,7 @@ import { TOAST_SETTINGS } from "./toastSettings";
 export function App() {
   useStartupEffects();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <PressOutsideProvider>
         <SafeAreaProvider>
           <PaymentsProvider
@@ -54,8 +53,6 @@ export function App() {
           </PaymentsProvider>
         </SafeAreaProvider>
       </PressOutsideProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

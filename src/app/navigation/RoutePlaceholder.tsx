@@ -4,7 +4,7 @@ import { useContext } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BasicButton } from "@/ui/buttons";
-import { CustomNavigationHeader } from "@/ui/layout";
+import { CustomNavigationHeader } from "@/ui/layout/CustomNavigationHeader";
 
 import { TextBase, TextLarge, TextSmall } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";

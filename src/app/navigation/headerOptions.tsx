@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import { CustomNavigationHeader } from "@/ui/layout";
+import { CustomNavigationHeader } from "@/ui/layout/CustomNavigationHeader";
 
 /** A stack route shown under the app's own header, with the default "Back" and the drawer button. */
 export function customHeader(title: string): NativeStackNavigationOptions {

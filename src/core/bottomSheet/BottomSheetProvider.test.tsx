@@ -37,6 +37,15 @@ const slideAway = (index = 0) => act(() => sheets()[index].props.onDismiss());
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 
+// The sheet library loads with the first sheet of the app; load it once so every case starts
+// where a person's second sheet does.
+beforeAll(async () => {
+  const { unmount } = renderWithProviders(<Opener />, { withNavigation: false });
+  await act(async () => host.openBottomSheet("warm-up", <Text>warm-up</Text>));
+  expect(await screen.findByText("warm-up")).toBeTruthy();
+  unmount();
+});
+
 beforeEach(() => {
   present = jest.spyOn(sheetMethods, "present");
   dismiss = jest.spyOn(sheetMethods, "dismiss");

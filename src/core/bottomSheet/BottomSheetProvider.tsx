@@ -1,10 +1,9 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from "@gorhom/bottom-sheet";
 import {
+  lazy,
+  Suspense,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -15,19 +14,7 @@ import {
   type BottomSheetContextValue,
   type BottomSheetOptions,
 } from "./BottomSheetContext";
-import { MainBottomSheet } from "./MainBottomSheet";
-
-/** One showing of the sheet, from its present until it has slid away. */
-interface SheetEntry {
-  session: number;
-  /** Its name in the sheet layer, fixed for the showing so a swap does not re-present it. */
-  layerName: string;
-  name: string;
-  content: ReactElement;
-  options?: BottomSheetOptions;
-  /** Closed by the host; still drawn while it slides away. */
-  leaving: boolean;
-}
+import type { SheetEntry } from "./sheetEntry";
 
 interface HostState {
   sheets: SheetEntry[];
@@ -77,9 +64,14 @@ function gone(state: HostState, session: number): HostState {
   return { ...state, sheets: state.sheets.filter((entry) => entry.session !== session) };
 }
 
+const SheetLayer = lazy(() => import("./SheetLayer"));
+
 /** The sheet layer of the app, and the one app-wide sheet opened by name. */
 export function BottomSheetProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<HostState>(INITIAL);
+  // The sheet library loads with the first sheet, and its layer stays from then on.
+  const [layerWanted, setLayerWanted] = useState(false);
+  if (!layerWanted && state.sheets.length > 0) setLayerWanted(true);
 
   const value = useMemo<BottomSheetContextValue>(
     () => ({
@@ -99,65 +91,13 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
 
   return (
     <BottomSheetContext.Provider value={value}>
-      <BottomSheetModalProvider>
-        {children}
-        {state.sheets.map((entry) => (
-          <SheetSession key={entry.session} entry={entry} onGone={handleGone} />
-        ))}
-      </BottomSheetModalProvider>
+      {children}
+      {layerWanted ? (
+        <Suspense fallback={null}>
+          <SheetLayer sheets={state.sheets} onGone={handleGone} />
+        </Suspense>
+      ) : null}
     </BottomSheetContext.Provider>
-  );
-}
-
-function SheetSession({
-  entry,
-  onGone,
-}: {
-  entry: SheetEntry;
-  onGone: (entry: SheetEntry) => void;
-}) {
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const latest = useRef(entry);
-  const reported = useRef(false);
-
-  useEffect(() => {
-    latest.current = entry;
-  }, [entry]);
-
-  useEffect(() => {
-    sheetRef.current?.present();
-  }, []);
-
-  useEffect(() => {
-    if (entry.leaving) sheetRef.current?.dismiss();
-  }, [entry.leaving]);
-
-  // A sheet closed before it finished presenting ignores the first dismiss; send it again
-  // once it starts to move up.
-  const handleAnimate = useCallback((_from: number, toIndex: number) => {
-    if (latest.current.leaving && toIndex >= 0) sheetRef.current?.dismiss();
-  }, []);
-
-  const handleDismiss = useCallback(() => {
-    if (reported.current) return;
-    reported.current = true;
-    onGone(latest.current);
-  }, [onGone]);
-
-  const { options } = entry;
-  return (
-    <MainBottomSheet
-      ref={sheetRef}
-      name={entry.layerName}
-      snapPoints={options?.snapPoints}
-      withoutHandle={options?.withoutHandle}
-      keyboardBehavior={options?.keyboardBehavior}
-      android_keyboardInputMode={options?.android_keyboardInputMode}
-      onAnimate={handleAnimate}
-      onDismiss={handleDismiss}
-    >
-      {entry.content}
-    </MainBottomSheet>
   );
 }
 

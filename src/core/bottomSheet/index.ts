@@ -6,4 +6,4 @@ export {
   type KeyboardBehavior,
 } from "./BottomSheetContext";
 export { BottomSheetProvider, useBottomSheet } from "./BottomSheetProvider";
-export { MainBottomSheet, type MainBottomSheetProps } from "./MainBottomSheet";
+// The sheet component itself stays out of this index: importing it loads the sheet library.

@@ -1,9 +1,10 @@
-import { BottomSheetTextInput } from "@gorhom/bottom-sheet";
-import type { ComponentProps, ReactNode, Ref } from "react";
+import { useContext, type ReactNode, type Ref } from "react";
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from "react-native";
 
 import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS, FONTS } from "@/ui/theme";
+
+import { SheetTextInputContext } from "./sheetTextInput";
 
 export type FieldError = boolean | string | undefined | null;
 
@@ -82,14 +83,10 @@ export function StyledTextInput({ bottomSheetMode, style, ref, ...props }: Style
     ...props,
     style: [styles.text, style],
   };
-  if (bottomSheetMode) {
-    return (
-      <BottomSheetTextInput
-        {...common}
-        allowFontScaling={false}
-        ref={ref as ComponentProps<typeof BottomSheetTextInput>["ref"]}
-      />
-    );
+  const SheetInput = useContext(SheetTextInputContext);
+  if (bottomSheetMode && SheetInput) {
+    // eslint-disable-next-line react-hooks/static-components -- the layer gives one fixed component
+    return <SheetInput {...common} allowFontScaling={false} ref={ref} />;
   }
   return <TextInput {...common} allowFontScaling={false} ref={ref} />;
 }

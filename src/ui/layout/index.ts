@@ -13,5 +13,5 @@ export {
   ScreenWithTitleDescription,
   Spacer,
 } from "./Blocks";
-export { HorizontalScrollText } from "./HorizontalScrollText";
 export { useStep, type StepCounter } from "./useStep";
+// HorizontalScrollText is imported from its own module: it brings the animation library along.

@@ -1,0 +1,2 @@
+// The gesture library has no start-up work in a browser.
+export {};

@@ -1,0 +1,87 @@
+import {
+  BottomSheetModalProvider,
+  BottomSheetTextInput,
+  type BottomSheetModal,
+} from "@gorhom/bottom-sheet";
+import { useCallback, useEffect, useRef } from "react";
+
+import { SheetTextInputContext, type SheetTextInput } from "@/ui/inputs/sheetTextInput";
+
+import { MainBottomSheet } from "./MainBottomSheet";
+import type { SheetEntry } from "./sheetEntry";
+
+interface SheetLayerProps {
+  sheets: SheetEntry[];
+  onGone: (entry: SheetEntry) => void;
+}
+
+/**
+ * The sheets of the app-wide host, over the whole app. It holds everything that needs the sheet
+ * library, so that the library loads with the first sheet rather than at start.
+ */
+// Its ref type admits undefined, which no caller passes.
+const sheetTextInput = BottomSheetTextInput as unknown as SheetTextInput;
+
+export default function SheetLayer({ sheets, onGone }: SheetLayerProps) {
+  return (
+    <SheetTextInputContext.Provider value={sheetTextInput}>
+      <BottomSheetModalProvider>
+        {sheets.map((entry) => (
+          <SheetSession key={entry.session} entry={entry} onGone={onGone} />
+        ))}
+      </BottomSheetModalProvider>
+    </SheetTextInputContext.Provider>
+  );
+}
+
+function SheetSession({
+  entry,
+  onGone,
+}: {
+  entry: SheetEntry;
+  onGone: (entry: SheetEntry) => void;
+}) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const latest = useRef(entry);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    latest.current = entry;
+  }, [entry]);
+
+  useEffect(() => {
+    sheetRef.current?.present();
+  }, []);
+
+  useEffect(() => {
+    if (entry.leaving) sheetRef.current?.dismiss();
+  }, [entry.leaving]);
+
+  // A sheet closed before it finished presenting ignores the first dismiss; send it again
+  // once it starts to move up.
+  const handleAnimate = useCallback((_from: number, toIndex: number) => {
+    if (latest.current.leaving && toIndex >= 0) sheetRef.current?.dismiss();
+  }, []);
+
+  const handleDismiss = useCallback(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onGone(latest.current);
+  }, [onGone]);
+
+  const { options } = entry;
+  return (
+    <MainBottomSheet
+      ref={sheetRef}
+      name={entry.layerName}
+      snapPoints={options?.snapPoints}
+      withoutHandle={options?.withoutHandle}
+      keyboardBehavior={options?.keyboardBehavior}
+      android_keyboardInputMode={options?.android_keyboardInputMode}
+      onAnimate={handleAnimate}
+      onDismiss={handleDismiss}
+    >
+      {entry.content}
+    </MainBottomSheet>
+  );
+}
