@@ -3,12 +3,19 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { DashboardStack } from "./DashboardStack";
 import { DocumentVaultStack } from "./DocumentVaultStack";
 import { customHeader, HIDDEN_HEADER } from "./headerOptions";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./RoutePlaceholder";
 import type { PrivateStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 
-const Congratulations = placeholderScreen("Congratulations");
+const Congratulations = lazyScreen(
+  () =>
+    import("@/features/public/congratulations/Congratulations").then(
+      (module) => module.Congratulations,
+    ),
+  "Congratulations",
+);
 const PaymentSuccessful = placeholderScreen("PaymentSuccessful");
 const PropertyInfo = placeholderScreen("PropertyInfo");
 const AccountDetails = placeholderScreen("AccountDetails");

@@ -112,13 +112,6 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
     [],
   ],
   [
-    "Congratulations",
-    "Private",
-    { screen: "Congratulations", params: { name: "Jo", basketCount: 2 } },
-    "Congratulations",
-    ["name: Jo", "basketCount: 2"],
-  ],
-  [
     "PaymentSuccessful",
     "Private",
     { screen: "PaymentSuccessful", params: { verifiedUser: true, optOut: false } },
@@ -255,6 +248,21 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
   await act(async () => navigationRef.navigate(area, params as never));
   expect(shows(screenName)).toBeOnTheScreen();
   for (const text of paramTexts) expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+test("route Congratulations greets the new user with its params", async () => {
+  await renderRoot({ signedIn: true });
+  await act(async () =>
+    navigationRef.navigate("Private", {
+      screen: "Congratulations",
+      params: { name: "Jo", basketCount: 2 },
+    }),
+  );
+  expect(
+    screen.getByRole("header", {
+      name: "Congratulations Jo. \nYour account is set up. You now need to purchase your properties.",
+    }),
+  ).toBeOnTheScreen();
 });
 
 test("route Login opens the sign-in form with its e-mail", async () => {

@@ -19,3 +19,13 @@ export { SecretTextInput, type SecretTextInputProps } from "./SecretTextInput";
 export { type PasswordAutofill } from "./passwordAutofill";
 export { Textarea, type TextareaProps } from "./Textarea";
 export { emailRegExp, INVALID_EMAIL_MESSAGE, REQUIRED_FIELD_MESSAGE } from "./validation";
+export { COUNTRIES, COUNTRIES_LIST, type CountryDialCode, type CountryOption } from "./countries";
+export {
+  COUNTRY_LABEL,
+  CountryNumberDropdown,
+  flagImageUrl,
+  type CountryNumberDropdownProps,
+} from "./CountryNumberDropdown";
+export { CODE_LENGTH, OneTimeCodeInput, type OneTimeCodeInputProps } from "./OneTimeCodeInput";
+export { formatPhoneNumber, formatPhoneNumberForApi } from "./phoneNumber";
+export { useTimer, type Timer } from "./useTimer";

@@ -1,0 +1,1 @@
+export { PrivacyPolicyModal, type PrivacyPolicyModalProps } from "./PrivacyPolicyModal";

@@ -1,0 +1,191 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import Svg, { Path } from "react-native-svg";
+
+import { config } from "@/config";
+import { keyboard } from "@/platform/keyboard";
+import { TextBase } from "@/ui/text/TextScale";
+import { COLORS, FONTS } from "@/ui/theme";
+
+import { COUNTRIES, type CountryDialCode } from "./countries";
+import { InputLabel } from "./inputStyles";
+
+export const COUNTRY_LABEL = "Country";
+
+/** The flag picture of a country at the flag service, or null when no service is set. */
+export function flagImageUrl(code: string, baseUrl: string = config.flagImagesUrl): string | null {
+  if (!baseUrl) return null;
+  return `${baseUrl.replace(/\/+$/, "")}/w20/${code.toLowerCase()}.png`;
+}
+
+function Flag({ code }: { code: string }) {
+  const [failed, setFailed] = useState(false);
+  const uri = flagImageUrl(code);
+  if (!uri || failed) return <View style={styles.flag} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.flag}
+      resizeMode="cover"
+      accessible={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function DropDownIcon() {
+  return (
+    <Svg width={10} height={6} viewBox="0 0 10 6" fill="none">
+      <Path
+        d="M1 1l4 4 4-4"
+        stroke={COLORS.PRIMARY_TEXT}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export interface CountryNumberDropdownProps {
+  /** The dial code shown in the box, such as "+44". */
+  value: string;
+  error?: boolean;
+  /** Called with the picked row's dial code. */
+  onValueSelect: (phone: string) => void;
+}
+
+/** The narrow dial-code picker at the left of a mobile-number field. */
+export function CountryNumberDropdown({
+  value,
+  error = false,
+  onValueSelect,
+}: CountryNumberDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const boxRef = useRef<View>(null);
+
+  const toggle = () => {
+    keyboard.dismiss();
+    setOpen((shown) => !shown);
+  };
+
+  const pick = (row: CountryDialCode) => {
+    onValueSelect(row.phone);
+    setOpen(false);
+    boxRef.current?.focus?.();
+  };
+
+  // A browser user closes the list with Escape and is back on the box.
+  useEffect(() => {
+    if (!open || Platform.OS !== "web" || typeof document === "undefined") return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      setOpen(false);
+      boxRef.current?.focus?.();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [open]);
+
+  return (
+    <View style={[styles.picker, open && styles.raised]}>
+      <View style={styles.labelRow}>
+        <InputLabel error={error}>{COUNTRY_LABEL}</InputLabel>
+      </View>
+      <Pressable
+        ref={boxRef}
+        accessibilityRole="button"
+        accessibilityLabel={`${COUNTRY_LABEL} code, ${value}`}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-invalid={error || undefined}
+        onPress={toggle}
+        style={[styles.box, error && styles.boxError]}
+      >
+        <TextBase style={styles.value}>{value}</TextBase>
+        <View
+          style={styles.icon}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <DropDownIcon />
+        </View>
+      </Pressable>
+      {open ? (
+        <View style={styles.list} accessibilityRole="menu" accessibilityLabel="Country codes">
+          <ScrollView
+            nestedScrollEnabled
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {COUNTRIES.map((row) => (
+              <Pressable
+                key={row.code}
+                accessibilityRole="menuitem"
+                accessibilityLabel={`${row.code} ${row.phone}`}
+                accessibilityState={{ selected: row.phone === value }}
+                onPress={() => pick(row)}
+                style={styles.row}
+              >
+                <Flag code={row.code} />
+                <TextBase style={[styles.value, styles.rowText]}>{row.phone}</TextBase>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { marginRight: 15, width: 79, position: "relative" },
+  raised: { zIndex: 10, elevation: 10 },
+  labelRow: { marginBottom: 4 },
+  box: {
+    width: 79,
+    height: 48,
+    backgroundColor: COLORS.LIGHT_BACKGROUND,
+    borderWidth: 1,
+    borderStyle: "solid",
+    borderColor: COLORS.BORDER,
+    borderRadius: 4,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  boxError: {
+    backgroundColor: COLORS.LIGHT_PINK_BACKGROUND,
+    borderColor: COLORS.PINK_BORDER,
+    borderBottomColor: COLORS.RED,
+  },
+  value: {
+    fontFamily: FONTS.PRIMARY_500,
+    fontSize: 15,
+    lineHeight: 24,
+    letterSpacing: -0.17,
+    color: COLORS.PRIMARY_TEXT,
+  },
+  icon: { marginLeft: 7 },
+  list: {
+    position: "absolute",
+    top: 70,
+    left: 0,
+    width: 79,
+    height: 200,
+    backgroundColor: COLORS.LIGHT_BACKGROUND,
+    borderWidth: 1,
+    borderColor: COLORS.BORDER,
+    borderRadius: 4,
+    overflow: "hidden",
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+  },
+  flag: { width: 15, height: 10 },
+  rowText: { marginLeft: 6 },
+});

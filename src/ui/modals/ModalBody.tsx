@@ -1,0 +1,30 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { COLORS } from "@/ui/theme";
+
+export interface ModalBodyProps {
+  children?: ReactNode;
+  /** The name a screen reader gives the dialog, as a rule its title. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The white card of a modal; screen readers announce it as a dialog and keep to it. */
+export function ModalBody({ children, accessibilityLabel, style }: ModalBodyProps) {
+  return (
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={accessibilityLabel}
+      style={[styles.card, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: "100%", borderRadius: 4, backgroundColor: COLORS.WHITE, overflow: "hidden" },
+});
