@@ -5,6 +5,7 @@ import { fail, type DemoEnv } from "./http";
 import { applyFaults, closeConnections, logRequests } from "./middleware";
 import { authRoutes } from "./routes/auth";
 import { avatarRoutes } from "./routes/avatar";
+import { registrationRoutes } from "./routes/registration";
 import { userRoutes } from "./routes/user";
 import { DemoState } from "./state";
 import { testingRoutes } from "./testing";
@@ -38,6 +39,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   app.route("/", authRoutes(state));
   app.route("/", userRoutes(state));
   app.route("/", avatarRoutes(state));
+  app.route("/", registrationRoutes(state));
 
   app.notFound((c) => fail(c, 404, "Not found"));
   app.onError((error, c) => {

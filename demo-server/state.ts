@@ -3,6 +3,7 @@ import type { AccountDetailsRecord, AccountStateRecord, UserDetailsRecord } from
 import { RequestLog } from "./requestLog";
 import { DEMO_ACCOUNTS, type DemoAccountSeed } from "./seeds";
 import { TokenStore } from "./tokens";
+import { VerificationStore } from "./verifications";
 
 export type DemoAccount = {
   userId: string;
@@ -23,6 +24,7 @@ export class DemoState {
   readonly tokens: TokenStore;
   readonly log = new RequestLog();
   readonly faults = new FaultSwitch();
+  readonly verifications = new VerificationStore();
   private accounts = new Map<string, DemoAccount>();
 
   constructor(
@@ -37,12 +39,18 @@ export class DemoState {
   reset(): void {
     this.accounts = new Map(this.seeds.map((seed) => [seed.user.userId, toAccount(seed)]));
     this.tokens.clear();
+    this.verifications.clear();
     this.log.clear();
     this.faults.clear();
   }
 
   accountById(userId: string): DemoAccount | undefined {
     return this.accounts.get(userId);
+  }
+
+  /** A registered account, from then on signed in like a seeded one (until reset). */
+  addAccount(account: DemoAccount): void {
+    this.accounts.set(account.userId, account);
   }
 
   accountByEmail(email: string): DemoAccount | undefined {
