@@ -21,9 +21,9 @@ test("a sign-in link opens Sign in with the e-mail decoded, and Back leads home"
 
 test("a registration link keeps the + of the number and cuts the dial code", async ({ page }) => {
   await page.goto("/?type=register_initiate&country_code=%2B44&mobile=+447700900123");
-  await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
-  await expect(page.getByText("country_code: +44")).toBeVisible();
-  await expect(page.getByText("mobile: 7700900123")).toBeVisible();
+  await expect(page.getByText("Enter Mobile Number")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Country code, +44" })).toBeVisible();
+  await expect(page.getByLabel("Mobile Number", { exact: true })).toHaveValue("7700 900123");
 });
 
 test("a handled sign-in link leaves the address, so a reload keeps the signed-in area", async ({

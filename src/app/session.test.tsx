@@ -5,6 +5,7 @@ import { Text } from "react-native";
 import { TokenService } from "@/core/auth/TokenService";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
+import { useRegistrationHandoverStore } from "@/features/public/registration/handoverStore";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAccessToken } from "@test/helpers/tokens";
 
@@ -59,8 +60,15 @@ describe("resetOnLogout", () => {
   });
   afterEach(() => appQueryClient.clear());
 
-  test("a sign-out clears the location and the cache and resets to Public", async () => {
+  test("a sign-out clears the location, the registration hand-over and the cache and resets to Public", async () => {
     useAuthStore.setState({ isLoggedIn: true });
+    useRegistrationHandoverStore.getState().setUserInfo({
+      email: "ada@quendle.demo",
+      mobile: "+447700900999",
+      countryCode: "+44",
+      name: "Ada",
+      surname: "Lane",
+    });
     const { unsubscribe } = renderApp();
     expect(await screen.findByText("area Private")).toBeTruthy();
 
@@ -72,6 +80,7 @@ describe("resetOnLogout", () => {
       location: undefined,
       firstLocationId: undefined,
     });
+    expect(useRegistrationHandoverStore.getState().userInfo).toBeNull();
     expect(appQueryClient.getQueryData(["user"])).toBeUndefined();
     unsubscribe();
   });

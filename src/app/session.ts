@@ -3,6 +3,7 @@ import { resetRootTo } from "@/app/navigation/navigationRef";
 import { decodeJwtPayload } from "@/core/auth/jwt";
 import { onSignOut, useAuthStore } from "@/core/stores/useAuthStore";
 import { clearLocationStore } from "@/core/stores/useLocationStore";
+import { resetRegistrationHandover } from "@/features/public/registration/handoverStore";
 import { TokenService } from "@/core/auth/TokenService";
 
 export const TOKEN_EXPIRY_MARGIN_MS = 43_200_000;
@@ -10,6 +11,7 @@ export const TOKEN_EXPIRY_MARGIN_MS = 43_200_000;
 /** What every sign-out ends in: no location, an empty cache, and the signed-out area. */
 export function resetOnLogout(): void {
   clearLocationStore();
+  resetRegistrationHandover();
   appQueryClient.clear();
   resetRootTo("Public");
 }

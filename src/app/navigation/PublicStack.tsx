@@ -12,6 +12,10 @@ const Login = lazyScreen(
   () => import("@/features/public/login/screens/Login").then((module) => module.Login),
   "Login",
 );
+const Register = lazyScreen(
+  () => import("@/features/public/registration/screens/Register").then((module) => module.Register),
+  "Register",
+);
 const AntiFraudCheckStack = lazyScreen(
   () => import("./AntiFraudCheckStack").then((module) => module.AntiFraudCheckStack),
   "AntiFraudCheckStack",
@@ -25,7 +29,6 @@ const Contact = placeholderScreen("Contact");
 const FAQ = placeholderScreen("FAQ");
 const EmailRecovery = placeholderScreen("EmailRecovery");
 const ForgotPassword = placeholderScreen("ForgotPassword");
-const Register = placeholderScreen("Register");
 
 /** Every screen of the signed-out area, the anti-fraud check included. */
 export function PublicStack() {

@@ -202,13 +202,6 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
   ["EmailRecovery", "Public", { screen: "EmailRecovery" }, "EmailRecovery", []],
   ["ForgotPassword", "Public", { screen: "ForgotPassword" }, "ForgotPassword", []],
   [
-    "Register",
-    "Public",
-    { screen: "Register", params: { country_code: "+44", mobile: "7700" } },
-    "Register",
-    ["country_code: +44", "mobile: 7700"],
-  ],
-  [
     "AntiFraudCheck CaseOverview",
     "Public",
     { screen: "AntiFraudCheck", params: { screen: "CaseOverview" } },
@@ -248,6 +241,23 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
   await act(async () => navigationRef.navigate(area, params as never));
   expect(shows(screenName)).toBeOnTheScreen();
   for (const text of paramTexts) expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+const showsRegisterPhoneStep = (dialCode: string, mobile: string) => {
+  expect(screen.getByText("Enter Mobile Number")).toBeOnTheScreen();
+  expect(screen.getByRole("button", { name: `Country code, ${dialCode}` })).toBeOnTheScreen();
+  expect(screen.getByLabelText("Mobile Number").props.value).toBe(mobile);
+};
+
+test("route Register opens the wizard with its params as the phone step's prefill", async () => {
+  await renderRoot();
+  await act(async () =>
+    navigationRef.navigate("Public", {
+      screen: "Register",
+      params: { country_code: "+49", mobile: "7700" },
+    }),
+  );
+  showsRegisterPhoneStep("+49", "7700");
 });
 
 test("route Congratulations greets the new user with its params", async () => {
@@ -307,8 +317,8 @@ describe("dynamic links", () => {
     act(() =>
       mockLinks.listener?.("quendle://open?type=register_initiate&country_code=44&mobile=447700"),
     );
-    expect(shows("Register")).toBeOnTheScreen();
-    expect(screen.getByText("mobile: 7700")).toBeOnTheScreen();
+    await act(async () => {});
+    showsRegisterPhoneStep("+44", "7700");
     unmount();
     expect(mockLinks.listener).toBeUndefined();
   });

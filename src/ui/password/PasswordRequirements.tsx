@@ -5,7 +5,8 @@ import type { PasswordRequirement } from "./passwordRules";
 import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS, FONTS } from "@/ui/theme";
 
-function CheckIcon({ color }: { color: string }) {
+/** The round tick of a requirement row, in the row's colour. */
+export function CheckIcon({ color }: { color: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" accessible={false}>
       <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.5} />

@@ -1,0 +1,163 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+
+import { demo, readStore, watchConsole } from "./support";
+
+const WRONG_CODE_LINE = "You entered the wrong verification PIN";
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+});
+
+const mobileField = (page: Page) => page.getByLabel("Mobile Number", { exact: true });
+const codeField = (page: Page) => page.getByLabel("SMS Code", { exact: true });
+const continueButton = (page: Page) => page.getByRole("button", { name: "Continue", exact: true });
+
+/** From the home screen, or by a registration link when `query` is given. */
+async function openRegistration(page: Page, query?: string) {
+  if (query === undefined) {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Register", exact: true }).click();
+  } else {
+    await page.goto(`/?type=register_initiate${query}`);
+  }
+  await expect(page.getByText("Enter Mobile Number")).toBeVisible();
+}
+
+async function sendNumber(page: Page, number: string) {
+  await mobileField(page).fill(number);
+  await continueButton(page).click();
+}
+
+/** The requests of one method and path, oldest first. */
+async function requestsTo(request: APIRequestContext, method: string, path: string) {
+  const log = await demo.requests(request);
+  return log.filter((entry) => entry.method === method && entry.path === path);
+}
+
+test("a registration link prefills the mobile step", async ({ page }) => {
+  const noErrors = watchConsole(page);
+  await openRegistration(page, "&country_code=%2B353&mobile=871234567");
+  await expect(page.getByRole("button", { name: "Country code, +353" })).toBeVisible();
+  await expect(mobileField(page)).toHaveValue("8712 34567");
+  await expect(continueButton(page)).toBeEnabled();
+  noErrors();
+});
+
+test("a blocked number gets its code by invitation and leads to the case overview", async ({
+  page,
+  request,
+}) => {
+  await openRegistration(page);
+  await sendNumber(page, "7700900999");
+  await expect(page.getByText("Enter Activation Code")).toBeVisible();
+  // The refusal is not sent again.
+  expect(await requestsTo(request, "POST", "/v2/verify-mobile")).toHaveLength(1);
+  expect(await requestsTo(request, "POST", "/v2/registration-code-for-invitation")).toHaveLength(1);
+
+  await codeField(page).fill("123456");
+  await expect(page.getByRole("heading", { name: "CaseOverview" })).toBeVisible();
+});
+
+test("a blocked number without an invitation shows Mobile number blocked", async ({
+  page,
+  request,
+}) => {
+  await demo.fault(request, {
+    method: "POST",
+    path: "/v2/registration-code-for-invitation",
+    status: 403,
+    body: { message: "Mobile number blocked" },
+  });
+  await openRegistration(page);
+  await sendNumber(page, "7700900999");
+  await expect(page.getByText("Mobile number blocked")).toBeVisible();
+  await expect(mobileField(page)).toHaveValue("7700 900999");
+  await expect(continueButton(page)).toBeEnabled();
+});
+
+test("a wrong code shows its error, reaches the service once, and the right one passes", async ({
+  page,
+  request,
+}) => {
+  await openRegistration(page);
+  await sendNumber(page, "7700900123");
+  await expect(page.getByText("Enter Activation Code")).toBeVisible();
+  await expect(page.getByText("+44 7700 900123")).toBeVisible();
+
+  await codeField(page).fill("111111");
+  await expect(page.getByText(WRONG_CODE_LINE)).toBeVisible();
+  expect(await requestsTo(request, "POST", "/verify-mobile-code")).toHaveLength(1);
+
+  // The refused code clears itself; Submit waits for a new one.
+  await expect(page.getByText(WRONG_CODE_LINE)).toBeHidden({ timeout: 8000 });
+  await expect(codeField(page)).toHaveValue("");
+  await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeDisabled();
+
+  await codeField(page).fill("123456");
+  await expect(page.getByText("Your Account")).toBeVisible();
+  expect(await requestsTo(request, "POST", "/verify-mobile-code")).toHaveLength(2);
+});
+
+test("a new owner registers with the demo code and lands on Congratulations", async ({ page }) => {
+  const noErrors = watchConsole(page);
+  await openRegistration(page);
+  await sendNumber(page, "7700900123");
+  await codeField(page).fill("123456");
+  await expect(page.getByText("Your Account")).toBeVisible();
+
+  await page.getByLabel("Forename(s)", { exact: true }).fill("nora");
+  await page.getByLabel("Surname", { exact: true }).fill("new");
+  await page.getByLabel("Email", { exact: true }).fill("nora.new@example.com");
+  await continueButton(page).click();
+  await page.getByRole("button", { name: "Accept", exact: true }).click();
+
+  await expect(page.getByText("Create Password")).toBeVisible();
+  await page.getByLabel("Password", { exact: true }).fill("Password1!");
+  await continueButton(page).click();
+  await expect(page.getByText("Confirm Password")).toBeVisible();
+  await page.getByLabel("Confirm password", { exact: true }).fill("Password1!");
+  await page.getByRole("button", { name: "Create Password", exact: true }).click();
+
+  await expect(page.getByText(/Congratulations Nora\./)).toBeVisible();
+  expect(await readStore(page, "token")).toBeTruthy();
+  noErrors();
+});
+
+/** The accessible name of the focused element: its aria-label, else its text. */
+async function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return "(page)";
+    return element.getAttribute("aria-label") ?? element.textContent?.trim() ?? "";
+  });
+}
+
+async function tabTo(page: Page, name: string, limit = 20) {
+  const visited: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press("Tab");
+    visited.push(await focusedName(page));
+    if (visited.at(-1) === name) return;
+  }
+  throw new Error(`Tab never reached "${name}": ${visited.join(", ")}`);
+}
+
+test("the mobile and code steps work with the keyboard alone", async ({ page }) => {
+  const noErrors = watchConsole(page);
+  await openRegistration(page, "&country_code=%2B44&mobile=7700900123");
+
+  await tabTo(page, "Country code, +44");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("menu", { name: "Country codes" })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("menu", { name: "Country codes" })).toBeHidden();
+
+  await tabTo(page, "Mobile Number");
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("Enter Activation Code")).toBeVisible();
+
+  await tabTo(page, "SMS Code");
+  await page.keyboard.type("123456");
+  await expect(page.getByText("Your Account")).toBeVisible();
+  noErrors();
+});

@@ -1,0 +1,92 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View, type ViewProps } from "react-native";
+
+import { KeyboardShift, PaddedContainer } from "@/ui/layout";
+import { FormTitleText } from "@/ui/text";
+import { makeText } from "@/ui/text/makeText";
+import { COLORS, FONTS } from "@/ui/theme";
+
+const INSTRUCTION_LOOK = {
+  fontFamily: FONTS.PRIMARY_400,
+  fontSize: 13,
+  lineHeight: 19.5,
+  color: COLORS.SECONDARY_TEXT,
+  marginVertical: 4,
+} as const;
+
+export const InstructionText = makeText(INSTRUCTION_LOOK, "InstructionText");
+
+/** The wrong-code line. */
+export const CodeErrorText = makeText(
+  { ...INSTRUCTION_LOOK, color: COLORS.RED, marginTop: 0 },
+  "CodeErrorText",
+);
+
+/** The resend countdown. */
+export const Timer = makeText({ ...INSTRUCTION_LOOK, color: COLORS.PRIMARY_TEXT }, "Timer");
+
+/** Highlighted words and the resend link. */
+export const AccentText = makeText(
+  { ...INSTRUCTION_LOOK, color: COLORS.PRIMARY_COLOR },
+  "AccentText",
+);
+
+export function RegisterContent(props: ViewProps) {
+  return <View {...props} style={[styles.content, props.style]} />;
+}
+
+export function InstructionTextWrapper(props: ViewProps) {
+  return <View {...props} style={[styles.instructionWrapper, props.style]} />;
+}
+
+/** A row of fields, drawn over what follows so an open dial-code list covers the button. */
+export function FormWrapper(props: ViewProps) {
+  return <View {...props} style={[styles.form, props.style]} />;
+}
+
+export function ColumnFormWrapper(props: ViewProps) {
+  return <View {...props} style={[styles.form, styles.column, props.style]} />;
+}
+
+export function CodeFormWrapper(props: ViewProps) {
+  return <View {...props} style={[styles.codeForm, props.style]} />;
+}
+
+export function LogoIconWrapper(props: ViewProps) {
+  return <View {...props} style={[styles.logo, props.style]} />;
+}
+
+export function TimerWrapperWithBorder(props: ViewProps) {
+  return <View {...props} style={[styles.timerWrapper, props.style]} />;
+}
+
+export interface RegisterStepFrameProps {
+  title: string;
+  instruction: ReactNode;
+  children?: ReactNode;
+}
+
+/** The frame every registration step shares: the heading block, then the step's content. */
+export function RegisterStepFrame({ title, instruction, children }: RegisterStepFrameProps) {
+  return (
+    <KeyboardShift>
+      <PaddedContainer>
+        <InstructionTextWrapper>
+          <FormTitleText accessibilityRole="header">{title}</FormTitleText>
+          <InstructionText>{instruction}</InstructionText>
+        </InstructionTextWrapper>
+        <RegisterContent>{children}</RegisterContent>
+      </PaddedContainer>
+    </KeyboardShift>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  instructionWrapper: { marginVertical: 24 },
+  form: { flexDirection: "row", marginBottom: 24, zIndex: 1 },
+  column: { flexDirection: "column" },
+  codeForm: { marginBottom: 24 },
+  logo: { alignItems: "center", marginBottom: 12 },
+  timerWrapper: { paddingVertical: 8, marginBottom: 16 },
+});

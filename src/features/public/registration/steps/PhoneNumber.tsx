@@ -1,0 +1,153 @@
+import { useState } from "react";
+import { Controller, useForm, useWatch } from "react-hook-form";
+
+import { TokenService } from "@/core/auth/TokenService";
+import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { BaseButton } from "@/ui/buttons";
+import {
+  BaseTextInput,
+  CountryNumberDropdown,
+  formatPhoneNumber,
+  formatPhoneNumberForApi,
+} from "@/ui/inputs";
+import { Spacer } from "@/ui/layout";
+
+import { isMobileBlockedError } from "../api";
+import { verifyMobileFailureText } from "../codeCheckRouting";
+import { FormWrapper, RegisterStepFrame } from "../components/RegisterStyles";
+import { useVerifyBlockedMobile, useVerifyMobile } from "../queries";
+import type { VerifyMobileAnswer } from "../records";
+import type { RegisterDispatch } from "../registerState";
+
+export const PHONE_STEP_TEXTS = {
+  title: "Enter Mobile Number",
+  instruction: "We use your mobile number to identify your account so please enter it below.",
+  numberLabel: "Mobile Number",
+  button: "Continue",
+} as const;
+
+/** The stored text counts, the blank after the fourth digit included. */
+export const MIN_MOBILE_LENGTH = 8;
+const MAX_MOBILE_LENGTH = 12;
+
+export interface PhoneNumberProps {
+  dispatch: RegisterDispatch;
+  handleNextStep: () => void;
+  initialCountryCode: string;
+  initialMobile: string;
+}
+
+interface PhoneFormValues {
+  phoneCode: string;
+  phoneNumber: string;
+}
+
+function isValidMobile(text: string): boolean {
+  return text.length >= MIN_MOBILE_LENGTH;
+}
+
+/** The first step: the dial code and the mobile number that the SMS code goes to. */
+export function PhoneNumber({
+  dispatch,
+  handleNextStep,
+  initialCountryCode,
+  initialMobile,
+}: PhoneNumberProps) {
+  const { control, handleSubmit } = useForm<PhoneFormValues>({
+    defaultValues: { phoneCode: initialCountryCode, phoneNumber: formatPhoneNumber(initialMobile) },
+    mode: "all",
+  });
+  const phoneNumber = useWatch({ control, name: "phoneNumber" });
+  const verifyMobile = useVerifyMobile();
+  const verifyBlockedMobile = useVerifyBlockedMobile();
+  const busy = verifyMobile.isPending || verifyBlockedMobile.isPending;
+  // A server's refusal does not disable the button: the same number can be sent again.
+  const canContinue = isValidMobile(phoneNumber) && !busy;
+
+  // The failure of the last request stays under the number until the number changes.
+  const [serverError, setServerError] = useState<string>();
+  const showFailure = (message: string) => setServerError(message);
+
+  const goOn = ({ data }: { data?: VerifyMobileAnswer }) => {
+    const token = data?.data?.validationToken;
+    if (typeof token !== "string" || token === "") {
+      showFailure(UNKNOWN_ERROR_MESSAGE);
+      return;
+    }
+    TokenService.setVerificationToken(token);
+    handleNextStep();
+  };
+
+  const submit = handleSubmit(({ phoneCode, phoneNumber: number }) => {
+    if (busy) return;
+    setServerError(undefined);
+    dispatch({ type: "SET_MOBILE", payload: number });
+    dispatch({ type: "SET_COUNTRY_CODE", payload: phoneCode });
+    const mobile = formatPhoneNumberForApi(phoneCode, number);
+    verifyMobile.mutate(mobile, {
+      onSuccess: goOn,
+      onError: (error) => {
+        if (!isMobileBlockedError(error)) {
+          showFailure(verifyMobileFailureText(error, UNKNOWN_ERROR_MESSAGE));
+          return;
+        }
+        verifyBlockedMobile.mutate(mobile, {
+          onSuccess: goOn,
+          onError: (blockedError) => showFailure(getErrorMessage(blockedError)),
+        });
+      },
+    });
+  });
+
+  return (
+    <RegisterStepFrame title={PHONE_STEP_TEXTS.title} instruction={PHONE_STEP_TEXTS.instruction}>
+      <FormWrapper>
+        <Controller
+          control={control}
+          name="phoneCode"
+          render={({ field: { value, onChange } }) => (
+            <CountryNumberDropdown
+              value={value}
+              error={serverError !== undefined}
+              onValueSelect={onChange}
+            />
+          )}
+        />
+        <Spacer width={8} />
+        <Controller
+          control={control}
+          name="phoneNumber"
+          rules={{ required: true, minLength: MIN_MOBILE_LENGTH }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <BaseTextInput
+              flexEnabled
+              label={PHONE_STEP_TEXTS.numberLabel}
+              value={formatPhoneNumber(value).trim()}
+              onTextChange={(text) => {
+                setServerError(undefined);
+                onChange(text.trim());
+              }}
+              onBlur={onBlur}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              autoComplete="tel-national"
+              maxLength={MAX_MOBILE_LENGTH}
+              returnKeyType="done"
+              onSubmitEditing={() => {
+                if (canContinue) void submit();
+              }}
+              error={serverError !== undefined}
+              errorMessage={serverError}
+            />
+          )}
+        />
+      </FormWrapper>
+      <BaseButton
+        text={PHONE_STEP_TEXTS.button}
+        loading={busy}
+        disabled={!isValidMobile(phoneNumber)}
+        onPress={() => void submit()}
+      />
+    </RegisterStepFrame>
+  );
+}
