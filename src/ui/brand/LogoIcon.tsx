@@ -2,6 +2,22 @@ import Svg, { Circle, Path, Text as SvgText } from "react-native-svg";
 
 import { COLORS, FONTS } from "@/ui/theme";
 
+/** The app's mark, drawn in a 23 by 23 box of the drawing it stands in. */
+export function LogoMarkShapes() {
+  return (
+    <>
+      <Circle cx={11.5} cy={11.5} r={10} stroke={COLORS.PRIMARY_COLOR} strokeWidth={2.5} />
+      <Path
+        d="M7 12.5l3 3 6-7M15 16.5l4.5 4.5"
+        stroke={COLORS.PRIMARY_COLOR}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  );
+}
+
 /** The app's mark and name; it scales to the size asked for. */
 export function LogoIcon({ width = 153, height = 23 }: { width?: number; height?: number }) {
   return (
@@ -13,14 +29,7 @@ export function LogoIcon({ width = 153, height = 23 }: { width?: number; height?
       accessibilityRole="image"
       accessibilityLabel="Quendle"
     >
-      <Circle cx={11.5} cy={11.5} r={10} stroke={COLORS.PRIMARY_COLOR} strokeWidth={2.5} />
-      <Path
-        d="M7 12.5l3 3 6-7M15 16.5l4.5 4.5"
-        stroke={COLORS.PRIMARY_COLOR}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <LogoMarkShapes />
       <SvgText
         x={30}
         y={18}

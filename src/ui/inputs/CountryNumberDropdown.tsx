@@ -8,7 +8,7 @@ import { TextBase } from "@/ui/text/TextScale";
 import { COLORS, FONTS } from "@/ui/theme";
 
 import { COUNTRIES, type CountryDialCode } from "./countries";
-import { InputLabel } from "./inputStyles";
+import { boxStateStyle, InputLabel, styles as fieldStyles } from "./inputStyles";
 
 export const COUNTRY_LABEL = "Country";
 
@@ -100,7 +100,7 @@ export function CountryNumberDropdown({
         aria-expanded={open}
         aria-invalid={error || undefined}
         onPress={toggle}
-        style={[styles.box, error && styles.boxError]}
+        style={[fieldStyles.box, styles.box, ...boxStateStyle(false, Boolean(error))]}
       >
         <TextBase style={styles.value}>{value}</TextBase>
         <View
@@ -143,23 +143,8 @@ const styles = StyleSheet.create({
   picker: { marginRight: 15, width: 79, position: "relative" },
   raised: { zIndex: 10, elevation: 10 },
   labelRow: { marginBottom: 4 },
-  box: {
-    width: 79,
-    height: 48,
-    backgroundColor: COLORS.LIGHT_BACKGROUND,
-    borderWidth: 1,
-    borderStyle: "solid",
-    borderColor: COLORS.BORDER,
-    borderRadius: 4,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  boxError: {
-    backgroundColor: COLORS.LIGHT_PINK_BACKGROUND,
-    borderColor: COLORS.PINK_BORDER,
-    borderBottomColor: COLORS.RED,
-  },
+  // The field box of the kit, narrowed to the dial code.
+  box: { width: 79, paddingHorizontal: 0, justifyContent: "center" },
   value: {
     fontFamily: FONTS.PRIMARY_500,
     fontSize: 15,

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path } from "react-native-svg";
+import Svg, { Path } from "react-native-svg";
 
-import { COLORS } from "@/ui/theme";
+import { LogoMarkShapes } from "@/ui/brand/LogoIcon";
 
 /** The app's mark without its name; decorative, so screen readers pass over it. */
 export function LogoMarkIcon({ size = 24 }: { size?: number }) {
@@ -14,14 +14,7 @@ export function LogoMarkIcon({ size = 24 }: { size?: number }) {
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Circle cx={11.5} cy={11.5} r={10} stroke={COLORS.PRIMARY_COLOR} strokeWidth={2.5} />
-      <Path
-        d="M7 12.5l3 3 6-7M15 16.5l4.5 4.5"
-        stroke={COLORS.PRIMARY_COLOR}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <LogoMarkShapes />
     </Svg>
   );
 }

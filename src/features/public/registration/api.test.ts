@@ -2,6 +2,7 @@ import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
 import { TokenService } from "@/core/auth/TokenService";
+import { REGISTER_BODY } from "@test/fixtures/registerBody";
 
 import {
   MOBILE_NUMBER_BLOCKED,
@@ -13,7 +14,6 @@ import {
   verifyMobileCode,
   emailExist,
 } from "./api";
-import type { RegisterBody } from "./records";
 
 let api: MockAdapter;
 beforeEach(() => {
@@ -21,15 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
-const BODY: RegisterBody = {
-  country_code: "+44",
-  email: "new@quendle.demo",
-  firstName: "Nia",
-  lastName: "Vance",
-  displayName: "Nia Vance",
-  mobile: "+447700900777",
-  password: "Password1!",
-};
+const BODY = REGISTER_BODY;
 
 function lastPost() {
   const request = api.history.post.at(-1)!;

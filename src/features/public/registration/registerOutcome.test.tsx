@@ -10,20 +10,12 @@ import { useAuthStore } from "@/core/stores/useAuthStore";
 import { BIOMETRY_SERVICE } from "@/features/public/biometrics/biometricSettings";
 import { useIntegrationStore, useReferrerStore } from "@/features/public/stores";
 import { keychain } from "@test/fakes/keychain";
+import { REGISTER_BODY } from "@test/fixtures/registerBody";
 
 import type { RegisterBody } from "./records";
 import { completeRegistration, useRegister } from "./registerOutcome";
 
-const BODY: RegisterBody = {
-  country_code: "+44",
-  email: "new@quendle.demo",
-  firstName: "Nia",
-  lastName: "Vance",
-  displayName: "Nia Vance",
-  mobile: "+447700900777",
-  password: "Password1!",
-  referrer: "ref-1",
-};
+const BODY: RegisterBody = { ...REGISTER_BODY, referrer: "ref-1" };
 const CREDENTIALS = { email: BODY.email, password: BODY.password };
 
 let api: MockAdapter;
