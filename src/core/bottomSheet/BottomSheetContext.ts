@@ -1,6 +1,6 @@
 import { createContext, type ReactElement } from "react";
 
-export type KeyboardBehavior = "extend" | "interactive";
+export type KeyboardBehavior = "extend" | "interactive" | "fillParent";
 export type AndroidKeyboardInputMode = "adjustPan" | "adjustResize";
 
 export interface BottomSheetOptions {

@@ -1,15 +1,16 @@
-import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Dimensions, Pressable, Text } from "react-native";
 
+import {
+  sheetMethods,
+  shownSheets as sheets,
+  slideAway,
+  warmUpSheetLayer,
+} from "@test/helpers/sheets";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { useBottomSheet, type BottomSheetContextValue } from "./index";
-
-// The jest stand-in of the sheet draws its content at once and never slides away by itself.
-type SheetMethods = { present(): void; dismiss(): void };
-const sheetMethods = (BottomSheetModal as unknown as { prototype: SheetMethods }).prototype;
 
 let host: BottomSheetContextValue;
 
@@ -30,21 +31,10 @@ function Content({ title }: { title: string }) {
   );
 }
 
-const sheets = () => screen.UNSAFE_queryAllByType(BottomSheetModal);
-/** What the sheet reports once it has slid away. */
-const slideAway = (index = 0) => act(() => sheets()[index].props.onDismiss());
-
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 
-// The sheet library loads with the first sheet of the app; load it once so every case starts
-// where a person's second sheet does.
-beforeAll(async () => {
-  const { unmount } = renderWithProviders(<Opener />, { withNavigation: false });
-  await act(async () => host.openBottomSheet("warm-up", <Text>warm-up</Text>));
-  expect(await screen.findByText("warm-up")).toBeTruthy();
-  unmount();
-});
+beforeAll(warmUpSheetLayer);
 
 beforeEach(() => {
   present = jest.spyOn(sheetMethods, "present");

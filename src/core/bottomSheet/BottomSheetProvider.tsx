@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -14,6 +15,15 @@ import {
   type BottomSheetContextValue,
   type BottomSheetOptions,
 } from "./BottomSheetContext";
+import {
+  hideOwned,
+  OwnedSheetHostContext,
+  removeOwned,
+  showOwned,
+  updateOwned,
+  type OwnedSheetEntry,
+  type OwnedSheetHost,
+} from "./ownedSheets";
 import type { SheetEntry } from "./sheetEntry";
 
 interface HostState {
@@ -66,12 +76,17 @@ function gone(state: HostState, session: number): HostState {
 
 const SheetLayer = lazy(() => import("./SheetLayer"));
 
-/** The sheet layer of the app, and the one app-wide sheet opened by name. */
+/**
+ * The sheet layer of the app: the one app-wide sheet opened by name, and the sheets that screens
+ * own, which are declared in their screens but drawn here, over the whole app.
+ */
 export function BottomSheetProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<HostState>(INITIAL);
+  const [owned, setOwned] = useState<OwnedSheetEntry[]>([]);
+  const showings = useRef(0);
   // The sheet library loads with the first sheet, and its layer stays from then on.
   const [layerWanted, setLayerWanted] = useState(false);
-  if (!layerWanted && state.sheets.length > 0) setLayerWanted(true);
+  if (!layerWanted && (state.sheets.length > 0 || owned.length > 0)) setLayerWanted(true);
 
   const value = useMemo<BottomSheetContextValue>(
     () => ({
@@ -82,6 +97,25 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
     [],
   );
 
+  const ownedHost = useMemo<OwnedSheetHost>(
+    () => ({
+      show: (id, look, onGone) => {
+        showings.current += 1;
+        const showing = showings.current;
+        setOwned((current) => showOwned(current, id, look, onGone, showing));
+      },
+      update: (id, look) => setOwned((current) => updateOwned(current, id, look)),
+      hide: (id) => setOwned((current) => hideOwned(current, id)),
+      drop: (id) => setOwned((current) => removeOwned(current, id)),
+    }),
+    [],
+  );
+
+  const handleOwnedGone = useCallback((entry: OwnedSheetEntry) => {
+    setOwned((current) => removeOwned(current, entry.id, entry.showing));
+    entry.onGone();
+  }, []);
+
   // The host closes before the opener hears of it, so an opener that opens another sheet
   // from its onDismiss gets that sheet.
   const handleGone = useCallback((entry: SheetEntry) => {
@@ -91,12 +125,19 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
 
   return (
     <BottomSheetContext.Provider value={value}>
-      {children}
-      {layerWanted ? (
-        <Suspense fallback={null}>
-          <SheetLayer sheets={state.sheets} onGone={handleGone} />
-        </Suspense>
-      ) : null}
+      <OwnedSheetHostContext.Provider value={ownedHost}>
+        {children}
+        {layerWanted ? (
+          <Suspense fallback={null}>
+            <SheetLayer
+              sheets={state.sheets}
+              onGone={handleGone}
+              owned={owned}
+              onOwnedGone={handleOwnedGone}
+            />
+          </Suspense>
+        ) : null}
+      </OwnedSheetHostContext.Provider>
     </BottomSheetContext.Provider>
   );
 }

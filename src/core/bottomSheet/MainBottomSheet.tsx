@@ -9,6 +9,7 @@ import { Dimensions, Platform, StyleSheet } from "react-native";
 import { COLORS } from "@/ui/theme";
 
 import type { AndroidKeyboardInputMode, KeyboardBehavior } from "./BottomSheetContext";
+import type { StackBehavior } from "./ownedSheets";
 
 export interface MainBottomSheetProps {
   name: string;
@@ -17,6 +18,11 @@ export interface MainBottomSheetProps {
   snapPoints?: number[];
   keyboardBehavior?: KeyboardBehavior;
   android_keyboardInputMode?: AndroidKeyboardInputMode;
+  /** Back to the snap point once the keyboard hides. */
+  restoreOnKeyboardBlur?: boolean;
+  stackBehavior?: StackBehavior;
+  /** The share of the screen's height that the sheet rises to without snap points. */
+  defaultHeightShare?: number;
   /** The sheet has slid away, for any reason. */
   onDismiss: () => void;
   onAnimate?: (fromIndex: number, toIndex: number) => void;
@@ -27,12 +33,12 @@ export interface MainBottomSheetProps {
 export const BACKDROP_COLOR = "rgba(0, 0, 0, 0.3)";
 
 /**
- * Without snap points the sheet rises to 95% of the physical screen. In a browser the screen
+ * Without snap points the sheet rises to a share of the physical screen. In a browser the screen
  * is the monitor, not the page, so the page's height stands in for it.
  */
-export function defaultSnapPoints(): number[] {
+export function defaultSnapPoints(share = 0.95): number[] {
   const { height } = Dimensions.get(Platform.OS === "web" ? "window" : "screen");
-  return [Math.round(height * 0.95)];
+  return [Math.round(height * share)];
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -57,11 +63,17 @@ export function MainBottomSheet({
   snapPoints,
   keyboardBehavior = "extend",
   android_keyboardInputMode = "adjustPan",
+  restoreOnKeyboardBlur = false,
+  stackBehavior,
+  defaultHeightShare,
   onDismiss,
   onAnimate,
   ref,
 }: MainBottomSheetProps) {
-  const points = useMemo(() => snapPoints ?? defaultSnapPoints(), [snapPoints]);
+  const points = useMemo(
+    () => snapPoints ?? defaultSnapPoints(defaultHeightShare),
+    [snapPoints, defaultHeightShare],
+  );
   const handleAnimate = useCallback(
     (fromIndex: number, toIndex: number) => onAnimate?.(fromIndex, toIndex),
     [onAnimate],
@@ -80,6 +92,8 @@ export function MainBottomSheet({
       failOffsetX={[-5, 5]}
       keyboardBehavior={keyboardBehavior}
       android_keyboardInputMode={android_keyboardInputMode}
+      keyboardBlurBehavior={restoreOnKeyboardBlur ? "restore" : undefined}
+      stackBehavior={stackBehavior}
       backdropComponent={Backdrop}
       handleComponent={withoutHandle ? null : undefined}
       handleIndicatorStyle={styles.handle}

@@ -8,12 +8,18 @@ import { useCallback, useEffect, useRef } from "react";
 import { SheetTextInputContext, type SheetTextInput } from "@/ui/inputs/sheetTextInput";
 
 import { MainBottomSheet } from "./MainBottomSheet";
+import type { OwnedSheetEntry } from "./ownedSheets";
 import type { SheetEntry } from "./sheetEntry";
 
 interface SheetLayerProps {
   sheets: SheetEntry[];
   onGone: (entry: SheetEntry) => void;
+  owned: OwnedSheetEntry[];
+  onOwnedGone: (entry: OwnedSheetEntry) => void;
 }
+
+/** A screen's own sheet stands a little lower than the app-wide one. */
+const OWNED_HEIGHT_SHARE = 0.93;
 
 /**
  * The sheets of the app-wide host, over the whole app. It holds everything that needs the sheet
@@ -22,25 +28,26 @@ interface SheetLayerProps {
 // Its ref type admits undefined, which no caller passes.
 const sheetTextInput = BottomSheetTextInput as unknown as SheetTextInput;
 
-export default function SheetLayer({ sheets, onGone }: SheetLayerProps) {
+export default function SheetLayer({ sheets, onGone, owned, onOwnedGone }: SheetLayerProps) {
   return (
     <SheetTextInputContext.Provider value={sheetTextInput}>
       <BottomSheetModalProvider>
         {sheets.map((entry) => (
           <SheetSession key={entry.session} entry={entry} onGone={onGone} />
         ))}
+        {owned.map((entry) => (
+          <OwnedSheetSession key={entry.showing} entry={entry} onGone={onOwnedGone} />
+        ))}
       </BottomSheetModalProvider>
     </SheetTextInputContext.Provider>
   );
 }
 
-function SheetSession({
-  entry,
-  onGone,
-}: {
-  entry: SheetEntry;
-  onGone: (entry: SheetEntry) => void;
-}) {
+/** Presents on mount and dismisses when it is told to leave, telling the layer once it has gone. */
+function usePresentedSheet<Entry extends { leaving: boolean }>(
+  entry: Entry,
+  onGone: (entry: Entry) => void,
+) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const latest = useRef(entry);
   const reported = useRef(false);
@@ -69,6 +76,45 @@ function SheetSession({
     onGone(latest.current);
   }, [onGone]);
 
+  return { sheetRef, handleAnimate, handleDismiss };
+}
+
+function OwnedSheetSession({
+  entry,
+  onGone,
+}: {
+  entry: OwnedSheetEntry;
+  onGone: (entry: OwnedSheetEntry) => void;
+}) {
+  const { sheetRef, handleAnimate, handleDismiss } = usePresentedSheet(entry, onGone);
+  const { look } = entry;
+  return (
+    <MainBottomSheet
+      ref={sheetRef}
+      name={look.name}
+      snapPoints={look.snapPoints}
+      defaultHeightShare={OWNED_HEIGHT_SHARE}
+      withoutHandle={look.withoutHandle}
+      keyboardBehavior={look.keyboardBehavior}
+      android_keyboardInputMode="adjustPan"
+      restoreOnKeyboardBlur
+      stackBehavior={look.stackBehavior}
+      onAnimate={handleAnimate}
+      onDismiss={handleDismiss}
+    >
+      {look.content}
+    </MainBottomSheet>
+  );
+}
+
+function SheetSession({
+  entry,
+  onGone,
+}: {
+  entry: SheetEntry;
+  onGone: (entry: SheetEntry) => void;
+}) {
+  const { sheetRef, handleAnimate, handleDismiss } = usePresentedSheet(entry, onGone);
   const { options } = entry;
   return (
     <MainBottomSheet
