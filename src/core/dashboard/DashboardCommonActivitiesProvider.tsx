@@ -1,6 +1,148 @@
-import type { ReactNode } from "react";
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+import { StyleSheet, View } from "react-native";
 
-// Placeholder until the shared dashboard activities are built.
-export function DashboardCommonActivitiesProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { useUser } from "@/core/account/queries";
+import { useAuthStore } from "@/core/stores/useAuthStore";
+import { useLocationStore } from "@/core/stores/useLocationStore";
+import { useSearchPropertyTitle } from "@/features/properties/search/queries";
+import { ScreenBottomSheet, useBottomSheet } from "@/ui/sheets";
+import { Loader } from "@/ui/status/Loader";
+import { COLORS } from "@/ui/theme";
+
+import {
+  DashboardCommonActivitiesContext,
+  type DashboardCommonActivitiesValue,
+} from "./DashboardCommonActivitiesContext";
+
+// The sheet contents load when a sheet is first opened.
+const BasketBottomSheet = lazy(() =>
+  import("@/features/basket/sheets/BasketBottomSheet").then((module) => ({
+    default: module.BasketBottomSheet,
+  })),
+);
+const AddNewPropertyBottomSheet = lazy(() =>
+  import("@/features/properties/sheets/AddNewPropertyBottomSheet").then((module) => ({
+    default: module.AddNewPropertyBottomSheet,
+  })),
+);
+
+function SheetContentLoading() {
+  return (
+    <View style={styles.loading}>
+      <Loader />
+    </View>
+  );
 }
+
+/**
+ * The basket and add-new-property sheets that every signed-in screen can open, and the title
+ * search of the address picked in the latter, whose result lands in the location store.
+ */
+export function DashboardCommonActivitiesProvider({ children }: { children: ReactNode }) {
+  const [currentLocationId, setLocationId] = useState("");
+  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const setLocation = useLocationStore((state) => state.setLocation);
+  const { data: user } = useUser("user", { enabled: isLoggedIn });
+
+  const search = useSearchPropertyTitle(currentLocationId, user?.userId, {
+    enabled: currentLocationId !== "",
+  });
+  const { data: locationData, isSuccess, isLoading } = search;
+
+  useEffect(() => {
+    if (isSuccess && locationData) setLocation({ ...locationData, id: currentLocationId });
+  }, [currentLocationId, isSuccess, locationData, setLocation]);
+
+  // Picking the address whose search has just failed searches it again.
+  const latestSearch = useRef({ id: currentLocationId, search });
+  useEffect(() => {
+    latestSearch.current = { id: currentLocationId, search };
+  });
+  const setCurrentLocationId = useCallback((id: string) => {
+    const { id: current, search: last } = latestSearch.current;
+    if (id !== "" && id === current && last.isError) void last.refetch();
+    setLocationId(id);
+  }, []);
+  const handleLocationPress = useCallback(
+    (id: string) => setCurrentLocationId(id),
+    [setCurrentLocationId],
+  );
+
+  const [basketSheet, openBasketBottomSheet, closeBasketBottomSheet] = useBottomSheet();
+  const [addSheet, openAddNewPropertyBottomSheet, closeAddNewPropertyBottomSheet] =
+    useBottomSheet();
+
+  const basketToAddProperty = useCallback(() => {
+    closeBasketBottomSheet();
+    openAddNewPropertyBottomSheet();
+  }, [closeBasketBottomSheet, openAddNewPropertyBottomSheet]);
+  const addPropertyToBasket = useCallback(() => {
+    closeAddNewPropertyBottomSheet();
+    openBasketBottomSheet();
+  }, [closeAddNewPropertyBottomSheet, openBasketBottomSheet]);
+
+  const value = useMemo<DashboardCommonActivitiesValue>(
+    () => ({
+      setCurrentLocationId,
+      handleLocationPress,
+      locationData: locationData ?? undefined,
+      locationDataIsSuccess: isSuccess,
+      isLocationAndPropertyDataLoading: isLoading,
+      openBasketBottomSheet,
+      openAddNewPropertyBottomSheet,
+      closeAddNewPropertyBottomSheet,
+    }),
+    [
+      setCurrentLocationId,
+      handleLocationPress,
+      locationData,
+      isSuccess,
+      isLoading,
+      openBasketBottomSheet,
+      openAddNewPropertyBottomSheet,
+      closeAddNewPropertyBottomSheet,
+    ],
+  );
+
+  return (
+    <DashboardCommonActivitiesContext.Provider value={value}>
+      {children}
+      <ScreenBottomSheet ref={basketSheet} name="basket" stackBehavior="push">
+        <Suspense fallback={<SheetContentLoading />}>
+          <BasketBottomSheet
+            closeBottomSheet={closeBasketBottomSheet}
+            onAddNewPropertyClick={basketToAddProperty}
+          />
+        </Suspense>
+      </ScreenBottomSheet>
+      <ScreenBottomSheet ref={addSheet} name="addNewProperty" stackBehavior="push">
+        <Suspense fallback={<SheetContentLoading />}>
+          <AddNewPropertyBottomSheet
+            closeModal={closeAddNewPropertyBottomSheet}
+            handleFirstButtonPress={addPropertyToBasket}
+            handleLocationPress={handleLocationPress}
+            loading={isLoading}
+          />
+        </Suspense>
+      </ScreenBottomSheet>
+    </DashboardCommonActivitiesContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: COLORS.WHITE,
+  },
+});

@@ -1,9 +1,28 @@
 import { create } from "zustand";
 
-/** The title-search answer of a chosen address; its other members belong to the property sheets. */
+/** The kinds of title-search answer; each chooses a result sheet. */
+export type LocationResponseType = "data" | "unregistered" | "unsupported" | "out-of-hours";
+
+/**
+ * The title-search answer of a chosen address, with `id` set to the address id that was searched.
+ * The service may leave out any member but `id`, which the app adds.
+ */
 export interface PropertyLocationRecord {
   id: string;
-  [member: string]: unknown;
+  /** The address on one line. */
+  address?: string;
+  responseType?: LocationResponseType;
+  /** As the service writes it, e.g. "freehold". */
+  tenure?: string;
+  propertyType?: string;
+  /** Absent and empty both mean no registered title number. */
+  titleNumber?: string;
+  /** Already under protection. */
+  isPurchased?: boolean;
+  latitude?: number;
+  longitude?: number;
+  country?: string;
+  propertyId?: string;
 }
 
 interface LocationState {
