@@ -13,6 +13,9 @@ const VENDOR_SDKS = [
   "@react-native-community/netinfo",
   "expo-crypto",
   "react-native-ux-cam",
+  "expo-document-picker",
+  "react-native-pdf",
+  "react-native-blob-util",
 ];
 
 module.exports = [

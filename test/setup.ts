@@ -8,7 +8,9 @@ jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock("@/platform/crashReporting", () => require("@test/fakes/crashReporting"));
+jest.mock("@/platform/documentPicker", () => require("@test/fakes/documentPicker"));
 jest.mock("@/platform/payments", () => require("@test/fakes/payments"));
+jest.mock("@/platform/pdf", () => require("@test/fakes/pdf"));
 jest.mock("@/platform/splash", () => ({ hideBootSplash: jest.fn(), hideSplashScreen: jest.fn() }));
 jest.mock("@/platform/storage", () => require("@test/fakes/storage"));
 jest.mock("@/platform/pushNotifications", () => require("@test/fakes/pushNotifications"));
@@ -20,6 +22,7 @@ jest.mock("react-native-ux-cam", () => require("@test/fakes/uxCam"));
 beforeEach(() => {
   require("@test/fakes/storage").clearFakeStores();
   require("@test/fakes/keychain").clearFakeKeychain();
+  require("@test/fakes/documentPicker").resetFakeDocumentPicker();
 });
 
 // Debug lines are checked where they matter; elsewhere they are noise.

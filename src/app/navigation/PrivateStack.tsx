@@ -21,7 +21,10 @@ const PropertyInfo = placeholderScreen("PropertyInfo");
 const AccountDetails = placeholderScreen("AccountDetails");
 const Settings = placeholderScreen("Settings");
 const Payments = placeholderScreen("Payments");
-const PdfViewer = placeholderScreen("PdfViewer");
+const PdfViewer = lazyScreen(
+  () => import("@/ui/pdfViewer/PdfViewer").then((module) => module.PdfViewer),
+  "PdfViewer",
+);
 const FAQ = placeholderScreen("FAQ");
 const Partnerships = placeholderScreen("Partnerships");
 const ActivityLogs = placeholderScreen("ActivityLogs");

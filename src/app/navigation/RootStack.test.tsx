@@ -5,6 +5,7 @@ import { apiClient } from "@/core/api/clients";
 
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { reportError } from "@/platform/crashReporting";
+import { fakePdfView } from "@test/fakes/pdf";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { navigationRef } from "./navigationRef";
@@ -172,13 +173,6 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
     "SourceOfWealth",
     [],
   ],
-  [
-    "PdfViewer",
-    "Private",
-    { screen: "PdfViewer", params: { pdfUrl: "https://x.test/a.pdf", title: "Deed" } },
-    "PdfViewer",
-    ["pdfUrl: https://x.test/a.pdf", "title: Deed"],
-  ],
   ["FAQ signed in", "Private", { screen: "FAQ" }, "FAQ", []],
   ["Partnerships", "Private", { screen: "Partnerships" }, "Partnerships", []],
   [
@@ -273,6 +267,18 @@ test("route Congratulations greets the new user with its params", async () => {
       name: "Congratulations Jo. \nYour account is set up. You now need to purchase your properties.",
     }),
   ).toBeOnTheScreen();
+});
+
+test("route PdfViewer shows the document of its params under their title", async () => {
+  await renderRoot({ signedIn: true });
+  await act(async () =>
+    navigationRef.navigate("Private", {
+      screen: "PdfViewer",
+      params: { pdfUrl: "https://x.test/a.pdf", title: "Deed" },
+    }),
+  );
+  expect(screen.getByRole("header", { name: "Deed" })).toBeOnTheScreen();
+  expect(fakePdfView.props?.source).toBe("https://x.test/a.pdf");
 });
 
 test("route Login opens the sign-in form with its e-mail", async () => {

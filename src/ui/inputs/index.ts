@@ -29,3 +29,12 @@ export {
 export { CODE_LENGTH, OneTimeCodeInput, type OneTimeCodeInputProps } from "./OneTimeCodeInput";
 export { formatPhoneNumber, formatPhoneNumberForApi } from "./phoneNumber";
 export { useTimer, type Timer } from "./useTimer";
+export { FileUploadInput, PICK_FAILED_MESSAGE, type FileUploadInputProps } from "./FileUploadInput";
+export {
+  DEFAULT_FILE_SIZE_LIMIT_MB,
+  fileSizeLimitMessage,
+  isOverSizeLimit,
+  sizeLimitRefusal,
+} from "./fileSizeLimit";
+export { CustomDropdown, type CustomDropdownProps } from "./CustomDropdown";
+export { DROPDOWN_PLACEHOLDER, dropdownTextOf, type DropdownOption } from "./dropdownOptions";

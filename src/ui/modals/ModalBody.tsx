@@ -8,15 +8,20 @@ export interface ModalBodyProps {
   /** The name a screen reader gives the dialog, as a rule its title. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Off for a card among several of one dialog (a carousel modal): it is then a plain group, and
+   * the layer holding the cards is the dialog.
+   */
+  modal?: boolean;
 }
 
 /** The white card of a modal; screen readers announce it as a dialog and keep to it. */
-export function ModalBody({ children, accessibilityLabel, style }: ModalBodyProps) {
+export function ModalBody({ children, accessibilityLabel, style, modal = true }: ModalBodyProps) {
   return (
     <View
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
+      role={modal ? "dialog" : "group"}
+      aria-modal={modal}
+      accessibilityViewIsModal={modal}
       aria-label={accessibilityLabel}
       style={[styles.card, style]}
     >

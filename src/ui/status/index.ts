@@ -11,3 +11,4 @@ export {
 } from "./StatusBadge";
 export { STATUS_BADGE_VARIANTS, STATUS_ICON_VARIANTS, type StatusVariant } from "./variants";
 export type { Subtitle } from "./StatusScreenFrame";
+export { EmptyState, type EmptyStateProps } from "./EmptyState";

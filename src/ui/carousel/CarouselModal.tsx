@@ -1,0 +1,84 @@
+import type { ReactNode, RefObject } from "react";
+import { Pressable, StyleSheet, View, type ScrollView } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useModal } from "@/core/modal";
+import { COLORS, SIZES } from "@/ui/theme";
+
+import { CardsCarousel } from "./CardsCarousel";
+
+export interface CarouselModalProps {
+  /** The cards, as a rule `CarouselModalSlide`s. */
+  data: readonly ReactNode[];
+  outsideRef?: RefObject<ScrollView | null>;
+  initialIndex?: number;
+  /** Run by a press on the dimmed area; hides the modal when not given. */
+  closeButtonHandler?: () => void;
+  setCurrentSlideIndex?: (index: number) => void;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
+}
+
+/** A dimmed area that runs `onPress`, for pointers only. */
+function Dimmed({ onPress, color }: { onPress: () => void; color?: string }) {
+  return (
+    <Pressable
+      testID="modal-backdrop"
+      accessible={false}
+      focusable={false}
+      importantForAccessibility="no"
+      tabIndex={-1}
+      onPress={onPress}
+      style={[StyleSheet.absoluteFill, color ? { backgroundColor: color } : null]}
+    />
+  );
+}
+
+/** Several modal cards on one dimmed layer, paged one at a time with dots under them. */
+export function CarouselModal({
+  data,
+  outsideRef,
+  initialIndex,
+  closeButtonHandler,
+  setCurrentSlideIndex,
+  accessibilityLabel,
+}: CarouselModalProps) {
+  const { closeModal } = useModal();
+  const close = closeButtonHandler ?? closeModal;
+  // Each card's page is as tall as the tallest card: the space around a shorter one closes too.
+  const pages = data.map((card, index) => (
+    <View key={index} style={styles.page}>
+      <Dimmed onPress={close} />
+      <View style={styles.card}>{card}</View>
+    </View>
+  ));
+  return (
+    <SafeAreaView style={styles.layer}>
+      <Dimmed onPress={close} color="rgba(0, 0, 0, 0.3)" />
+      <View
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label={accessibilityLabel}
+        style={styles.dialog}
+        pointerEvents="box-none"
+      >
+        <CardsCarousel
+          data={pages}
+          withDots
+          dotsColor={COLORS.WHITE}
+          outsideRef={outsideRef}
+          initialIndex={initialIndex}
+          setCurrentSlideIndex={setCurrentSlideIndex}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING },
+  dialog: { flex: 1 },
+  page: { flex: 1, justifyContent: "center" },
+  card: { zIndex: 1 },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useRef, type ReactNode } from "react";
+import { Platform, Pressable, StyleSheet, View } from "react-native";
+
+import { useToggle } from "@/core/format/useToggle";
+import { COLORS, SIZES } from "@/ui/theme";
+
+import { CloseIcon, SearchIcon } from "./icons";
+import { SearchInput } from "./SearchInput";
+
+export const OPEN_SEARCH_LABEL = "Open search";
+export const CLOSE_SEARCH_LABEL = "Close search";
+
+export interface ExpandableSearchInputProps {
+  searchValue: string;
+  /** Called on every change of the text, and with an empty text when the bar folds. */
+  handleSearchChange: (text: string) => void;
+  /** Shown in the small box at the left of the folded bar. */
+  icon?: ReactNode;
+  /** Shown after that box while the bar is folded, such as the list's title. */
+  searchInactiveContent?: ReactNode;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A title bar that unfolds into a search field. */
+export function ExpandableSearchInput({
+  searchValue,
+  handleSearchChange,
+  icon,
+  searchInactiveContent,
+}: ExpandableSearchInputProps) {
+  const { toggleState: expanded, handleToggleChange } = useToggle(false);
+  const openRef = useRef<View>(null);
+  const closeRef = useRef<View>(null);
+  const firstRender = useRef(true);
+
+  // A keyboard user stays on the bar: the control that replaced the pressed one takes the focus.
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    if (Platform.OS !== "web") return;
+    (expanded ? closeRef : openRef).current?.focus?.();
+  }, [expanded]);
+
+  const fold = () => {
+    handleSearchChange("");
+    handleToggleChange();
+  };
+
+  return (
+    <View style={styles.bar}>
+      {expanded ? (
+        <>
+          <SearchInput value={searchValue} onChange={handleSearchChange} />
+          <Pressable
+            ref={closeRef}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_SEARCH_LABEL}
+            hitSlop={HIT_SLOP}
+            onPress={fold}
+          >
+            <CloseIcon />
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <View style={styles.iconBox}>{icon}</View>
+          <View style={styles.inactive}>{searchInactiveContent}</View>
+          <Pressable
+            ref={openRef}
+            accessibilityRole="button"
+            accessibilityLabel={OPEN_SEARCH_LABEL}
+            hitSlop={HIT_SLOP}
+            onPress={handleToggleChange}
+            style={styles.searchIcon}
+          >
+            <SearchIcon color={COLORS.PRIMARY_COLOR} size={24} />
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 66,
+    marginTop: 8,
+    paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING,
+    backgroundColor: COLORS.WHITE,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: COLORS.BORDER,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  iconBox: {
+    width: 34,
+    height: 34,
+    marginRight: 12,
+    backgroundColor: COLORS.LIGHT_BACKGROUND,
+    borderWidth: 1,
+    borderColor: COLORS.BORDER,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  inactive: { flex: 1 },
+  searchIcon: { width: 24, height: 24, marginLeft: 8 },
+});

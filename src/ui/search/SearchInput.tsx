@@ -1,0 +1,62 @@
+import { StyleSheet, TextInput, View } from "react-native";
+
+import { COLORS, FONTS } from "@/ui/theme";
+
+import { SearchFieldIcon } from "./icons";
+
+export const SEARCH_PLACEHOLDER = "Search";
+
+export interface SearchInputProps {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+export function SearchInput({ value, onChange }: SearchInputProps) {
+  return (
+    <View style={styles.row}>
+      <View
+        style={styles.icon}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <SearchFieldIcon color={COLORS.WHITE} />
+      </View>
+      <TextInput
+        allowFontScaling={false}
+        role="searchbox"
+        accessibilityLabel={SEARCH_PLACEHOLDER}
+        placeholder={SEARCH_PLACEHOLDER}
+        placeholderTextColor={COLORS.FORM_PLACEHOLDER}
+        value={value}
+        onChangeText={onChange}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    flexGrow: 1,
+    flexShrink: 1,
+    paddingVertical: 10,
+  },
+  icon: { position: "absolute", left: 0, zIndex: 1 },
+  input: {
+    width: "90%",
+    paddingHorizontal: 30,
+    color: COLORS.PRIMARY_TEXT,
+    fontFamily: FONTS.PRIMARY_400,
+    fontSize: 15,
+    letterSpacing: -0.17,
+  },
+});
