@@ -3,11 +3,12 @@ import { initCrashReporting, wrapRootComponent } from "@/platform/crashReporting
 import { registerFontFaces } from "@/ui/theme/fontFaces";
 
 import { App } from "./App";
-import { bindOnlineStateToReachability } from "./queryClient";
+import { bindFocusToAppState, bindOnlineStateToReachability } from "./queryClient";
 
 // Process-wide set-up, once, before the first draw.
 initCrashReporting(config.crashReportingDsn);
 registerFontFaces();
 bindOnlineStateToReachability();
+bindFocusToAppState();
 
 export default wrapRootComponent(App);

@@ -1,7 +1,11 @@
-import { onlineManager } from "@tanstack/react-query";
+import { focusManager, onlineManager } from "@tanstack/react-query";
 import { AxiosError, AxiosHeaders } from "axios";
 
-import { bindOnlineStateToReachability, shouldRetryMutation } from "./queryClient";
+import {
+  bindFocusToAppState,
+  bindOnlineStateToReachability,
+  shouldRetryMutation,
+} from "./queryClient";
 
 const answered = (status: number) => {
   const config = { headers: new AxiosHeaders() };
@@ -52,4 +56,19 @@ describe("online state", () => {
     report(connected);
     expect(onlineManager.isOnline()).toBe(online);
   });
+});
+
+test("the cache is focused exactly while the app is in the foreground", () => {
+  let report: (foreground: boolean) => void = () => {};
+  jest
+    .spyOn(require("@/platform/appState"), "subscribeToForeground")
+    .mockImplementation((listener: unknown) => {
+      report = listener as typeof report;
+      return () => {};
+    });
+  bindFocusToAppState();
+  report(false);
+  expect(focusManager.isFocused()).toBe(false);
+  report(true);
+  expect(focusManager.isFocused()).toBe(true);
 });

@@ -1,6 +1,7 @@
-import { QueryClient, onlineManager } from "@tanstack/react-query";
+import { QueryClient, focusManager, onlineManager } from "@tanstack/react-query";
 
 import { getErrorStatus } from "@/core/api/errors";
+import { subscribeToForeground } from "@/platform/appState";
 import { subscribeToReachability } from "@/platform/network";
 
 export const QUERY_GC_TIME_MS = 3_600_000;
@@ -28,4 +29,9 @@ export function bindOnlineStateToReachability(): void {
   onlineManager.setEventListener((setOnline) =>
     subscribeToReachability((connected) => setOnline(connected === true)),
   );
+}
+
+/** The cache counts as focused while the app is in the foreground: polls pause in the background. */
+export function bindFocusToAppState(): void {
+  focusManager.setEventListener((setFocused) => subscribeToForeground(setFocused));
 }
