@@ -2,32 +2,116 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
+import type { ComponentType } from "react";
+
+import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
+import { TabBarIcon } from "@/features/dashboard/components/TabBarIcon";
+import {
+  badgeText,
+  TAB_BAR_STYLE,
+  tabAccessibilityLabel,
+  tabBarTint,
+  type DashboardTabName,
+} from "@/features/dashboard/components/tabBar";
+import {
+  ActivitySupportTabIcon,
+  DashboardTabIcon,
+  DocumentVaultTabIcon,
+  IdCardTabIcon,
+  NotificationsTabIcon,
+  PropertiesTabIcon,
+  type TabIconProps,
+} from "@/features/dashboard/components/tabIcons";
+import { countUnreadNotifications } from "@/features/dashboard/notifications/records";
+import { useNotifications } from "@/features/dashboard/notifications/queries";
+import { useDashboardActivities } from "@/features/dashboard/queries";
+import { COLORS, FONTS } from "@/ui/theme";
 
 import { placeholderScreen } from "./RoutePlaceholder";
 import type { DashboardTabParamList } from "./types";
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
-const TAB_OPTIONS: BottomTabNavigationOptions = {
-  headerShown: false,
-  // The labels the navigator draws keep their size whatever the phone's text size.
-  headerTitleAllowFontScaling: false,
-  tabBarAllowFontScaling: false,
-  // No stand-in glyph (a text that would follow the font scale) until the tabs have their drawings.
-  tabBarIcon: () => null,
+const TAB_ICONS: Record<DashboardTabName, ComponentType<TabIconProps>> = {
+  MainDashboard: DashboardTabIcon,
+  Properties: PropertiesTabIcon,
+  IdCard: IdCardTabIcon,
+  Notifications: NotificationsTabIcon,
+  MainDocumentVault: DocumentVaultTabIcon,
+  ActivitySupport: ActivitySupportTabIcon,
 };
 
-const MainDashboard = placeholderScreen("MainDashboard", "area-Private");
-const Properties = placeholderScreen("Properties");
-const IdCard = placeholderScreen("IdCard");
-const Notifications = placeholderScreen("Notifications");
-const MainDocumentVault = placeholderScreen("MainDocumentVault");
-const ActivitySupport = placeholderScreen("ActivitySupport");
+const BADGE_STYLE = {
+  backgroundColor: COLORS.RED,
+  color: COLORS.WHITE,
+  minWidth: 18,
+  height: 18,
+  borderRadius: 9,
+  paddingHorizontal: 4,
+  fontSize: 11,
+  lineHeight: 18,
+  fontFamily: FONTS.PRIMARY_500,
+};
 
-/** The bottom tabs of the signed-in dashboard. */
+/** One tab's options; the bar takes its tint and style from those of the focused tab. */
+function tabOptions(tab: DashboardTabName, badge: string | undefined): BottomTabNavigationOptions {
+  const tint = tabBarTint(tab);
+  const Icon = TAB_ICONS[tab];
+  return {
+    headerShown: false,
+    headerTitleAllowFontScaling: false,
+    tabBarShowLabel: false,
+    tabBarAllowFontScaling: false,
+    tabBarActiveTintColor: tint.active,
+    tabBarInactiveTintColor: tint.inactive,
+    tabBarStyle: TAB_BAR_STYLE,
+    tabBarIcon: ({ color, focused }) => (
+      <TabBarIcon icon={<Icon color={color} />} color={color} focused={focused} />
+    ),
+    tabBarBadge: badge,
+    tabBarBadgeStyle: BADGE_STYLE,
+    tabBarAccessibilityLabel: tabAccessibilityLabel(tab, badge),
+  };
+}
+
+// Until the tab screens are built, each stands in under the header it will draw.
+const MainDashboard = placeholderScreen("MainDashboard", "area-Private", undefined, {
+  header: <HeaderWithBasket />,
+  dark: true,
+});
+const Properties = placeholderScreen("Properties", undefined, undefined, {
+  header: <HeaderWithBasket light />,
+});
+const IdCard = placeholderScreen("IdCard", undefined, undefined, {
+  header: <HeaderWithBasket light />,
+});
+const Notifications = placeholderScreen("Notifications", undefined, undefined, {
+  header: <HeaderWithBasket light />,
+});
+const MainDocumentVault = placeholderScreen("MainDocumentVault", undefined, undefined, {
+  header: <HeaderWithBasket light />,
+});
+const ActivitySupport = placeholderScreen("ActivitySupport", undefined, undefined, {
+  header: <HeaderWithBasket light />,
+});
+
+/**
+ * The bottom tabs of the signed-in dashboard. It keeps the dashboard activities and the
+ * notifications subscribed while mounted; the badges follow the cache.
+ */
 export function DashboardStack() {
+  const { data: activities } = useDashboardActivities();
+  const { data: notifications } = useNotifications();
+  const badges: Partial<Record<DashboardTabName, string | undefined>> = {
+    Properties: badgeText(activities?.property),
+    IdCard: badgeText(activities?.identity),
+    Notifications: badgeText(countUnreadNotifications(notifications)),
+  };
   return (
-    <Tab.Navigator initialRouteName="MainDashboard" screenOptions={TAB_OPTIONS}>
+    <Tab.Navigator
+      initialRouteName="MainDashboard"
+      screenOptions={({ route }) => tabOptions(route.name, badges[route.name])}
+    >
       <Tab.Screen name="MainDashboard" component={MainDashboard} />
       <Tab.Screen name="Properties" component={Properties} />
       <Tab.Screen name="IdCard" component={IdCard} />

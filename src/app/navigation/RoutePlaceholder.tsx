@@ -1,7 +1,8 @@
 import { HeaderHeightContext } from "@react-navigation/elements";
 import { useNavigation, type ParamListBase, type RouteProp } from "@react-navigation/native";
-import { useContext } from "react";
+import { useContext, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
 import { BasicButton } from "@/ui/buttons";
 import { CustomNavigationHeader } from "@/ui/layout/CustomNavigationHeader";
@@ -19,7 +20,14 @@ export interface PlaceholderLink {
   route: string;
 }
 
-interface RoutePlaceholderProps {
+export interface PlaceholderOptions {
+  /** The head the finished screen will draw, in place of the standard header. */
+  header?: ReactNode;
+  /** The finished screen draws a dark picture behind its header and the tab bar. */
+  dark?: boolean;
+}
+
+interface RoutePlaceholderProps extends PlaceholderOptions {
   route: RouteProp<ParamListBase>;
   /** The component that will show this route. */
   screenName: string;
@@ -28,26 +36,47 @@ interface RoutePlaceholderProps {
 }
 
 /** Stands in for a screen that is not built yet: its route name and the params it was given. */
-export function RoutePlaceholder({ route, screenName, testID, links = [] }: RoutePlaceholderProps) {
+export function RoutePlaceholder({
+  route,
+  screenName,
+  testID,
+  links = [],
+  header,
+  dark = false,
+}: RoutePlaceholderProps) {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   // The finished screens draw their own headers; until then the menu stays reachable.
   const hasStackHeader = Boolean(useContext(HeaderHeightContext));
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>).filter(
     ([, value]) => value !== undefined,
   );
+  const textColor = dark ? COLORS.WHITE : COLORS.PRIMARY_TEXT;
+  const ownHead = header ? (
+    <SafeAreaView edges={["top"]} style={dark ? styles.darkHead : null}>
+      {header}
+    </SafeAreaView>
+  ) : (
+    <CustomNavigationHeader />
+  );
   return (
-    <View style={styles.screen}>
-      {hasStackHeader ? null : <CustomNavigationHeader />}
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
-        <TextLarge accessibilityRole="header" fontWeight="bold">
+    <View style={[styles.screen, dark ? styles.dark : null]}>
+      {hasStackHeader ? null : ownHead}
+      <ScrollView
+        style={[styles.screen, dark ? styles.dark : null]}
+        contentContainerStyle={styles.content}
+        testID={testID}
+      >
+        <TextLarge accessibilityRole="header" fontWeight="bold" color={textColor}>
           {route.name}
         </TextLarge>
-        <TextSmall color={COLORS.SECONDARY_TEXT}>{`${screenName}: not built yet`}</TextSmall>
+        <TextSmall
+          color={dark ? COLORS.LIGHT_GRAY : COLORS.SECONDARY_TEXT}
+        >{`${screenName}: not built yet`}</TextSmall>
         {params.length === 0 ? (
-          <TextBase>No params</TextBase>
+          <TextBase color={textColor}>No params</TextBase>
         ) : (
           params.map(([key, value]) => (
-            <TextBase key={key}>{`${key}: ${describe(value)}`}</TextBase>
+            <TextBase key={key} color={textColor}>{`${key}: ${describe(value)}`}</TextBase>
           ))
         )}
         {links.map((link) => (
@@ -63,9 +92,22 @@ export function RoutePlaceholder({ route, screenName, testID, links = [] }: Rout
 }
 
 /** A screen component that shows `RoutePlaceholder` under the given component name. */
-export function placeholderScreen(screenName: string, testID?: string, links?: PlaceholderLink[]) {
+export function placeholderScreen(
+  screenName: string,
+  testID?: string,
+  links?: PlaceholderLink[],
+  options: PlaceholderOptions = {},
+) {
   function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
-    return <RoutePlaceholder route={route} screenName={screenName} testID={testID} links={links} />;
+    return (
+      <RoutePlaceholder
+        route={route}
+        screenName={screenName}
+        testID={testID}
+        links={links}
+        {...options}
+      />
+    );
   }
   PlaceholderScreen.displayName = screenName;
   return PlaceholderScreen;
@@ -74,4 +116,6 @@ export function placeholderScreen(screenName: string, testID?: string, links?: P
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: SIZES.GLOBAL_HORIZONTAL_PADDING, gap: 8 },
+  dark: { backgroundColor: COLORS.GRAY_1 },
+  darkHead: { paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING },
 });

@@ -160,6 +160,11 @@ export interface AppSheetContracts {
     component: "UpdatePasswordBottomSheet";
     props: { successCallback: Handler };
   };
+  "email-recovery": { component: "EmailRecoveryBottomSheet"; props: Record<string, never> };
+  "forgot-password-success": {
+    component: "ForgotPasswordSuccessBottomSheet";
+    props: Record<string, never>;
+  };
 }
 
 export type AppSheetName = keyof AppSheetContracts;

@@ -19,7 +19,12 @@ jest.mock("@/platform/linking", () => ({
   openURL: jest.fn().mockResolvedValue(true),
 }));
 
-new MockAdapter(apiClient).onGet().reply(200, {
+const api = new MockAdapter(apiClient);
+api.onGet("/v2/activities/dashboard").reply(200, { data: { property: 3, identity: 120 } });
+api.onGet("/v2/payment/basket-details").reply(200, {
+  data: { propertySummaryList: [], totalAmount: 0 },
+});
+api.onGet().reply(200, {
   data: { firstName: "Ada", lastName: "Byron", email: "ada@example.com" },
 });
 
@@ -57,14 +62,15 @@ async function renderRoot(signedIn: boolean) {
 }
 
 describe("no drawn text follows the phone's font scale", () => {
-  test("the dashboard with its tab labels and the open menu", async () => {
+  test("the dashboard with its tab badges, its header and the open menu", async () => {
     await renderRoot(true);
+    expect(await screen.findByText("+99")).toBeOnTheScreen();
     fireEvent.press(screen.getAllByLabelText("Open menu")[0]);
     await act(async () => {});
     expectNoTextFollowsTheFontScale([
       "MainDashboard: not built yet",
-      "Properties",
-      "ActivitySupport",
+      "3",
+      "+99",
       "Account Details",
       "Log Out",
       "Ada Byron",
@@ -73,7 +79,7 @@ describe("no drawn text follows the phone's font scale", () => {
 
   test("the sign-in screen under its header, with the signed-out menu", async () => {
     await renderRoot(false);
-    fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
+    fireEvent.press(screen.getByRole("button", { name: "Sign In" }));
     await act(async () => {});
     expectNoTextFollowsTheFontScale(["Back", "Sign in", "Enter your details and sign in", "FAQ"]);
   });

@@ -20,7 +20,7 @@ const TITLE = {
   tenure: "freehold",
   propertyType: "Terraced",
   isPurchased: false,
-  responseType: "data",
+  responseType: "data" as const,
   latitude: 51.5034,
   longitude: -0.1276,
   country: "England",

@@ -18,8 +18,16 @@ export function LogoMarkShapes() {
   );
 }
 
-/** The app's mark and name; it scales to the size asked for. */
-export function LogoIcon({ width = 153, height = 23 }: { width?: number; height?: number }) {
+/** The app's mark and name; it scales to the size asked for. A dark background takes a white name. */
+export function LogoIcon({
+  width = 153,
+  height = 23,
+  nameColor = COLORS.PRIMARY_TEXT,
+}: {
+  width?: number;
+  height?: number;
+  nameColor?: string;
+}) {
   return (
     <Svg
       width={width}
@@ -33,7 +41,7 @@ export function LogoIcon({ width = 153, height = 23 }: { width?: number; height?
       <SvgText
         x={30}
         y={18}
-        fill={COLORS.PRIMARY_TEXT}
+        fill={nameColor}
         fontFamily={FONTS.PRIMARY_600}
         fontSize={19}
         letterSpacing={0.5}
