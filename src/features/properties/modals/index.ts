@@ -1,0 +1,3 @@
+export { OwnershipInfoModal, type OwnershipInfoModalProps } from "./OwnershipInfoModal";
+export { QuendleInfoModal, type QuendleInfoModalProps } from "./QuendleInfoModal";
+export { ValuationsInfoModal, type ValuationsInfoModalProps } from "./ValuationsInfoModal";
