@@ -29,7 +29,11 @@ module.exports = {
     {
       displayName: "app",
       preset: "jest-expo/android",
-      setupFiles: ["react-native-gesture-handler/jestSetup", "<rootDir>/test/setupEnv.js"],
+      setupFiles: [
+        "react-native-gesture-handler/jestSetup",
+        "<rootDir>/test/flashListSetup.js",
+        "<rootDir>/test/setupEnv.js",
+      ],
       setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       moduleNameMapper,

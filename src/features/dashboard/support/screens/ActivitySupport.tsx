@@ -1,0 +1,135 @@
+import { useNavigation } from "@react-navigation/native";
+import { useMemo, useState } from "react";
+import { FlashList } from "@shopify/flash-list";
+import { StyleSheet, View } from "react-native";
+
+import { useScreenTag } from "@/app/screenTags";
+import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
+import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
+import { BasicButton } from "@/ui/buttons/BasicButton";
+import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
+import { ExpandableSearchInput } from "@/ui/search/ExpandableSearchInput";
+import { useSearchValue } from "@/ui/search/useSearchValue";
+import { EmptyState } from "@/ui/status/EmptyState";
+import { ScreenLoader } from "@/ui/status/ScreenLoader";
+import { Tabs } from "@/ui/tabs/Tabs";
+import { TextBase, TextMedium } from "@/ui/text/TextScale";
+import { COLORS, SIZES } from "@/ui/theme";
+
+import { SupportBarIcon } from "../components/SupportBarIcon";
+import { SupportTicketRow } from "../components/SupportTicketRow";
+import { useActivitySupportActivities } from "../queries";
+import {
+  filterSupportActivities,
+  SUPPORT_TABS,
+  type ActivitySupportActivityRecord,
+  type SupportTab,
+} from "../records";
+
+export const SUPPORT_EMPTY_TEXT = "You do not have any activity to view at present.";
+export const SUPPORT_LOAD_FAILED_TEXT = "Your support activity could not be loaded.";
+
+const keyOf = (entry: ActivitySupportActivityRecord) => entry.id;
+
+/** The support tab: activities followed up by support, filtered by state and text. */
+export function ActivitySupport() {
+  useScreenTag("ActivitySupport");
+  const navigation = useNavigation();
+  const { data, isLoading, isError, isFetching, refetch } = useActivitySupportActivities();
+  useRefreshOnFocus(refetch);
+  const { searchValue, handleSearchChange } = useSearchValue();
+  const [tab, setTab] = useState<SupportTab>("All");
+
+  const entries = useMemo(
+    () => filterSupportActivities(data, tab, searchValue),
+    [data, tab, searchValue],
+  );
+
+  const openLog = (entry: ActivitySupportActivityRecord) =>
+    navigation.navigate("Private", {
+      screen: "ActivityLogs",
+      params: {
+        id: entry.id,
+        type: entry.type,
+        subject: entry.subject ?? undefined,
+        lodgedBy: entry.lodgedBy ?? undefined,
+        activityState: entry.activityState,
+      },
+    });
+
+  let body;
+  if (isLoading) {
+    body = <ScreenLoader />;
+  } else if (isError && !data) {
+    body = (
+      <View style={styles.failed}>
+        <TextBase role="alert">{SUPPORT_LOAD_FAILED_TEXT}</TextBase>
+        <BasicButton text="Try Again" disabled={isFetching} onPress={() => void refetch()} />
+      </View>
+    );
+  } else if (!data || data.length === 0) {
+    return (
+      <BaseSafeAreaView backgroundColor={COLORS.WHITE} edges={TOP_EDGES}>
+        <HeaderWithBasket light />
+        <View style={styles.emptyHolder}>
+          <EmptyState title="Support" subtitle={SUPPORT_EMPTY_TEXT} maxSubtitleWidth={200} />
+        </View>
+      </BaseSafeAreaView>
+    );
+  } else {
+    body = (
+      <>
+        <ExpandableSearchInput
+          searchValue={searchValue}
+          handleSearchChange={handleSearchChange}
+          icon={<SupportBarIcon />}
+          searchInactiveContent={<TextMedium fontWeight="medium">Support</TextMedium>}
+        />
+        <Tabs
+          tabs={SUPPORT_TABS}
+          activeTab={tab}
+          handleTabChange={(next) => setTab(next as SupportTab)}
+          accessibilityLabel="Filter by state"
+        />
+        <FlashList
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => (
+            <SupportTicketRow entry={item} last={index === entries.length - 1} onPress={openLog} />
+          )}
+          style={styles.list}
+        />
+      </>
+    );
+  }
+
+  return (
+    <BaseSafeAreaView backgroundColor={COLORS.WHITE} edges={TOP_EDGES}>
+      <HeaderWithBasket light />
+      <View style={styles.content}>{body}</View>
+    </BaseSafeAreaView>
+  );
+}
+
+const TOP_EDGES = ["top", "left", "right"] as const;
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    backgroundColor: COLORS.LIGHT_BACKGROUND,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BORDER,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    marginBottom: SIZES.MARGIN_BOTTOM,
+    overflow: "hidden",
+  },
+  emptyHolder: { flex: 1, marginBottom: SIZES.MARGIN_BOTTOM },
+  list: { flex: 1 },
+  failed: {
+    flex: 1,
+    justifyContent: "center",
+    gap: 12,
+    padding: SIZES.GLOBAL_HORIZONTAL_PADDING,
+  },
+});
