@@ -1,6 +1,19 @@
-import { queryOptions, useQuery, type UseQueryOptions } from "@tanstack/react-query";
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from "@tanstack/react-query";
+import type { AxiosResponse } from "axios";
 
-import { getBasketDetails } from "./api";
+import {
+  checkPromoCode,
+  getBasketDetails,
+  getClientSecret,
+  removeFromBasket,
+  reportSubscriptionPurchased,
+} from "./api";
 import { basketItemCount, type BasketDetailsRecord } from "./records";
 
 export const BASKET_DETAILS_KEY = ["basketDetails"] as const;
@@ -30,4 +43,26 @@ export function useBasketDetails(options?: BasketDetailsQueryOptions) {
 export function useBasketItemCount(): number {
   const { data } = useQuery({ ...basketDetailsQueryOptions(), select: basketItemCount });
   return data ?? 0;
+}
+
+export function useCheckPromoCode() {
+  return useMutation({ mutationFn: checkPromoCode });
+}
+
+export function useClientSecret() {
+  return useMutation({ mutationFn: getClientSecret });
+}
+
+export function useSubscriptionPurchased() {
+  return useMutation({ mutationFn: () => reportSubscriptionPurchased() });
+}
+
+export type RemoveFromBasketOptions = Omit<
+  UseMutationOptions<AxiosResponse<unknown>, Error, string>,
+  "mutationFn"
+>;
+
+/** Its variable is the basket item id; the caller's handlers go to the mutation unchanged. */
+export function useRemoveFromBasket(options?: RemoveFromBasketOptions) {
+  return useMutation({ ...options, mutationFn: removeFromBasket });
 }

@@ -1,6 +1,11 @@
-import type { PaymentsProviderProps } from "./types";
+import { StandInPaymentSheet } from "./StandInPaymentSheet";
+import { usePaymentSheetStandInStore } from "./standInStore";
+import type { PaymentsAdapter, PaymentsProviderProps } from "./types";
 
-// The browser has no card-payment SDK: the provider passes through and no URL is the sheet's own.
+export type * from "./types";
+
+// The browser has no card-payment SDK: the provider passes through, and an in-app sheet marked as
+// a stand-in takes the payment sheet's place.
 export function PaymentsProvider({ children }: PaymentsProviderProps) {
   return <>{children}</>;
 }
@@ -8,3 +13,11 @@ export function PaymentsProvider({ children }: PaymentsProviderProps) {
 export async function handleURLCallback(url: string): Promise<boolean> {
   return url.startsWith("quendle://stripe-redirect");
 }
+
+export const preparePaymentSheet: PaymentsAdapter["preparePaymentSheet"] = async (settings) =>
+  usePaymentSheetStandInStore.getState().prepare(settings);
+
+export const presentPaymentSheet: PaymentsAdapter["presentPaymentSheet"] = () =>
+  usePaymentSheetStandInStore.getState().present();
+
+export const PaymentSheetHost: PaymentsAdapter["PaymentSheetHost"] = StandInPaymentSheet;

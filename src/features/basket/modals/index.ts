@@ -1,0 +1,1 @@
+export { PROMO_CODE_MAX_LENGTH, PromoCodeModal } from "./PromoCodeModal";
