@@ -16,6 +16,7 @@ const VENDOR_SDKS = [
   "expo-document-picker",
   "react-native-pdf",
   "react-native-blob-util",
+  "@onfido/react-native-sdk",
 ];
 
 module.exports = [

@@ -3,9 +3,18 @@ import { cors } from "hono/cors";
 
 import { fail, type DemoEnv } from "./http";
 import { applyFaults, closeConnections, logRequests } from "./middleware";
+import { activityRoutes } from "./routes/activities";
 import { authRoutes } from "./routes/auth";
+import { kountRoutes } from "./routes/kount";
 import { avatarRoutes } from "./routes/avatar";
+import { dashboardRoutes } from "./routes/dashboard";
+import { notificationRoutes } from "./routes/notifications";
+import { onfidoRoutes } from "./routes/onfido";
+import { paymentRoutes } from "./routes/payments";
+import { propertyRoutes } from "./routes/properties";
+import { recoveryRoutes } from "./routes/recovery";
 import { registrationRoutes } from "./routes/registration";
+import { supportRoutes } from "./routes/support";
 import { userRoutes } from "./routes/user";
 import { DemoState } from "./state";
 import { testingRoutes } from "./testing";
@@ -40,6 +49,15 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   app.route("/", userRoutes(state));
   app.route("/", avatarRoutes(state));
   app.route("/", registrationRoutes(state));
+  app.route("/", recoveryRoutes(state));
+  app.route("/", propertyRoutes());
+  app.route("/", dashboardRoutes(state));
+  app.route("/", notificationRoutes(state));
+  app.route("/", activityRoutes(state));
+  app.route("/", supportRoutes(state));
+  app.route("/", onfidoRoutes(state));
+  app.route("/", kountRoutes(state));
+  app.route("/", paymentRoutes(state));
 
   app.notFound((c) => fail(c, 404, "Not found"));
   app.onError((error, c) => {

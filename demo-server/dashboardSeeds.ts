@@ -6,6 +6,7 @@ import type {
 import type { ActivityState } from "../src/features/dashboard/activities/vocabulary";
 import type { NotificationRecord } from "../src/features/dashboard/notifications/records";
 import type { PurchasedPropertyRecord } from "../src/features/dashboard/records";
+import { BASKET_DASHBOARDS } from "./basketSeeds";
 import { tinyPdfBase64 } from "./tinyPdf";
 
 /** One row of an account's activity table: lists, summaries, logs and counts all read it. */
@@ -145,6 +146,34 @@ const activityOwner: DemoDashboardSeed = {
       logs: [{ type: "conflict_alert", date: "2026-12-11T09:00:00.000Z" }],
     },
     {
+      id: "act-company-0006",
+      type: "USER_COMPANIES_HOUSE",
+      scope: "identity",
+      title: "Name match at Companies House",
+      activityDate: "2026-10-18T08:30:00.000Z",
+      state: "not_fraudulent",
+      stateDate: "2026-10-19T13:10:00.000Z",
+      summary: {
+        summaryType: "user_company",
+        subject: "Amelia Brooks",
+        source: "A. BROOKS CONSULTING LTD",
+        url: "https://example.com/companies/a-brooks-consulting",
+        viewMore: {
+          type: "pdf",
+          value: `data:application/pdf;base64,${tinyPdfBase64([
+            "Companies House - officer appointment",
+            "Company: A. BROOKS CONSULTING LTD",
+            "Officer: Amelia Brooks, director",
+            "Demo document",
+          ])}`,
+        },
+      },
+      logs: [
+        { type: "not_fraudulent", date: "2026-10-19T13:10:00.000Z" },
+        { type: "not_fraudulent_support_confirmation", date: "2026-10-19T13:10:00.000Z" },
+      ],
+    },
+    {
       id: "act-insolvency-0005",
       type: "INSOLVENCY_REGISTER",
       scope: "identity",
@@ -247,4 +276,5 @@ const plainOwner: DemoDashboardSeed = {
 export const DEMO_DASHBOARDS: Readonly<Record<string, DemoDashboardSeed>> = {
   "activity@quendle.demo": activityOwner,
   "owner@quendle.demo": plainOwner,
+  ...BASKET_DASHBOARDS,
 };

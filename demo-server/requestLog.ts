@@ -1,5 +1,5 @@
 const MAX_ENTRIES = 1000;
-const SECRET_KEY = /password|token|secret/i;
+const SECRET_KEY = /password|token|secret|cardnumber/i;
 const REDACTED = "[redacted]";
 
 export type RequestLogEntry = {

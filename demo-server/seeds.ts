@@ -1,3 +1,4 @@
+import { BASKET_ACCOUNTS } from "./basketSeeds";
 import type { AccountDetailsRecord, AccountStateRecord, UserDetailsRecord } from "./records";
 
 /** Every demo account signs in with this password. */
@@ -193,8 +194,44 @@ const partnerClient: DemoAccountSeed = {
   },
 };
 
+const activityOwner: DemoAccountSeed = {
+  summary:
+    "Verified owner of one protected property with detected activity: a title application at HM Land Registry awaiting an answer (with its document), a listing answered as fraudulent, identity activities, read and unread notifications and two properties in the basket: signs in to the dashboard.",
+  password: DEMO_PASSWORD,
+  user: {
+    userId: "usr-activity-0004",
+    firstName: "Amelia",
+    lastName: "Brooks",
+    email: "activity@quendle.demo",
+    mobile: "+447700900321",
+    country_code: "+44",
+    isVerified: true,
+    verificationCompleted: true,
+    propertiesOwnershipCheckState: ["owner"],
+    last_activity_date: "2026-12-28T09:15:00.000Z",
+  },
+  accountDetails: {
+    firstName: "Amelia",
+    lastName: "Brooks",
+    email: "activity@quendle.demo",
+    countryCode: "+44",
+    mobile: "7700900321",
+  },
+  accountState: {
+    verificationStatus: "verified",
+    verificationCompleted: true,
+    tasks: [],
+    partners: [],
+    properties: [{ id: "bsk-activity-0001", sourceId: "uprn-310045118832", protection: "active" }],
+    promoCodes: [],
+    subscriptions: [{ id: "sub-activity-0001", paymentMethodStatus: "active" }],
+  },
+};
+
 export const DEMO_ACCOUNTS: readonly DemoAccountSeed[] = [
   plainOwner,
   ownerWithTasks,
   partnerClient,
+  activityOwner,
+  ...BASKET_ACCOUNTS,
 ];

@@ -1,4 +1,5 @@
 import { FaultSwitch } from "./faults";
+import { OnfidoChecks } from "./onfidoChecks";
 import type { AccountDetailsRecord, AccountStateRecord, UserDetailsRecord } from "./records";
 import { RequestLog } from "./requestLog";
 import { DEMO_ACCOUNTS, type DemoAccountSeed } from "./seeds";
@@ -25,6 +26,7 @@ export class DemoState {
   readonly log = new RequestLog();
   readonly faults = new FaultSwitch();
   readonly verifications = new VerificationStore();
+  readonly onfido = new OnfidoChecks();
   private accounts = new Map<string, DemoAccount>();
 
   constructor(
@@ -40,6 +42,7 @@ export class DemoState {
     this.accounts = new Map(this.seeds.map((seed) => [seed.user.userId, toAccount(seed)]));
     this.tokens.clear();
     this.verifications.clear();
+    this.onfido.clear();
     this.log.clear();
     this.faults.clear();
   }
@@ -51,6 +54,14 @@ export class DemoState {
   /** A registered account, from then on signed in like a seeded one (until reset). */
   addAccount(account: DemoAccount): void {
     this.accounts.set(account.userId, account);
+  }
+
+  /** The account registered with this number in API form ("+44" directly followed by digits). */
+  accountByMobile(mobile: string): DemoAccount | undefined {
+    for (const account of this.accounts.values()) {
+      if (account.user.mobile === mobile) return account;
+    }
+    return undefined;
   }
 
   accountByEmail(email: string): DemoAccount | undefined {

@@ -27,6 +27,14 @@ export class VerificationStore {
     return token !== undefined && this.issued.get(token)?.mobile === mobile;
   }
 
+  /** Some token of this number is still outstanding: a code was sent to it. */
+  hasIssuedFor(mobile: string): boolean {
+    for (const entry of this.issued.values()) {
+      if (entry.mobile === mobile) return true;
+    }
+    return false;
+  }
+
   markCodeChecked(token: string): void {
     const entry = this.issued.get(token);
     if (entry) entry.codeChecked = true;

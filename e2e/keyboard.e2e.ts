@@ -56,7 +56,7 @@ test("Tab on the first screen passes the closed menu by and never scrolls the pa
 }) => {
   const noErrors = watchConsole(page);
   await page.goto("/");
-  await expect(page.getByText("Home: not built yet")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Let's get you protected" })).toBeVisible();
   await expectMenu(page, false);
 
   const visited: string[] = [];
@@ -65,11 +65,12 @@ test("Tab on the first screen passes the closed menu by and never scrolls the pa
     visited.push(await focusedName(page));
     expect(await sidewaysScroll(page)).toBe(0);
   }
-  for (const item of ["Close menu", "Go to dashboard", "FAQ", "Contact", "Chat"]) {
+  // The home screen's header has a "Chat" button of its own; the menu's items are never reached.
+  for (const item of ["Close menu", "Go to dashboard", "FAQ", "Contact"]) {
     expect(visited).not.toContain(item);
   }
   expect(visited).toContain("Open menu");
-  expect(visited).toContain("Sign in");
+  expect(visited).toContain("Sign In");
   noErrors();
 });
 
@@ -78,7 +79,7 @@ test("the menu by keyboard: Enter opens it with the focus inside, Tab stays in i
 }) => {
   const noErrors = watchConsole(page);
   await page.goto("/");
-  await expect(page.getByText("Home: not built yet")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Let's get you protected" })).toBeVisible();
 
   await tabTo(page, "Open menu");
   await page.keyboard.press("Enter");

@@ -16,7 +16,7 @@ const continueButton = (page: Page) => page.getByRole("button", { name: "Continu
 async function openRegistration(page: Page, query?: string) {
   if (query === undefined) {
     await page.goto("/");
-    await page.getByRole("button", { name: "Register", exact: true }).click();
+    await page.getByRole("button", { name: "Get Started", exact: true }).click();
   } else {
     await page.goto(`/?type=register_initiate${query}`);
   }

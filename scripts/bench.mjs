@@ -26,11 +26,11 @@ const WORK = join(tmpdir(), "quendle-bench");
 const GOALS = { time: 1.3, js: 2 };
 
 /**
- * The text each first screen shows first, matched whole and ignoring case: the signed-out Home
- * screen's "Sign in" control, and the floor app's answer text.
+ * The text each first screen shows first, matched whole and ignoring case: the title of the
+ * signed-out Home screen's first slide, and the floor app's answer text.
  */
 const TARGETS = {
-  app: { label: "app", text: "sign in" },
+  app: { label: "app", text: "let's get you protected" },
   floor: { label: "floor", text: "loaded" },
 };
 

@@ -38,5 +38,6 @@ export const config = {
     sofVideo: optional(process.env.EXPO_PUBLIC_SOF_VIDEO_URL),
     vantrySofVideo: optional(process.env.EXPO_PUBLIC_VANTRY_SOF_VIDEO_URL),
     holmetSofVideo: optional(process.env.EXPO_PUBLIC_HOLMET_SOF_VIDEO_URL),
+    vaultVideo: optional(process.env.EXPO_PUBLIC_VAULT_VIDEO_URL),
   },
 } as const;

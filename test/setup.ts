@@ -11,6 +11,7 @@ jest.mock("@/platform/crashReporting", () => require("@test/fakes/crashReporting
 jest.mock("@/platform/documentPicker", () => require("@test/fakes/documentPicker"));
 jest.mock("@/platform/payments", () => require("@test/fakes/payments"));
 jest.mock("@/platform/pdf", () => require("@test/fakes/pdf"));
+jest.mock("@/platform/identityVerification", () => require("@test/fakes/identityVerification"));
 jest.mock("@/platform/splash", () => ({ hideBootSplash: jest.fn(), hideSplashScreen: jest.fn() }));
 jest.mock("@/platform/storage", () => require("@test/fakes/storage"));
 jest.mock("@/platform/pushNotifications", () => require("@test/fakes/pushNotifications"));
@@ -23,6 +24,8 @@ beforeEach(() => {
   require("@test/fakes/storage").clearFakeStores();
   require("@test/fakes/keychain").clearFakeKeychain();
   require("@test/fakes/documentPicker").resetFakeDocumentPicker();
+  require("@test/fakes/identityVerification").resetFakeIdentityVerification();
+  require("@test/fakes/payments").resetFakePayments();
 });
 
 // Debug lines are checked where they matter; elsewhere they are noise.

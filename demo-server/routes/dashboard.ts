@@ -1,11 +1,7 @@
 import { Hono } from "hono";
 
-import {
-  basketDetails,
-  dashboardActivities,
-  dashboardOf,
-  purchasedProperties,
-} from "../dashboardStore";
+import { basketDetailsOf } from "../basketStore";
+import { dashboardActivities, dashboardOf, purchasedProperties } from "../dashboardStore";
 import { fail, readJsonObject, type DemoEnv } from "../http";
 import { requireAccount } from "../middleware";
 import { DEMO_ADDRESSES } from "../propertySeeds";
@@ -27,7 +23,7 @@ export function dashboardRoutes(state: DemoState): Hono<DemoEnv> {
   );
 
   routes.get("/v2/payment/basket-details", signedIn, (c) =>
-    c.json({ data: basketDetails(dashboardOf(c.var.account).basket) }),
+    c.json({ data: basketDetailsOf(c.var.account) }),
   );
 
   // Adding an address is idempotent. Any other id (a basket item, a subscription) is left to the

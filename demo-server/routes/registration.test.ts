@@ -1,23 +1,10 @@
 import { createDemoApp } from "../app";
 import { BLOCKED_DEMO_MOBILE, GIFTOR_DEMO_MOBILE } from "../registrationSeeds";
 import { DEMO_PASSWORD } from "../seeds";
+import { postJson as post, type DemoApp } from "../testClient";
 import { DEMO_SMS_CODE } from "../verifications";
 
-type DemoApp = ReturnType<typeof createDemoApp>;
-
 const NEW_MOBILE = "+447700900777";
-
-async function post(app: DemoApp, path: string, body: unknown, token?: string) {
-  const res = await app.request(path, {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      ...(token ? { "x-verification-token": token } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
 
 async function sendCode(app: DemoApp, mobile: string): Promise<string> {
   const res = await post(app, "/v2/verify-mobile", { mobile });

@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import type { RegisterBody } from "../../src/features/public/registration/records";
 import { fail, readJsonObject, type DemoContext, type DemoEnv } from "../http";
 import { BLOCKED_DEMO_MOBILE, INVITED_MOBILES } from "../registrationSeeds";
+import { mobileAttribute } from "./recovery";
 import type { DemoAccount, DemoState } from "../state";
 import { DEMO_SMS_CODE } from "../verifications";
 
@@ -120,7 +121,10 @@ export function registrationRoutes(state: DemoState): Hono<DemoEnv> {
   });
 
   routes.post("/user/attribute", async (c) => {
-    const email = (await readJsonObject(c))?.email;
+    const body = await readJsonObject(c);
+    // The password reset asks by mobile number.
+    if (body?.mobile !== undefined) return mobileAttribute(c, state, body.mobile);
+    const email = body?.email;
     if (typeof email !== "string" || email === "") return fail(c, 400, "email is required");
     return c.json({ data: state.accountByEmail(email) !== undefined });
   });

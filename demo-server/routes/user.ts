@@ -6,12 +6,18 @@ import type { DemoState } from "../state";
 
 const ACCOUNT_STATE_VERSION = "2";
 
-/** The signed-in user's records: /me, /personal-details/info and /account/state. */
+/**
+ * The signed-in user's records: /me, /personal-details/info and /account/state. Each read of /me
+ * or the account state moves an ordered identity check on (see onfidoChecks.ts).
+ */
 export function userRoutes(state: DemoState): Hono<DemoEnv> {
   const routes = new Hono<DemoEnv>();
   const signedIn = requireAccount(state);
 
-  routes.get("/me", signedIn, (c) => c.json({ data: c.var.account.user }));
+  routes.get("/me", signedIn, (c) => {
+    state.onfido.read(c.var.account);
+    return c.json({ data: c.var.account.user });
+  });
 
   routes.get("/personal-details/info", signedIn, (c) =>
     c.json({ data: c.var.account.accountDetails }),
@@ -21,6 +27,7 @@ export function userRoutes(state: DemoState): Hono<DemoEnv> {
     if (c.req.query("version") !== ACCOUNT_STATE_VERSION) {
       return fail(c, 400, "Unsupported account state version");
     }
+    state.onfido.read(c.var.account);
     return c.json({ data: c.var.account.accountState });
   });
 

@@ -25,7 +25,7 @@ test("start-up registers the push handlers, starts session recording and tags Ho
     expect.objectContaining({ automaticScreenNameTagging: false, improvedScreenCapture: true }),
   );
   expect(sink.tagScreen).toHaveBeenCalledWith("Home");
-  expect(screen.getByText("Home: not built yet")).toBeOnTheScreen();
+  expect(screen.getByText("Let's get you protected")).toBeOnTheScreen();
 });
 
 test("a token about to expire first shows the signed-in area, then the full sign-out", async () => {
@@ -46,6 +46,6 @@ test("a token about to expire first shows the signed-in area, then the full sign
   expect(atSignOut).toEqual([{ area: "Private", screen: "MainDashboard" }]);
   expect(useAuthStore.getState().isLoggedIn).toBe(false);
   expect(TokenService.getVerificationToken()).toBeUndefined();
-  expect(await screen.findByText("Home: not built yet")).toBeOnTheScreen();
+  expect(await screen.findByText("Let's get you protected")).toBeOnTheScreen();
   expect(screen.queryByTestId("area-Private")).toBeNull();
 });

@@ -10,7 +10,8 @@ import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
 import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
 import { ModalProvider } from "@/core/modal/ModalProvider";
 import { AlertHost } from "@/platform/alert";
-import { PaymentsProvider } from "@/platform/payments";
+import { IdentityVerificationHost } from "@/platform/identityVerification";
+import { PaymentSheetHost, PaymentsProvider } from "@/platform/payments";
 import { hideBootSplash } from "@/platform/splash";
 import { PressOutsideProvider } from "@/ui/pressOutside/PressOutsideProvider";
 
@@ -43,6 +44,8 @@ export function App() {
                           <StatusBar style="dark" />
                           <RootStack />
                           <AlertHost />
+                          <IdentityVerificationHost />
+                          <PaymentSheetHost />
                         </DashboardCommonActivitiesProvider>
                       </BottomSheetProvider>
                     </ModalProvider>

@@ -5,7 +5,10 @@ import { Text } from "react-native";
 import { TokenService } from "@/core/auth/TokenService";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
-import { useRegistrationHandoverStore } from "@/features/public/registration/handoverStore";
+import {
+  EMPTY_USER_INFO,
+  useAntiFraudCheckStore,
+} from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAccessToken } from "@test/helpers/tokens";
 
@@ -60,9 +63,11 @@ describe("resetOnLogout", () => {
   });
   afterEach(() => appQueryClient.clear());
 
-  test("a sign-out clears the location, the registration hand-over and the cache and resets to Public", async () => {
+  test("a sign-out clears the location, the anti-fraud check details and the cache and resets to Public", async () => {
     useAuthStore.setState({ isLoggedIn: true });
-    useRegistrationHandoverStore.getState().setUserInfo({
+    useAntiFraudCheckStore.getState().setPassword("Secret-pass1");
+    useAntiFraudCheckStore.getState().setTasks([{ name: "PAYMENT", status: "PENDING" }]);
+    useAntiFraudCheckStore.getState().setUserInfo({
       email: "ada@quendle.demo",
       mobile: "+447700900999",
       countryCode: "+44",
@@ -80,7 +85,12 @@ describe("resetOnLogout", () => {
       location: undefined,
       firstLocationId: undefined,
     });
-    expect(useRegistrationHandoverStore.getState().userInfo).toBeNull();
+    expect(useAntiFraudCheckStore.getState()).toMatchObject({
+      userInfo: EMPTY_USER_INFO,
+      password: "",
+      tasks: [],
+      properties: [],
+    });
     expect(appQueryClient.getQueryData(["user"])).toBeUndefined();
     unsubscribe();
   });

@@ -3,15 +3,18 @@ import { resetRootTo } from "@/app/navigation/navigationRef";
 import { decodeJwtPayload } from "@/core/auth/jwt";
 import { onSignOut, useAuthStore } from "@/core/stores/useAuthStore";
 import { clearLocationStore } from "@/core/stores/useLocationStore";
-import { resetRegistrationHandover } from "@/features/public/registration/handoverStore";
+import { resetAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { TokenService } from "@/core/auth/TokenService";
 
 export const TOKEN_EXPIRY_MARGIN_MS = 43_200_000;
 
-/** What every sign-out ends in: no location, an empty cache, and the signed-out area. */
+/**
+ * What every sign-out ends in: no location, no anti-fraud check details (the chosen password
+ * among them), an empty cache, and the signed-out area.
+ */
 export function resetOnLogout(): void {
   clearLocationStore();
-  resetRegistrationHandover();
+  resetAntiFraudCheckStore();
   appQueryClient.clear();
   resetRootTo("Public");
 }

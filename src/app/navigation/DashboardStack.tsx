@@ -27,6 +27,7 @@ import { useNotifications } from "@/features/dashboard/notifications/queries";
 import { useDashboardActivities } from "@/features/dashboard/queries";
 import { COLORS, FONTS } from "@/ui/theme";
 
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./RoutePlaceholder";
 import type { DashboardTabParamList } from "./types";
 
@@ -91,9 +92,13 @@ const Notifications = placeholderScreen("Notifications", undefined, undefined, {
 const MainDocumentVault = placeholderScreen("MainDocumentVault", undefined, undefined, {
   header: <HeaderWithBasket light />,
 });
-const ActivitySupport = placeholderScreen("ActivitySupport", undefined, undefined, {
-  header: <HeaderWithBasket light />,
-});
+const ActivitySupport = lazyScreen(
+  () =>
+    import("@/features/dashboard/support/screens/ActivitySupport").then(
+      (module) => module.ActivitySupport,
+    ),
+  "ActivitySupport",
+);
 
 /**
  * The bottom tabs of the signed-in dashboard. It keeps the dashboard activities and the

@@ -16,7 +16,13 @@ const Congratulations = lazyScreen(
     ),
   "Congratulations",
 );
-const PaymentSuccessful = placeholderScreen("PaymentSuccessful");
+const PaymentSuccessful = lazyScreen(
+  () =>
+    import("@/features/basket/screens/PaymentSuccessful").then(
+      (module) => module.PaymentSuccessful,
+    ),
+  "PaymentSuccessful",
+);
 const PropertyInfo = placeholderScreen("PropertyInfo");
 const AccountDetails = placeholderScreen("AccountDetails");
 const Settings = placeholderScreen("Settings");
@@ -27,9 +33,19 @@ const PdfViewer = lazyScreen(
 );
 const FAQ = placeholderScreen("FAQ");
 const Partnerships = placeholderScreen("Partnerships");
-const ActivityLogs = placeholderScreen("ActivityLogs");
+const ActivityLogs = lazyScreen(
+  () =>
+    import("@/features/dashboard/activityLogs/screens/ActivityLogs").then(
+      (module) => module.ActivityLogs,
+    ),
+  "ActivityLogs",
+);
 const LoggedInContact = placeholderScreen("LoggedInContact");
-const FinishedFlow = placeholderScreen("FinishedFlow");
+const FinishedFlow = lazyScreen(
+  () =>
+    import("@/features/antiFraud/finishedFlow/FinishedFlow").then((module) => module.FinishedFlow),
+  "FinishedFlow",
+);
 
 /** Every screen of the signed-in area. */
 export function PrivateStack() {

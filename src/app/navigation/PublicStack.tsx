@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { Home } from "@/features/public/home/screens/Home";
+
 import { customHeader, HIDDEN_HEADER } from "./headerOptions";
 import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./RoutePlaceholder";
@@ -16,19 +18,27 @@ const Register = lazyScreen(
   () => import("@/features/public/registration/screens/Register").then((module) => module.Register),
   "Register",
 );
+const EmailRecovery = lazyScreen(
+  () =>
+    import("@/features/public/emailRecovery/screens/EmailRecovery").then(
+      (module) => module.EmailRecovery,
+    ),
+  "EmailRecovery",
+);
+const ForgotPassword = lazyScreen(
+  () =>
+    import("@/features/public/forgotPassword/screens/ForgotPassword").then(
+      (module) => module.ForgotPassword,
+    ),
+  "ForgotPassword",
+);
 const AntiFraudCheckStack = lazyScreen(
   () => import("./AntiFraudCheckStack").then((module) => module.AntiFraudCheckStack),
   "AntiFraudCheckStack",
 );
 
-const Home = placeholderScreen("Home", "area-Public", [
-  { label: "Sign in", route: "Login" },
-  { label: "Register", route: "Register" },
-]);
 const Contact = placeholderScreen("Contact");
 const FAQ = placeholderScreen("FAQ");
-const EmailRecovery = placeholderScreen("EmailRecovery");
-const ForgotPassword = placeholderScreen("ForgotPassword");
 
 /** Every screen of the signed-out area, the anti-fraud check included. */
 export function PublicStack() {

@@ -49,7 +49,10 @@ async function renderRoot({ signedIn = false, launchLink = null as string | null
   return utils;
 }
 
-const shows = (screenName: string) => screen.getByText(`${screenName}: not built yet`);
+// Built screens show their own first text; the others their placeholder.
+const BUILT_SCREEN_TEXTS: Record<string, string> = { Home: "Let's get you protected" };
+const shows = (screenName: string) =>
+  screen.getByText(BUILT_SCREEN_TEXTS[screenName] ?? `${screenName}: not built yet`);
 const showsSignIn = async (email = "") => {
   // The form reads the keychain when it comes into focus.
   await act(async () => {});
@@ -104,20 +107,6 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
     { screen: "Dashboard", params: { screen: "MainDocumentVault" } },
     "MainDocumentVault",
     [],
-  ],
-  [
-    "Dashboard tab ActivitySupport",
-    "Private",
-    { screen: "Dashboard", params: { screen: "ActivitySupport" } },
-    "ActivitySupport",
-    [],
-  ],
-  [
-    "PaymentSuccessful",
-    "Private",
-    { screen: "PaymentSuccessful", params: { verifiedUser: true, optOut: false } },
-    "PaymentSuccessful",
-    ["verifiedUser: true", "optOut: false"],
   ],
   [
     "PropertyInfo",
@@ -175,26 +164,10 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
   ],
   ["FAQ signed in", "Private", { screen: "FAQ" }, "FAQ", []],
   ["Partnerships", "Private", { screen: "Partnerships" }, "Partnerships", []],
-  [
-    "ActivityLogs",
-    "Private",
-    { screen: "ActivityLogs", params: { id: "a1", type: "lease", subject: "S", lodgedBy: "L" } },
-    "ActivityLogs",
-    ["id: a1", "type: lease", "subject: S", "lodgedBy: L"],
-  ],
   ["Contact signed in", "Private", { screen: "Contact" }, "LoggedInContact", []],
-  [
-    "FinishedFlow",
-    "Private",
-    { screen: "FinishedFlow", params: { name: "Jo" } },
-    "FinishedFlow",
-    ["name: Jo"],
-  ],
   ["Home", "Public", { screen: "Home" }, "Home", []],
   ["Contact signed out", "Public", { screen: "Contact" }, "Contact", []],
   ["FAQ signed out", "Public", { screen: "FAQ" }, "FAQ", []],
-  ["EmailRecovery", "Public", { screen: "EmailRecovery" }, "EmailRecovery", []],
-  ["ForgotPassword", "Public", { screen: "ForgotPassword" }, "ForgotPassword", []],
   [
     "AntiFraudCheck CaseOverview",
     "Public",
@@ -237,6 +210,52 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
   for (const text of paramTexts) expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
+test("route Dashboard tab ActivitySupport opens the support tab", async () => {
+  await renderRoot({ signedIn: true });
+  await act(async () =>
+    navigationRef.navigate("Private", {
+      screen: "Dashboard",
+      params: { screen: "ActivitySupport" },
+    }),
+  );
+  expect(
+    await screen.findByText("You do not have any activity to view at present."),
+  ).toBeOnTheScreen();
+});
+
+test("route PaymentSuccessful opens the success screen of its params", async () => {
+  await renderRoot({ signedIn: true });
+  await act(async () =>
+    navigationRef.navigate("Private", {
+      screen: "PaymentSuccessful",
+      params: { freeSubscription: true },
+    }),
+  );
+  expect(await screen.findByRole("header", { name: "Property Added" })).toBeOnTheScreen();
+});
+
+test("route ActivityLogs opens the log of its params", async () => {
+  await renderRoot({ signedIn: true });
+  await act(async () =>
+    navigationRef.navigate("Private", {
+      screen: "ActivityLogs",
+      params: { id: "a1", type: "lease", subject: "S", lodgedBy: "L" },
+    }),
+  );
+  expect(await screen.findByText("S")).toBeOnTheScreen();
+  expect(screen.getByText(" | L")).toBeOnTheScreen();
+  expect(screen.getByRole("button", { name: "View Activity" })).toBeOnTheScreen();
+});
+
+test.each([
+  ["EmailRecovery", "Email Recovery"],
+  ["ForgotPassword", "Reset Password"],
+] as const)("route %s opens its screen", async (route, heading) => {
+  await renderRoot();
+  await act(async () => navigationRef.navigate("Public", { screen: route }));
+  expect(await screen.findByRole("header", { name: heading })).toBeOnTheScreen();
+});
+
 const showsRegisterPhoneStep = (dialCode: string, mobile: string) => {
   expect(screen.getByText("Enter Mobile Number")).toBeOnTheScreen();
   expect(screen.getByRole("button", { name: `Country code, ${dialCode}` })).toBeOnTheScreen();
@@ -267,6 +286,14 @@ test("route Congratulations greets the new user with its params", async () => {
       name: "Congratulations Jo. \nYour account is set up. You now need to purchase your properties.",
     }),
   ).toBeOnTheScreen();
+});
+
+test("route FinishedFlow greets the user by its name param", async () => {
+  await renderRoot({ signedIn: true });
+  await act(async () =>
+    navigationRef.navigate("Private", { screen: "FinishedFlow", params: { name: "Jo" } }),
+  );
+  expect(screen.getByRole("header", { name: "Thank you, Jo." })).toBeOnTheScreen();
 });
 
 test("route PdfViewer shows the document of its params under their title", async () => {

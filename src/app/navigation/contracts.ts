@@ -4,6 +4,8 @@
  * rely on these shapes.
  */
 
+import type { CouponRecord } from "@/features/basket/records";
+
 type Handler = () => void;
 
 /** Modals opened by handing an element to the modal host, by component name. */
@@ -25,20 +27,21 @@ export interface ModalContracts {
   };
   IdentityVerificationInfoModal: Record<string, never>;
   // dashboard and activities
-  AgentDetailsModal: { name: string; url: string; onClose: Handler };
+  AgentDetailsModal: { name: string; url?: string; onClose: Handler };
   ErrorModal: { confirmHandler: Handler };
   FraudulentActivityModal: {
     dismissHandler: Handler;
     activityType: string;
     activityId: string;
     handleError: (error: unknown) => void;
-    handleSuccess: Handler;
-    refetch: Handler;
+    /** Told the stored answer, "fraudulent". */
+    handleSuccess: (state: "fraudulent" | "not_fraudulent") => void;
+    refetch?: Handler;
   };
   NotFraudulentActivityModal: { confirmHandler: Handler };
   // properties
   OwnershipInfoModal: { ownershipCheckState: string };
-  ValuationsInfoModal: { index: number };
+  ValuationsInfoModal: { index?: number };
   QuendleInfoModal: { atRisk: boolean; closeBottomSheet: Handler };
   // basket, subscriptions and partner membership
   ConnectionErrorModal: { buttonHandler: Handler };
@@ -52,8 +55,10 @@ export interface ModalContracts {
   DorvCheckoutModal: { buttonPressHandler: Handler };
   RenewDorvMembershipModal: { buttonHandler: Handler };
   PromoCodeModal: {
-    setCouponValue: (value: string) => void;
-    setCouponInfo: (info: unknown) => void;
+    /** The applied code, or nothing to remove it. */
+    setCouponValue: (value?: string) => void;
+    /** The applied coupon (a `CouponRecord` of the basket), or nothing to remove it. */
+    setCouponInfo: (info?: CouponRecord) => void;
     onReject: Handler;
   };
   ActivatePropertyModal: { propertyId: string; successHandler: Handler };
@@ -180,6 +185,14 @@ export const APP_SHEET_OPTIONS: Partial<
 
 /** Sheet contents that a screen shows in a sheet of its own (not the app-wide one). */
 export interface OwnSheetContracts {
+  /** Hosted as "activity-detected" (dashboard, identity tab, property) or "activity-logs". */
+  ActivityDetectedBottomSheet: {
+    activityId: string;
+    activityType: string;
+    closeBottomSheet: Handler;
+    refetch?: Handler;
+    withoutNavigation?: boolean;
+  };
   NotProtectedYetBottomSheet: { hasPropertiesInBasket: boolean; closeBottomSheet: Handler };
   PropertyInBasketBottomSheet: { numberOfProperties: number; closeBottomSheet: Handler };
   BasketBottomSheet: { closeBottomSheet: Handler; onAddNewPropertyClick: Handler };

@@ -13,9 +13,12 @@ export interface MainDashboardParams {
 
 export type PaymentsTab = "Subscriptions" | "Receipts";
 
-export type PaymentSuccessfulParams =
-  | { verifiedUser: boolean; optOut: boolean; freeSubscription?: undefined }
-  | { freeSubscription: boolean; verifiedUser?: undefined; optOut?: undefined };
+/** The card checkout sends verifiedUser and optOut, the partner checkout freeSubscription. */
+export interface PaymentSuccessfulParams {
+  verifiedUser?: boolean;
+  optOut?: boolean;
+  freeSubscription?: boolean;
+}
 
 /** The bottom tabs of the signed-in route "Dashboard". */
 export type DashboardTabParamList = {
@@ -47,7 +50,7 @@ export type AntiFraudCheckParamList = {
 export type PrivateStackParamList = {
   Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   Congratulations: { name: string; basketCount: number };
-  PaymentSuccessful: PaymentSuccessfulParams;
+  PaymentSuccessful: PaymentSuccessfulParams | undefined;
   PropertyInfo: { id: string; tab?: string };
   AccountDetails: undefined;
   Settings: undefined;
@@ -59,12 +62,12 @@ export type PrivateStackParamList = {
   ActivityLogs: {
     id: string;
     type: string;
-    subject: string;
-    lodgedBy: string;
+    subject?: string;
+    lodgedBy?: string;
     activityState?: string;
   };
   Contact: undefined;
-  FinishedFlow: { name: string };
+  FinishedFlow: { name?: string } | undefined;
 };
 
 export type PublicStackParamList = {

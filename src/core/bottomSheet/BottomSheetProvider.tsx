@@ -74,7 +74,10 @@ function gone(state: HostState, session: number): HostState {
   return { ...state, sheets: state.sheets.filter((entry) => entry.session !== session) };
 }
 
-const SheetLayer = lazy(() => import("./SheetLayer"));
+// Loaded with the other animated parts (see src/app/animatedLayers.ts).
+const SheetLayer = lazy(() =>
+  import("@/app/animatedLayers").then((module) => ({ default: module.SheetLayer })),
+);
 
 /**
  * The sheet layer of the app: the one app-wide sheet opened by name, and the sheets that screens

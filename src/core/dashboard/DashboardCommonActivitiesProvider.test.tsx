@@ -132,6 +132,9 @@ describe("the two sheets", () => {
   const sheetNames = () => shownSheets().map((sheet) => sheet.props.name);
 
   test("an empty basket's add-property action closes the basket and opens the add-property sheet, and back", async () => {
+    api.onGet("/v2/payment/basket-details").reply(200, {
+      data: { propertySummaryList: [], totalAmount: 0 },
+    });
     renderProvider();
     act(() => activities.openBasketBottomSheet());
     fireEvent.press(await screen.findByRole("button", { name: "Add New Property" }));

@@ -19,7 +19,7 @@ test("each entry is read from its setting", () => {
   });
   expect(URLS.TERMS).toBe("https://www.example.com/terms");
   expect(URLS.VIDEO).toBe("https://www.example.com/video");
-  expect(Object.keys(URLS)).toHaveLength(8);
+  expect(Object.keys(URLS)).toHaveLength(9);
 });
 
 test.each(["http://www.example.com/terms", "javascript:alert(1)", "www.example.com", "https://"])(

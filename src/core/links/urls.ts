@@ -22,6 +22,7 @@ export const URLS = Object.freeze({
   SOF_VIDEO: secureWebAddress(links.sofVideo),
   VANTRY_SOF_VIDEO: secureWebAddress(links.vantrySofVideo),
   HOLMET_SOF_VIDEO: secureWebAddress(links.holmetSofVideo),
+  VAULT_VIDEO: secureWebAddress(links.vaultVideo),
 });
 
 export type UrlKey = keyof typeof URLS;

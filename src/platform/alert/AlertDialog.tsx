@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { STAND_IN_BUTTON_TEXT, StandInDialog } from "@/platform/standIn/StandInDialog";
 import { COLORS, FONTS } from "@/ui/theme";
 
 import { useAlertStore } from "./alertStore";
@@ -21,67 +22,40 @@ export function AlertDialog() {
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <StandInDialog
+      title={alert.title}
+      messages={alert.message ? [alert.message] : []}
       onRequestClose={() => (cancel ? press(cancel) : dismiss())}
+      isAlert
+      maxWidth={320}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text style={styles.message} allowFontScaling={false}>
-              {alert.message}
+      <View style={styles.row}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.text}
+            accessibilityRole="button"
+            onPress={() => press(button)}
+            style={styles.button}
+          >
+            <Text
+              allowFontScaling={false}
+              style={[
+                styles.buttonText,
+                button.style === "destructive" && { color: COLORS.RED },
+                button.style === "cancel" && { fontFamily: FONTS.PRIMARY_400 },
+              ]}
+            >
+              {button.text}
             </Text>
-          ) : null}
-          <View style={styles.row}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text
-                  allowFontScaling={false}
-                  style={[
-                    styles.buttonText,
-                    button.style === "destructive" && { color: COLORS.RED },
-                    button.style === "cancel" && { fontFamily: FONTS.PRIMARY_400 },
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </StandInDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: "rgba(0, 0, 0, 0.4)",
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 24,
-  },
-  card: {
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 8,
-    padding: 24,
-    width: "100%",
-    maxWidth: 320,
-    gap: 12,
-  },
-  title: { fontFamily: FONTS.PRIMARY_600, fontSize: 17, color: COLORS.PRIMARY_TEXT },
-  message: { fontFamily: FONTS.PRIMARY_400, fontSize: 15, color: COLORS.PRIMARY_TEXT },
   row: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap", gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: FONTS.PRIMARY_500, fontSize: 15, color: COLORS.PRIMARY_COLOR },
+  buttonText: STAND_IN_BUTTON_TEXT,
 });

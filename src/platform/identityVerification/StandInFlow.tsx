@@ -1,6 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
-
-import { COLORS, FONTS } from "@/ui/theme";
+import { StandInChoices, StandInDialog } from "@/platform/standIn/StandInDialog";
 
 import { useStandInFlowStore } from "./standInStore";
 import type { IdentityVerificationConfig } from "./types";
@@ -28,60 +26,15 @@ export function StandInFlow() {
   ];
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => flow.fail("cancelled")}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
-            Identity verification stand-in
-          </Text>
-          <Text style={styles.message} allowFontScaling={false}>
-            No identity-verification SDK runs in the browser; choose how this check ends.
-          </Text>
-          <Text style={styles.message} allowFontScaling={false}>
-            {describe(flow.config)}
-          </Text>
-          {actions.map((action) => (
-            <Pressable
-              key={action.text}
-              accessibilityRole="button"
-              onPress={action.onPress}
-              style={styles.button}
-            >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {action.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <StandInDialog
+      title="Identity verification stand-in"
+      messages={[
+        "No identity-verification SDK runs in the browser; choose how this check ends.",
+        describe(flow.config),
+      ]}
+      onRequestClose={() => flow.fail("cancelled")}
+    >
+      <StandInChoices choices={actions} />
+    </StandInDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: "rgba(0, 0, 0, 0.4)",
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 24,
-  },
-  card: {
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 8,
-    padding: 24,
-    width: "100%",
-    maxWidth: 340,
-    gap: 12,
-  },
-  title: { fontFamily: FONTS.PRIMARY_600, fontSize: 17, color: COLORS.PRIMARY_TEXT },
-  message: { fontFamily: FONTS.PRIMARY_400, fontSize: 15, color: COLORS.PRIMARY_TEXT },
-  button: {
-    borderWidth: 1,
-    borderColor: COLORS.PRIMARY_COLOR,
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: "center",
-  },
-  buttonText: { fontFamily: FONTS.PRIMARY_500, fontSize: 15, color: COLORS.PRIMARY_COLOR },
-});

@@ -26,19 +26,31 @@ export const keyboard: KeyboardState = {
   isShown: () => shown,
   subscribe(listener) {
     if (typeof document === "undefined") return () => {};
+    let settling: ReturnType<typeof setTimeout> | undefined;
     const onFocusIn = (event: FocusEvent) => {
       shown = isTextField(event.target as Element | null);
       listener();
     };
+    // Focus leaving for something that is not a text field counts once it has landed: the
+    // element it moves to (a suggestion row, say) is still there to take it.
     const onFocusOut = (event: FocusEvent) => {
-      shown = isTextField(event.relatedTarget as Element | null);
-      listener();
+      if (isTextField(event.relatedTarget as Element | null)) {
+        shown = true;
+        listener();
+        return;
+      }
+      clearTimeout(settling);
+      settling = setTimeout(() => {
+        shown = isTextField(document.activeElement);
+        listener();
+      }, 0);
     };
     document.addEventListener("focusin", onFocusIn);
     document.addEventListener("focusout", onFocusOut);
     return () => {
       document.removeEventListener("focusin", onFocusIn);
       document.removeEventListener("focusout", onFocusOut);
+      clearTimeout(settling);
     };
   },
   dismiss() {

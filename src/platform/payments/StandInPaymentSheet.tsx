@@ -1,6 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
-
-import { COLORS, FONTS } from "@/ui/theme";
+import { StandInChoices, StandInDialog } from "@/platform/standIn/StandInDialog";
 
 import { usePaymentSheetStandInStore } from "./standInStore";
 import { isSetupIntentSettings, type PaymentSheetSettings } from "./types";
@@ -39,62 +37,16 @@ export function StandInPaymentSheet() {
   ];
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal aria-label="Card payment stand-in">
-          <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
-            Card payment stand-in
-          </Text>
-          <Text style={styles.message} allowFontScaling={false}>
-            {`${settings.merchantDisplayName}: no card-payment SDK runs in the browser; choose how this payment ends.`}
-          </Text>
-          {describe(settings).map((line) => (
-            <Text key={line} style={styles.message} allowFontScaling={false}>
-              {line}
-            </Text>
-          ))}
-          {actions.map((action) => (
-            <Pressable
-              key={action.text}
-              accessibilityRole="button"
-              onPress={action.onPress}
-              style={styles.button}
-            >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {action.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <StandInDialog
+      title="Card payment stand-in"
+      messages={[
+        `${settings.merchantDisplayName}: no card-payment SDK runs in the browser; choose how this payment ends.`,
+        ...describe(settings),
+      ]}
+      onRequestClose={cancel}
+      accessibilityLabel="Card payment stand-in"
+    >
+      <StandInChoices choices={actions} />
+    </StandInDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: "rgba(0, 0, 0, 0.4)",
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 24,
-  },
-  card: {
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 8,
-    padding: 24,
-    width: "100%",
-    maxWidth: 340,
-    gap: 12,
-  },
-  title: { fontFamily: FONTS.PRIMARY_600, fontSize: 17, color: COLORS.PRIMARY_TEXT },
-  message: { fontFamily: FONTS.PRIMARY_400, fontSize: 15, color: COLORS.PRIMARY_TEXT },
-  button: {
-    borderWidth: 1,
-    borderColor: COLORS.PRIMARY_COLOR,
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: "center",
-  },
-  buttonText: { fontFamily: FONTS.PRIMARY_500, fontSize: 15, color: COLORS.PRIMARY_COLOR },
-});

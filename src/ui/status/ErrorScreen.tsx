@@ -1,13 +1,13 @@
 import { StatusBar } from "expo-status-bar";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { ChatIcon } from "@/ui/buttons/icons/ChatIcon";
 import { RoundedButton } from "@/ui/buttons/RoundedButton";
 import { useWhatsapp } from "@/ui/buttons/whatsapp/useWhatsapp";
-import { COLORS, FONTS } from "@/ui/theme";
+import { COLORS } from "@/ui/theme";
 
 import { CloseIcon, ExclamationIcon, Halo } from "./icons/EmblemIcons";
-import { StatusScreenFrame, type StatusScreenLook } from "./StatusScreenFrame";
+import { ERROR_LOOK, StatusScreenFrame } from "./StatusScreenFrame";
 
 export interface ErrorScreenProps {
   title?: string;
@@ -15,21 +15,13 @@ export interface ErrorScreenProps {
   buttonPressHandler?: () => void;
 }
 
-const LOOK: StatusScreenLook = {
-  background: COLORS.RED,
-  disc: COLORS.WHITE,
-  title: { fontFamily: FONTS.PRIMARY_500, fontSize: 20, color: COLORS.WHITE },
-  subtitleColor: COLORS.LIGHT_BACKGROUND,
-};
-
 /** Stands in for a screen when a long check has failed. */
 export function ErrorScreen({ title, subtitle, buttonPressHandler }: ErrorScreenProps) {
-  const { openWhatsApp } = useWhatsapp();
   return (
     <>
       <StatusBar style="light" />
       <StatusScreenFrame
-        look={LOOK}
+        look={ERROR_LOOK}
         halo={<Halo color={COLORS.WHITE} />}
         icon={<ExclamationIcon color={COLORS.RED} />}
         title={title}
@@ -46,22 +38,38 @@ export function ErrorScreen({ title, subtitle, buttonPressHandler }: ErrorScreen
             </Pressable>
           </View>
         }
-        bottom={
-          <View style={styles.controls}>
-            <RoundedButton variant="danger-light" onPress={buttonPressHandler}>
-              Try Again
-            </RoundedButton>
-            <RoundedButton
-              variant="danger"
-              icon={<ChatIcon color={COLORS.WHITE} />}
-              onPress={openWhatsApp}
-            >
-              Contact Support
-            </RoundedButton>
-          </View>
-        }
+        bottom={<RetryOrSupportControls onRetry={buttonPressHandler} />}
       />
     </>
+  );
+}
+
+export interface RetryOrSupportControlsProps {
+  onRetry?: () => void;
+  chatIconSize?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A failure's two ways on: try again, or ask support in the chat. */
+export function RetryOrSupportControls({
+  onRetry,
+  chatIconSize,
+  style,
+}: RetryOrSupportControlsProps) {
+  const { openWhatsApp } = useWhatsapp();
+  return (
+    <View style={[styles.controls, style]}>
+      <RoundedButton variant="danger-light" onPress={onRetry}>
+        Try Again
+      </RoundedButton>
+      <RoundedButton
+        variant="danger"
+        icon={<ChatIcon color={COLORS.WHITE} size={chatIconSize} />}
+        onPress={openWhatsApp}
+      >
+        Contact Support
+      </RoundedButton>
+    </View>
   );
 }
 

@@ -20,6 +20,17 @@ export interface StatusScreenLook {
   subtitleColor: string;
 }
 
+/** A failed check: white on red. */
+export const ERROR_LOOK: StatusScreenLook = {
+  background: COLORS.RED,
+  disc: COLORS.WHITE,
+  title: { fontFamily: FONTS.PRIMARY_500, fontSize: 20, color: COLORS.WHITE },
+  subtitleColor: COLORS.LIGHT_BACKGROUND,
+};
+
+/** A check that went through: white on the brand colour. */
+export const SUCCESS_LOOK: StatusScreenLook = { ...ERROR_LOOK, background: COLORS.PRIMARY_COLOR };
+
 interface StatusScreenFrameProps {
   look: StatusScreenLook;
   halo: ReactNode;

@@ -2,10 +2,10 @@ import { StatusBar } from "expo-status-bar";
 import { StyleSheet, View } from "react-native";
 
 import { BasicButton } from "@/ui/buttons/BasicButton";
-import { COLORS, FONTS } from "@/ui/theme";
+import { COLORS } from "@/ui/theme";
 
 import { CheckIcon, Halo } from "./icons/EmblemIcons";
-import { StatusScreenFrame, type StatusScreenLook, type Subtitle } from "./StatusScreenFrame";
+import { StatusScreenFrame, SUCCESS_LOOK, type Subtitle } from "./StatusScreenFrame";
 
 export interface SuccessScreenProps {
   title?: string;
@@ -13,13 +13,6 @@ export interface SuccessScreenProps {
   loading?: boolean;
   buttonPressHandler?: () => void;
 }
-
-const LOOK: StatusScreenLook = {
-  background: COLORS.PRIMARY_COLOR,
-  disc: COLORS.WHITE,
-  title: { fontFamily: FONTS.PRIMARY_500, fontSize: 20, color: COLORS.WHITE },
-  subtitleColor: COLORS.LIGHT_BACKGROUND,
-};
 
 /** Laid over its screen when a long check has succeeded. */
 export function SuccessScreen({
@@ -33,7 +26,7 @@ export function SuccessScreen({
       {/* Edge to edge, the screen's own fill shows behind the status bar. */}
       <StatusBar style="light" />
       <StatusScreenFrame
-        look={LOOK}
+        look={SUCCESS_LOOK}
         style={styles.over}
         halo={<Halo color={COLORS.WHITE} />}
         icon={<CheckIcon color={COLORS.PRIMARY_COLOR} />}

@@ -167,7 +167,7 @@ describe("menu items", () => {
 
   test.each([
     [true, "MainDashboard: not built yet", "closed"],
-    [false, "Home: not built yet", "open"],
+    [false, "Let's get you protected", "open"],
   ])("signed in %p: the logo leads to %s, the menu %s", async (signedIn, text, status) => {
     await openMenu({ signedIn });
     if (signedIn) await act(async () => navigationRef.navigate("Private", { screen: "Payments" }));
@@ -253,17 +253,19 @@ describe("Log Out", () => {
       location: undefined,
       firstLocationId: undefined,
     });
+    // Nothing of the session stays; Home's address field asks afresh (an empty text: no request).
     expect(
       queryClient
         .getQueryCache()
         .findAll()
-        .filter((q) => q.state.data !== undefined),
-    ).toEqual([]);
+        .filter((q) => q.state.data !== undefined)
+        .map((q) => q.queryKey),
+    ).toEqual([["suggestion", ""]]);
     expect(dismiss).toHaveBeenCalled();
     expect(screen.queryByText("Dialog content")).toBeNull();
     expect(currentArea()).toBe("Public");
     expect(screen.getByTestId("area-Public")).toBeOnTheScreen();
-    expect(screen.getByText("Home: not built yet")).toBeOnTheScreen();
+    expect(screen.getByText("Let's get you protected")).toBeOnTheScreen();
     // The biometric settings outlive the session.
     expect(storage.getBoolean(LOCAL_STORAGE_KEYS.BIOMETRICS_AVAILABLE)).toBe(true);
   });

@@ -1,38 +1,32 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
-import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { navigationRef } from "@/app/navigation/navigationRef";
-import { apiClient } from "@/core/api/clients";
-import { useAuthStore } from "@/core/stores/useAuthStore";
 import {
   heldIdentityVerification,
   scriptIdentityVerification,
   startedIdentityConfigs,
   type ScriptedOutcome,
 } from "@test/fakes/identityVerification";
+import {
+  ADD_CHECK,
+  APPLICANT,
+  hookScreen,
+  setUpVerificationTests,
+} from "@test/helpers/verification";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { addressVerificationConfig } from "./config";
 import { START_VERIFICATION_ERROR } from "./messages";
 import { useOnfidoAddressVerification } from "./useOnfidoAddressVerification";
 
-const APPLICANT = "/onfido/applicant";
-const ADD_CHECK = "/onfido/add-check";
-
 const onCompleted = jest.fn();
 const onFailed = jest.fn();
-let hook: ReturnType<typeof useOnfidoAddressVerification>;
-
-function AddressScreen() {
-  const value = useOnfidoAddressVerification(onCompleted, onFailed);
-  useEffect(() => {
-    hook = value;
-  });
-  return <Text>address</Text>;
-}
+const { HookScreen: AddressScreen, latest: hook } = hookScreen(
+  () => useOnfidoAddressVerification(onCompleted, onFailed),
+  "address",
+);
 
 const Root = createNativeStackNavigator();
 const Public = createNativeStackNavigator();
@@ -62,13 +56,13 @@ const mount = () =>
     </Root.Navigator>,
   );
 
-let api: MockAdapter;
-const sentChecks = () => api.history.post.filter((request) => request.url === ADD_CHECK);
+const env = setUpVerificationTests();
+const sentChecks = () => env.api.history.post.filter((request) => request.url === ADD_CHECK);
 
 async function startCheck(outcome: ScriptedOutcome = "complete") {
   scriptIdentityVerification(outcome);
   await act(async () => {
-    void hook.startAddressVerification();
+    void hook().startAddressVerification();
   });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
@@ -76,29 +70,21 @@ async function startCheck(outcome: ScriptedOutcome = "complete") {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  api = new MockAdapter(apiClient);
-  useAuthStore.setState({ isLoggedIn: true });
   onCompleted.mockClear();
   onFailed.mockClear();
-  api.onPost(APPLICANT).reply(200, { data: { checkToken: "sdk-1", applicantId: "app-1" } });
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
 });
 
 test.each([
   ["no data member", 200, {}],
   ["a server failure", 500, { message: "down" }],
 ])("an applicant answer with %s: toast, then the task hub", async (_, status, body) => {
-  api.onPost(APPLICANT).reply(status, body);
+  env.api.onPost(APPLICANT).reply(status, body);
   mount();
   await startCheck();
   expect(await screen.findByText(START_VERIFICATION_ERROR)).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe("MyTasks");
   expect(startedIdentityConfigs()).toHaveLength(0);
-  expect(hook.addressVerificationProcessLoading).toBe(false);
+  expect(hook().addressVerificationProcessLoading).toBe(false);
   expect(onCompleted).not.toHaveBeenCalled();
   expect(onFailed).not.toHaveBeenCalled();
 });
@@ -112,7 +98,7 @@ test.each<[string, ScriptedOutcome]>([
   expect(onFailed).toHaveBeenCalledTimes(1);
   expect(onCompleted).not.toHaveBeenCalled();
   expect(sentChecks()).toHaveLength(0);
-  expect(hook.addressVerificationProcessLoading).toBe(false);
+  expect(hook().addressVerificationProcessLoading).toBe(false);
 });
 
 test.each<[string, number, "completed" | "failed", number]>([
@@ -120,7 +106,7 @@ test.each<[string, number, "completed" | "failed", number]>([
   ["refused with 500, after one more try", 500, "failed", 2],
   ["refused with 401", 401, "failed", 1],
 ])("a check order %s", async (_, status, outcome, sent) => {
-  api.onPost(ADD_CHECK).reply(status, {});
+  env.api.onPost(ADD_CHECK).reply(status, {});
   mount();
   await startCheck();
   expect(startedIdentityConfigs()).toEqual([addressVerificationConfig("sdk-1")]);
@@ -129,12 +115,12 @@ test.each<[string, number, "completed" | "failed", number]>([
   );
   expect(onCompleted).toHaveBeenCalledTimes(outcome === "completed" ? 1 : 0);
   expect(onFailed).toHaveBeenCalledTimes(outcome === "failed" ? 1 : 0);
-  expect(hook.addressVerificationProcessLoading).toBe(false);
+  expect(hook().addressVerificationProcessLoading).toBe(false);
 });
 
 test("nothing is reported before the check order has been answered", async () => {
   let answer: (reply: [number, unknown]) => void = () => {};
-  api.onPost(ADD_CHECK).reply(
+  env.api.onPost(ADD_CHECK).reply(
     () =>
       new Promise((resolve) => {
         answer = resolve;
@@ -142,12 +128,12 @@ test("nothing is reported before the check order has been answered", async () =>
   );
   mount();
   await startCheck("hold");
-  expect(hook.addressVerificationProcessLoading).toBe(true);
+  expect(hook().addressVerificationProcessLoading).toBe(true);
   await act(async () => heldIdentityVerification().complete());
   expect(sentChecks()).toHaveLength(1);
   expect(onCompleted).not.toHaveBeenCalled();
-  expect(hook.addressVerificationProcessLoading).toBe(true);
+  expect(hook().addressVerificationProcessLoading).toBe(true);
   await act(async () => answer([200, {}]));
   expect(onCompleted).toHaveBeenCalledTimes(1);
-  expect(hook.addressVerificationProcessLoading).toBe(false);
+  expect(hook().addressVerificationProcessLoading).toBe(false);
 });

@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { focusManager } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
-import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { navigationRef } from "@/app/navigation/navigationRef";
-import { apiClient } from "@/core/api/clients";
-import { useAuthStore } from "@/core/stores/useAuthStore";
 import {
   heldIdentityVerification,
   scriptIdentityVerification,
   startedIdentityConfigs,
   type ScriptedOutcome,
 } from "@test/fakes/identityVerification";
+import {
+  ADD_CHECK,
+  APPLICANT,
+  hookScreen,
+  setUpVerificationTests,
+} from "@test/helpers/verification";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { identityVerificationConfig } from "./config";
@@ -24,21 +26,14 @@ import {
   useOnfidoIdentityVerification,
 } from "./useOnfidoIdentityVerification";
 
-const APPLICANT = "/onfido/applicant";
-const ADD_CHECK = "/onfido/add-check";
 const ACCOUNT_STATE = "/account/state?version=2";
 
 const onVerified = jest.fn();
 const onFailed = jest.fn();
-let hook: ReturnType<typeof useOnfidoIdentityVerification>;
-
-function CheckScreen() {
-  const value = useOnfidoIdentityVerification(onVerified, onFailed);
-  useEffect(() => {
-    hook = value;
-  });
-  return <Text>check</Text>;
-}
+const { HookScreen: CheckScreen, latest: hook } = hookScreen(
+  () => useOnfidoIdentityVerification(onVerified, onFailed),
+  "check",
+);
 
 const OtherScreen = () => <Text>other</Text>;
 const Stack = createNativeStackNavigator();
@@ -51,17 +46,17 @@ function mount() {
   );
 }
 
-let api: MockAdapter;
+const env = setUpVerificationTests();
 const flush = () => act(async () => {});
 const tick = (ms = IDENTITY_CHECK_POLL_MS) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 const requests = (url: string) =>
-  [...api.history.get, ...api.history.post].filter((request) => request.url === url);
+  [...env.api.history.get, ...env.api.history.post].filter((request) => request.url === url);
 const flags = () => ({
-  verification: hook.verificationProcessLoading,
-  check: hook.checkProcessLoading,
+  verification: hook().verificationProcessLoading,
+  check: hook().checkProcessLoading,
 });
 const state = (verificationCompleted: boolean, verificationStatus = "verification_required") => ({
   data: { verificationCompleted, verificationStatus, partners: [], properties: [] },
@@ -72,25 +67,17 @@ const VERIFIED = state(true, "verified");
 async function startCheck(outcome: ScriptedOutcome = "complete") {
   scriptIdentityVerification(outcome);
   await act(async () => {
-    void hook.startIdentityVerification(Documents.DRIVING_LICENCE);
+    void hook().startIdentityVerification(Documents.DRIVING_LICENCE);
   });
   await flush();
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  api = new MockAdapter(apiClient);
-  useAuthStore.setState({ isLoggedIn: true });
   onVerified.mockClear();
   onFailed.mockClear();
-  api.onPost(APPLICANT).reply(200, { data: { checkToken: "sdk-1", applicantId: "app-1" } });
-  api.onPost(ADD_CHECK).reply(200, { data: {} });
+  env.api.onPost(ADD_CHECK).reply(200, { data: {} });
 });
-afterEach(() => {
-  api.restore();
-  focusManager.setFocused(undefined);
-  jest.useRealTimers();
-});
+afterEach(() => focusManager.setFocused(undefined));
 
 describe("starting the check", () => {
   test("a completed flow orders a document_motion check with the chosen document", async () => {
@@ -130,7 +117,7 @@ describe("starting the check", () => {
     ["no token", 200, { data: { applicantId: "app-1" } }],
     ["a server failure", 500, { message: "down" }],
   ])("an applicant answer with %s: toast, usable again, no callback", async (_, status, body) => {
-    api.onPost(APPLICANT).reply(status, body);
+    env.api.onPost(APPLICANT).reply(status, body);
     mount();
     await startCheck();
     expect(await screen.findByText(START_VERIFICATION_ERROR)).toBeTruthy();
@@ -139,13 +126,13 @@ describe("starting the check", () => {
     expect(onFailed).not.toHaveBeenCalled();
     expect(onVerified).not.toHaveBeenCalled();
 
-    api.onPost(APPLICANT).reply(200, { data: { checkToken: "sdk-2", applicantId: "app-2" } });
+    env.api.onPost(APPLICANT).reply(200, { data: { checkToken: "sdk-2", applicantId: "app-2" } });
     await startCheck("hold");
     expect(startedIdentityConfigs()).toHaveLength(1);
   });
 
   test("an applicant without applicantId orders the check with an empty one", async () => {
-    api.onPost(APPLICANT).reply(200, { data: { checkToken: "sdk-1" } });
+    env.api.onPost(APPLICANT).reply(200, { data: { checkToken: "sdk-1" } });
     mount();
     await startCheck();
     expect(JSON.parse(requests(ADD_CHECK)[0].data)).toEqual({
@@ -159,7 +146,7 @@ describe("starting the check", () => {
     ["401 (not retried)", 401, 1],
     ["403", 403, 1],
   ])("a check order refused with %s fails and never polls", async (_, status, sent) => {
-    api.onPost(ADD_CHECK).reply(status, { message: "no" });
+    env.api.onPost(ADD_CHECK).reply(status, { message: "no" });
     mount();
     await startCheck();
     await tick(IDENTITY_CHECK_POLL_MS * 3);
@@ -181,8 +168,8 @@ describe("starting the check", () => {
 
 describe("polling the account state", () => {
   const answers = (...replies: [number, unknown?][]) => {
-    for (const [status, body] of replies) api.onGet(ACCOUNT_STATE).replyOnce(status, body);
-    api.onGet(ACCOUNT_STATE).reply(200, PENDING);
+    for (const [status, body] of replies) env.api.onGet(ACCOUNT_STATE).replyOnce(status, body);
+    env.api.onGet(ACCOUNT_STATE).reply(200, PENDING);
   };
 
   test.each<[string, [number, unknown?][], "verified" | "failed", number]>([
@@ -247,13 +234,13 @@ describe("polling the account state", () => {
   describe("a slow answer", () => {
     let answer: (reply: [number, unknown]) => void;
     beforeEach(() => {
-      api.onGet(ACCOUNT_STATE).replyOnce(
+      env.api.onGet(ACCOUNT_STATE).replyOnce(
         () =>
           new Promise<[number, unknown]>((resolve) => {
             answer = resolve;
           }),
       );
-      api.onGet(ACCOUNT_STATE).reply(200, VERIFIED);
+      env.api.onGet(ACCOUNT_STATE).reply(200, VERIFIED);
     });
 
     test("no second question while one is on its way; its answer settles the check", async () => {

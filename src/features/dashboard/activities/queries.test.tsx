@@ -1,15 +1,12 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { focusManager } from "@tanstack/react-query";
 import { act, render, renderHook, waitFor } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
-import type { ReactNode } from "react";
 import { Text } from "react-native";
 
 import { navigationRef } from "@/app/navigation/navigationRef";
 
-import { apiClient } from "@/core/api/clients";
-import { useAuthStore } from "@/core/stores/useAuthStore";
-import { createTestQueryClient, TestProviders } from "@test/renderWithProviders";
+import { setUpHookTests } from "@test/helpers/hookTests";
+import { TestProviders } from "@test/renderWithProviders";
 
 import { getLandRegisterPdf } from "./api";
 import {
@@ -19,24 +16,7 @@ import {
   useActivitySummary,
 } from "./queries";
 
-let api: MockAdapter;
-let queryClient = createTestQueryClient();
-
-beforeEach(() => {
-  api = new MockAdapter(apiClient);
-  useAuthStore.setState({ isLoggedIn: true });
-  queryClient = createTestQueryClient();
-});
-afterEach(() => {
-  queryClient.clear();
-  api.restore();
-});
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <TestProviders queryClient={queryClient} withNavigation={false}>
-    {children}
-  </TestProviders>
-);
+const env = setUpHookTests();
 
 describe("land-register document", () => {
   test.each([
@@ -46,30 +26,30 @@ describe("land-register document", () => {
     ["an empty nested text", { data: { pdf: "SHALLOW", data: { pdf: "" } } }, "SHALLOW"],
     ["no data", {}, undefined],
   ])("%s", async (_, body, pdf) => {
-    api.onGet("/hmlr/document/act%2F1").reply(200, body);
+    env.api.onGet("/hmlr/document/act%2F1").reply(200, body);
     expect(await getLandRegisterPdf("act/1")).toBe(pdf);
   });
 });
 
 describe("summary", () => {
   test("an empty id sends nothing and stays loading", async () => {
-    const { result } = renderHook(() => useActivitySummary("", "HMLR"), { wrapper });
+    const { result } = renderHook(() => useActivitySummary("", "HMLR"), { wrapper: env.wrapper });
     await act(async () => {});
     expect(result.current.isPending).toBe(true);
     expect(result.current.data).toBeUndefined();
-    expect(api.history.get).toHaveLength(0);
+    expect(env.api.history.get).toHaveLength(0);
   });
 
   test("one id under two types keeps two records", async () => {
-    api.onGet("/v2/activity/HMLR/a1/summary").reply(200, { data: { subject: "title" } });
-    api.onGet("/v2/activity/hmlr/a1/summary").reply(200, { data: { subject: "other" } });
+    env.api.onGet("/v2/activity/HMLR/a1/summary").reply(200, { data: { subject: "title" } });
+    env.api.onGet("/v2/activity/hmlr/a1/summary").reply(200, { data: { subject: "other" } });
     const { result } = renderHook(
       () => [useActivitySummary("a1", "HMLR"), useActivitySummary("a1", "hmlr")],
-      { wrapper },
+      { wrapper: env.wrapper },
     );
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     expect(result.current.map((query) => query.data?.subject)).toEqual(["title", "other"]);
-    expect(queryClient.getQueryData(["activitySummary", "HMLR", "a1"])).toEqual({
+    expect(env.queryClient.getQueryData(["activitySummary", "HMLR", "a1"])).toEqual({
       subject: "title",
     });
   });
@@ -82,13 +62,14 @@ describe("logs", () => {
     jest.useRealTimers();
   });
 
-  const logRequests = () => api.history.get.filter((r) => r.url === "/v2/activity/HMLR/a1/logs");
+  const logRequests = () =>
+    env.api.history.get.filter((r) => r.url === "/v2/activity/HMLR/a1/logs");
 
   test("are polled every 20 s, and not while the app is in the background", async () => {
-    api
+    env.api
       .onGet("/v2/activity/HMLR/a1/logs")
       .reply(200, { data: [{ type: "fraudulent", date: "d" }] });
-    const { result } = renderHook(() => useActivityLogs("a1", "HMLR"), { wrapper });
+    const { result } = renderHook(() => useActivityLogs("a1", "HMLR"), { wrapper: env.wrapper });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(result.current.isSuccess).toBe(true);
     expect(logRequests()).toHaveLength(1);
@@ -104,7 +85,7 @@ describe("logs", () => {
   });
 
   test("stop while another screen has the focus, and resume on return", async () => {
-    api.onGet("/v2/activity/HMLR/a1/logs").reply(200, { data: [] });
+    env.api.onGet("/v2/activity/HMLR/a1/logs").reply(200, { data: [] });
     const Stack = createNativeStackNavigator();
     const Log = () => {
       useActivityLogs("a1", "HMLR");
@@ -112,7 +93,7 @@ describe("logs", () => {
     };
     const Other = () => <Text>other</Text>;
     render(
-      <TestProviders queryClient={queryClient}>
+      <TestProviders queryClient={env.queryClient}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Log" component={Log} />
           <Stack.Screen name="Other" component={Other} />
@@ -132,28 +113,28 @@ describe("logs", () => {
   });
 
   test("an invalidation of every log refetches this one", async () => {
-    api.onGet("/v2/activity/HMLR/a1/logs").reply(200, { data: [] });
-    const { result } = renderHook(() => useActivityLogs("a1", "HMLR"), { wrapper });
+    env.api.onGet("/v2/activity/HMLR/a1/logs").reply(200, { data: [] });
+    const { result } = renderHook(() => useActivityLogs("a1", "HMLR"), { wrapper: env.wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    await act(() => queryClient.invalidateQueries({ queryKey: ["activityLogs"] }));
+    await act(() => env.queryClient.invalidateQueries({ queryKey: ["activityLogs"] }));
     expect(logRequests()).toHaveLength(2);
   });
 });
 
 describe("state answer", () => {
   test("is a PUT with the state in the path and no body", async () => {
-    api.onPut("/v2/activity/HMLR/a%2F1/state/not_fraudulent").reply(200, { message: "ok" });
-    const { result } = renderHook(() => useActivityState("a/1", "HMLR"), { wrapper });
+    env.api.onPut("/v2/activity/HMLR/a%2F1/state/not_fraudulent").reply(200, { message: "ok" });
+    const { result } = renderHook(() => useActivityState("a/1", "HMLR"), { wrapper: env.wrapper });
     const onSuccess = jest.fn();
     await act(async () => result.current.mutate("not_fraudulent", { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(api.history.put).toHaveLength(1);
-    expect(api.history.put[0].data).toBeUndefined();
+    expect(env.api.history.put).toHaveLength(1);
+    expect(env.api.history.put[0].data).toBeUndefined();
   });
 
   test.each([401, 403])("a %i answer reaches the error handler, never success", async (status) => {
-    api.onPut("/v2/activity/HMLR/a1/state/fraudulent").reply(status, { message: "no" });
-    const { result } = renderHook(() => useActivityState("a1", "HMLR"), { wrapper });
+    env.api.onPut("/v2/activity/HMLR/a1/state/fraudulent").reply(status, { message: "no" });
+    const { result } = renderHook(() => useActivityState("a1", "HMLR"), { wrapper: env.wrapper });
     const onSuccess = jest.fn();
     const onError = jest.fn();
     await act(async () => result.current.mutate("fraudulent", { onSuccess, onError }));

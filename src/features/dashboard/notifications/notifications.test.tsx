@@ -1,10 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import MockAdapter from "axios-mock-adapter";
-import type { ReactNode } from "react";
 
-import { apiClient } from "@/core/api/clients";
-import { useAuthStore } from "@/core/stores/useAuthStore";
-import { createTestQueryClient, TestProviders } from "@test/renderWithProviders";
+import { setUpHookTests } from "@test/helpers/hookTests";
 
 import { getNotifications } from "./api";
 import {
@@ -45,28 +41,13 @@ test.each([
 });
 
 describe("requests", () => {
-  let api: MockAdapter;
-  let queryClient = createTestQueryClient();
-  beforeEach(() => {
-    api = new MockAdapter(apiClient);
-    useAuthStore.setState({ isLoggedIn: true });
-    queryClient = createTestQueryClient();
-  });
-  afterEach(() => {
-    queryClient.clear();
-    api.restore();
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders queryClient={queryClient} withNavigation={false}>
-      {children}
-    </TestProviders>
-  );
+  const env = setUpHookTests();
 
   test.each([
     ["a list", { data: { notifications: [note("1", "hmlr")] } }, [note("1", "hmlr")]],
     ["an empty list", { data: { notifications: [] } }, []],
   ])("the notifications member of data: %s", async (_, body, list) => {
-    api.onGet("/notification").reply(200, body);
+    env.api.onGet("/notification").reply(200, body);
     expect(await getNotifications()).toEqual(list);
   });
 
@@ -74,55 +55,55 @@ describe("requests", () => {
     ["no data", { message: "ok" }],
     ["data without a list", { data: {} }],
   ])("an answer with %s fails", async (_, body) => {
-    api.onGet("/notification").reply(200, body);
+    env.api.onGet("/notification").reply(200, body);
     await expect(getNotifications()).rejects.toThrow();
   });
 
   test("the unread count reads the one cached list", async () => {
-    api.onGet("/notification").reply(200, {
+    env.api.onGet("/notification").reply(200, {
       data: { notifications: [note("1", "hmlr", false), note("2", "basket", true)] },
     });
     const { result } = renderHook(
       () => ({ list: useNotifications(), unread: useUnreadNotificationsCount() }),
-      { wrapper },
+      { wrapper: env.wrapper },
     );
     expect(result.current.unread).toBe(0);
     await waitFor(() => expect(result.current.unread).toBe(1));
-    expect(api.history.get).toHaveLength(1);
+    expect(env.api.history.get).toHaveLength(1);
   });
 
   test("a refused list leaves the cached list absent", async () => {
-    api.onGet("/notification").reply(401, { message: "Unauthorized" });
-    const { result } = renderHook(() => useNotifications(), { wrapper });
+    env.api.onGet("/notification").reply(401, { message: "Unauthorized" });
+    const { result } = renderHook(() => useNotifications(), { wrapper: env.wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
   });
 
   test("marking read sends PUTs without a body, the id encoded, and invalidates nothing", async () => {
-    api.onGet("/notification").reply(200, { data: { notifications: [] } });
-    api.onPut("/notification/n%2F1").reply(200, {});
-    api.onPut("/notification/viewed-all").reply(200, {});
+    env.api.onGet("/notification").reply(200, { data: { notifications: [] } });
+    env.api.onPut("/notification/n%2F1").reply(200, {});
+    env.api.onPut("/notification/viewed-all").reply(200, {});
     const { result } = renderHook(
       () => ({
         list: useNotifications(),
         one: useNotificationRead(),
         all: useAllNotificationsRead(),
       }),
-      { wrapper },
+      { wrapper: env.wrapper },
     );
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     await act(() => result.current.one.mutateAsync("n/1"));
     await act(() => result.current.all.mutateAsync());
-    expect(api.history.put.map((r) => [r.url, r.data])).toEqual([
+    expect(env.api.history.put.map((r) => [r.url, r.data])).toEqual([
       ["/notification/n%2F1", undefined],
       ["/notification/viewed-all", undefined],
     ]);
-    expect(api.history.get).toHaveLength(1);
+    expect(env.api.history.get).toHaveLength(1);
   });
 
   test.each([401, 403])("a %i on marking read fails the mutation", async (status) => {
-    api.onPut("/notification/viewed-all").reply(status, { message: "Unauthorized" });
-    const { result } = renderHook(() => useAllNotificationsRead(), { wrapper });
+    env.api.onPut("/notification/viewed-all").reply(status, { message: "Unauthorized" });
+    const { result } = renderHook(() => useAllNotificationsRead(), { wrapper: env.wrapper });
     await act(async () => {
       await expect(result.current.mutateAsync()).rejects.toMatchObject({ response: { status } });
     });

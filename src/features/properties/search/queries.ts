@@ -19,7 +19,12 @@ export function useSuggestion(text: string) {
 }
 
 export type SearchPropertyTitleOptions = Omit<
-  UseQueryOptions<PropertyTitleRecord | null, Error, PropertyTitleRecord | null, readonly unknown[]>,
+  UseQueryOptions<
+    PropertyTitleRecord | null,
+    Error,
+    PropertyTitleRecord | null,
+    readonly unknown[]
+  >,
   "queryKey" | "queryFn"
 >;
 

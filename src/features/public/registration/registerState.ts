@@ -1,5 +1,7 @@
 import type { Dispatch } from "react";
 
+import { fieldReducer, type FieldAction } from "@/features/public/shared/wizardState";
+
 /** The answers of the registration steps, held by one mounted wizard. */
 export interface RegisterState {
   mobile: string;
@@ -18,10 +20,7 @@ export type RegisterActionType =
   | "SET_PASSWORD"
   | "SET_COUNTRY_CODE";
 
-export interface RegisterAction {
-  type: RegisterActionType;
-  payload: string;
-}
+export type RegisterAction = FieldAction<RegisterActionType>;
 
 export type RegisterDispatch = Dispatch<RegisterAction>;
 
@@ -34,17 +33,14 @@ export const INITIAL_REGISTER_STATE: RegisterState = {
   password: "",
 };
 
-const FIELD_OF: Record<RegisterActionType, keyof RegisterState> = {
-  SET_EMAIL: "email",
-  SET_FIRST_NAME: "firstName",
-  SET_LAST_NAME: "lastName",
-  SET_MOBILE: "mobile",
-  SET_PASSWORD: "password",
-  SET_COUNTRY_CODE: "country_code",
-};
-
-export function registerReducer(state: RegisterState, action: RegisterAction): RegisterState {
-  const field = Object.hasOwn(FIELD_OF, action.type) ? FIELD_OF[action.type] : undefined;
-  if (!field) throw new Error(`Unknown registration action: ${String(action.type)}`);
-  return { ...state, [field]: action.payload };
-}
+export const registerReducer = fieldReducer<RegisterState, RegisterActionType>(
+  {
+    SET_EMAIL: "email",
+    SET_FIRST_NAME: "firstName",
+    SET_LAST_NAME: "lastName",
+    SET_MOBILE: "mobile",
+    SET_PASSWORD: "password",
+    SET_COUNTRY_CODE: "country_code",
+  },
+  (type) => new Error(`Unknown registration action: ${type}`),
+);

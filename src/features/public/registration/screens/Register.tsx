@@ -4,18 +4,17 @@ import { StyleSheet, View } from "react-native";
 
 import type { PublicStackScreenProps } from "@/app/navigation/types";
 import { useScreenTag } from "@/app/screenTags";
+import { CreatePassword } from "@/features/public/shared/CreatePassword";
+import { WizardLogo } from "@/features/public/shared/wizardStyles";
 import { useIntegrationStore } from "@/features/public/stores";
-import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { BaseSafeAreaView, ScreenWithTitle, Spacer, useStep } from "@/ui/layout";
 import { ScreenLoader } from "@/ui/status";
 import { COLORS } from "@/ui/theme";
 
-import { LogoIconWrapper } from "../components/RegisterStyles";
 import { useIntegrationData } from "../queries";
 import { INITIAL_REGISTER_STATE, registerReducer } from "../registerState";
 import { Account } from "../steps/Account";
 import { ConfirmPassword } from "../steps/ConfirmPassword";
-import { CreatePassword } from "../steps/CreatePassword";
 import { PhoneNumber } from "../steps/PhoneNumber";
 import { SMSCode } from "../steps/SMSCode";
 
@@ -78,9 +77,7 @@ export function Register({ route }: PublicStackScreenProps<"Register">) {
       <BaseSafeAreaView edges={BOTTOM_EDGE} backgroundColor={COLORS.WHITE}>
         <View style={styles.panel}>
           <View style={styles.step}>{partner.isLoading ? <ScreenLoader /> : renderStep()}</View>
-          <LogoIconWrapper>
-            <LogoIcon width={153} height={23} />
-          </LogoIconWrapper>
+          <WizardLogo />
         </View>
       </BaseSafeAreaView>
     </ScreenWithTitle>

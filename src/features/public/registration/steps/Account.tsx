@@ -7,7 +7,7 @@ import { BaseButton } from "@/ui/buttons";
 import { BaseTextInput, emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs";
 import { Spacer } from "@/ui/layout";
 
-import { ColumnFormWrapper, RegisterStepFrame } from "../components/RegisterStyles";
+import { ColumnFormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { PrivacyPolicyModal } from "../modals";
 import { useEmailExist } from "../queries";
 import type { RegisterDispatch } from "../registerState";
@@ -74,7 +74,7 @@ export function Account({ firstName, lastName, email, dispatch, handleNextStep }
   };
 
   return (
-    <RegisterStepFrame title="Your Account" instruction="Enter your name and email below.">
+    <WizardStepFrame title="Your Account" instruction="Enter your name and email below.">
       <ColumnFormWrapper>
         <Controller
           control={control}
@@ -152,6 +152,6 @@ export function Account({ firstName, lastName, email, dispatch, handleNextStep }
         loading={emailCheck.isPending}
         onPress={submitWhenFilled}
       />
-    </RegisterStepFrame>
+    </WizardStepFrame>
   );
 }

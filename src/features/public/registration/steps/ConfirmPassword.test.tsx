@@ -11,13 +11,17 @@ import { TokenService } from "@/core/auth/TokenService";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { BIOMETRY_SERVICE } from "@/features/public/biometrics/biometricSettings";
+import {
+  CONFIRM_FIELD_LABEL,
+  PASSWORD_MISMATCH_MESSAGE,
+} from "@/features/public/shared/ConfirmPasswordStep";
 import { useIntegrationStore, useReferrerStore } from "@/features/public/stores";
 import { keychain } from "@test/fakes/keychain";
 import { createTestQueryClient, renderWithProviders } from "@test/renderWithProviders";
 
 import type { RegisterState } from "../registerState";
 
-import { CONFIRM_FIELD_LABEL, ConfirmPassword, PASSWORD_MISMATCH_MESSAGE } from "./ConfirmPassword";
+import { ConfirmPassword } from "./ConfirmPassword";
 
 const REGISTER = endpoints.auth.REGISTER;
 const STATE: RegisterState = {

@@ -3,6 +3,8 @@ import { Controller, useForm, useWatch } from "react-hook-form";
 
 import { TokenService } from "@/core/auth/TokenService";
 import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { MOBILE_FIELD_PROPS } from "@/features/public/shared/mobileField";
+import { FormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { BaseButton } from "@/ui/buttons";
 import {
   BaseTextInput,
@@ -14,7 +16,6 @@ import { Spacer } from "@/ui/layout";
 
 import { isMobileBlockedError } from "../api";
 import { verifyMobileFailureText } from "../codeCheckRouting";
-import { FormWrapper, RegisterStepFrame } from "../components/RegisterStyles";
 import { useVerifyBlockedMobile, useVerifyMobile } from "../queries";
 import type { VerifyMobileAnswer } from "../records";
 import type { RegisterDispatch } from "../registerState";
@@ -28,7 +29,6 @@ export const PHONE_STEP_TEXTS = {
 
 /** The stored text counts, the blank after the fourth digit included. */
 export const MIN_MOBILE_LENGTH = 8;
-const MAX_MOBILE_LENGTH = 12;
 
 export interface PhoneNumberProps {
   dispatch: RegisterDispatch;
@@ -100,7 +100,7 @@ export function PhoneNumber({
   });
 
   return (
-    <RegisterStepFrame title={PHONE_STEP_TEXTS.title} instruction={PHONE_STEP_TEXTS.instruction}>
+    <WizardStepFrame title={PHONE_STEP_TEXTS.title} instruction={PHONE_STEP_TEXTS.instruction}>
       <FormWrapper>
         <Controller
           control={control}
@@ -128,11 +128,7 @@ export function PhoneNumber({
                 onChange(text.trim());
               }}
               onBlur={onBlur}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              autoComplete="tel-national"
-              maxLength={MAX_MOBILE_LENGTH}
-              returnKeyType="done"
+              {...MOBILE_FIELD_PROPS}
               onSubmitEditing={() => {
                 if (canContinue) void submit();
               }}
@@ -148,6 +144,6 @@ export function PhoneNumber({
         disabled={!isValidMobile(phoneNumber)}
         onPress={() => void submit()}
       />
-    </RegisterStepFrame>
+    </WizardStepFrame>
   );
 }

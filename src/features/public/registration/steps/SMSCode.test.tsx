@@ -8,9 +8,11 @@ import { navigationRef } from "@/app/navigation/navigationRef";
 import type { TaskRecord } from "@/core/account/records";
 import { apiClient } from "@/core/api/clients";
 import { TokenService } from "@/core/auth/TokenService";
+import {
+  EMPTY_USER_INFO,
+  useAntiFraudCheckStore,
+} from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { createTestQueryClient, renderWithProviders } from "@test/renderWithProviders";
-
-import { useRegistrationHandoverStore } from "../handoverStore";
 
 import { SMSCode } from "./SMSCode";
 
@@ -99,7 +101,7 @@ let api: MockAdapter;
 beforeEach(() => {
   api = new MockAdapter(apiClient);
   handleNextStep.mockReset();
-  useRegistrationHandoverStore.getState().reset();
+  useAntiFraudCheckStore.getState().reset();
   TokenService.setVerificationToken("v-0");
 });
 afterEach(() => api.restore());
@@ -123,7 +125,7 @@ describe("where a passed code check leads", () => {
       code: "123456",
     });
     expect(api.history.post[0].headers?.["x-verification-token"]).toBe("v-0");
-    expect(useRegistrationHandoverStore.getState().userInfo).toBeNull();
+    expect(useAntiFraudCheckStore.getState().userInfo).toEqual(EMPTY_USER_INFO);
   });
 
   test.each([
@@ -134,7 +136,7 @@ describe("where a passed code check leads", () => {
     await renderStep();
     enterCode("123456");
     expect(await screen.findByText("CaseOverview")).toBeOnTheScreen();
-    const handover = useRegistrationHandoverStore.getState();
+    const handover = useAntiFraudCheckStore.getState();
     expect(handover.userInfo).toEqual(userInfo);
     expect(handover.tasks).toEqual([pending]);
     expect(handover.properties).toHaveLength(1);
@@ -149,8 +151,8 @@ describe("where a passed code check leads", () => {
     enterCode("123456");
     expect(await screen.findByText("Welcome, Ann")).toBeOnTheScreen();
     expect(screen.getByText("What happens next?")).toBeOnTheScreen();
-    expect(useRegistrationHandoverStore.getState().userInfo).toEqual(userInfo);
-    expect(useRegistrationHandoverStore.getState().properties).toEqual([]);
+    expect(useAntiFraudCheckStore.getState().userInfo).toEqual(userInfo);
+    expect(useAntiFraudCheckStore.getState().properties).toEqual([]);
 
     fireEvent.press(screen.getByRole("button", { name: "Get Started" }));
     expect(await screen.findByText("MyTasks")).toBeOnTheScreen();

@@ -5,10 +5,12 @@ import { loadPasswordScorer } from "@/ui/password/passwordScore";
 import { COLORS } from "@/ui/theme";
 import { renderWithProviders } from "@test/renderWithProviders";
 
-import type { RegisterAction } from "../registerState";
-
-import { CreatePassword, PASSWORD_FIELD_LABEL } from "./CreatePassword";
-import { REGISTRATION_SPECIAL_CHARACTERS, registrationPasswordRules } from "./registrationPassword";
+import { CreatePassword, PASSWORD_FIELD_LABEL, type SetPasswordAction } from "./CreatePassword";
+import {
+  failedPasswordRules,
+  NEW_PASSWORD_SPECIAL_CHARACTERS,
+  newPasswordRules,
+} from "./newPassword";
 
 // The meter's dictionaries are not what these tests are about.
 jest.mock("@/ui/password/passwordEstimator", () => ({ estimatePasswordScore: () => 1 }));
@@ -20,7 +22,7 @@ const ROWS = [
   "1 Special character",
 ] as const;
 
-let dispatched: RegisterAction[];
+let dispatched: SetPasswordAction[];
 const handleNextStep = jest.fn();
 
 async function renderStep() {
@@ -72,12 +74,21 @@ describe("the requirement rows and Continue", () => {
   });
 
   test("every one of the 30 special characters counts, and nothing else of ASCII punctuation", () => {
-    expect(REGISTRATION_SPECIAL_CHARACTERS).toHaveLength(30);
+    expect(NEW_PASSWORD_SPECIAL_CHARACTERS).toHaveLength(30);
     const punctuation = Array.from({ length: 95 }, (_, code) => String.fromCharCode(code + 32))
       .filter((character) => /[^A-Za-z0-9 ]/.test(character))
-      .filter((character) => registrationPasswordRules.hasSpecialChars(character));
+      .filter((character) => newPasswordRules.hasSpecialChars(character));
     expect(punctuation.join("")).toBe("!\"#$%&'()*+,-./:;<=>?@[\\]^_{|}");
   });
+});
+
+test.each([
+  ["eight characters with both cases, a digit and an exclamation mark", "A1!bcdef", []],
+  ["the same with a tilde in place of the exclamation mark", "A1~bcdef", ["hasSpecialChars"]],
+  ["the first cut to seven characters", "A1!bcde", ["minLength"]],
+  ["no letter at all", "12345678!", ["hasLowerCase", "hasUpperCase"]],
+])("%s (%j) fails %j", (_, password, failed) => {
+  expect(failedPasswordRules(password).sort()).toEqual([...failed].sort());
 });
 
 test("Continue stores the password exactly as typed and moves on", async () => {

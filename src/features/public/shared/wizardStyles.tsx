@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type ViewProps } from "react-native";
 
+import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { KeyboardShift, PaddedContainer } from "@/ui/layout";
 import { FormTitleText } from "@/ui/text";
 import { makeText } from "@/ui/text/makeText";
@@ -31,7 +32,11 @@ export const AccentText = makeText(
   "AccentText",
 );
 
-export function RegisterContent(props: ViewProps) {
+/** Centred, as under a form. */
+export const CenteredText = makeText({ ...INSTRUCTION_LOOK, textAlign: "center" }, "CenteredText");
+
+/** The body of a step under its heading; grows to fill the height. */
+export function WizardStepContent(props: ViewProps) {
   return <View {...props} style={[styles.content, props.style]} />;
 }
 
@@ -56,18 +61,27 @@ export function LogoIconWrapper(props: ViewProps) {
   return <View {...props} style={[styles.logo, props.style]} />;
 }
 
+/** The brand mark under a wizard's steps. */
+export function WizardLogo() {
+  return (
+    <LogoIconWrapper>
+      <LogoIcon width={153} height={23} />
+    </LogoIconWrapper>
+  );
+}
+
 export function TimerWrapperWithBorder(props: ViewProps) {
   return <View {...props} style={[styles.timerWrapper, props.style]} />;
 }
 
-export interface RegisterStepFrameProps {
+export interface WizardStepFrameProps {
   title: string;
   instruction: ReactNode;
   children?: ReactNode;
 }
 
-/** The frame every registration step shares: the heading block, then the step's content. */
-export function RegisterStepFrame({ title, instruction, children }: RegisterStepFrameProps) {
+/** The frame every step of the sign-up and password wizards shares: the heading, then the step. */
+export function WizardStepFrame({ title, instruction, children }: WizardStepFrameProps) {
   return (
     <KeyboardShift>
       <PaddedContainer>
@@ -75,7 +89,7 @@ export function RegisterStepFrame({ title, instruction, children }: RegisterStep
           <FormTitleText accessibilityRole="header">{title}</FormTitleText>
           <InstructionText>{instruction}</InstructionText>
         </InstructionTextWrapper>
-        <RegisterContent>{children}</RegisterContent>
+        <WizardStepContent>{children}</WizardStepContent>
       </PaddedContainer>
     </KeyboardShift>
   );

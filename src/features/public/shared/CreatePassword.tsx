@@ -1,3 +1,4 @@
+import type { Dispatch } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 
 import { BaseButton } from "@/ui/buttons";
@@ -5,23 +6,24 @@ import { PasswordInput } from "@/ui/inputs";
 import { Spacer } from "@/ui/layout";
 import { StrengthMeter } from "@/ui/password";
 
-import { ColumnFormWrapper, RegisterStepFrame } from "../components/RegisterStyles";
-import type { RegisterDispatch } from "../registerState";
-
+import { failedPasswordRules, newPasswordRequirements, newPasswordRules } from "./newPassword";
 import { PasswordRequirementRows } from "./PasswordRequirementRows";
-import {
-  failedPasswordRules,
-  registrationPasswordRules,
-  registrationRequirements,
-} from "./registrationPassword";
+import { ColumnFormWrapper, WizardStepFrame } from "./wizardStyles";
+
+export interface SetPasswordAction {
+  type: "SET_PASSWORD";
+  payload: string;
+}
 
 export interface CreatePasswordProps {
-  dispatch: RegisterDispatch;
+  /** The wizard's own dispatch; it receives SET_PASSWORD with the password as typed. */
+  dispatch: Dispatch<SetPasswordAction>;
   handleNextStep: () => void;
 }
 
 export const PASSWORD_FIELD_LABEL = "Password";
 
+/** The new-password step of registration and of a password reset: rules, meter and checklist. */
 export function CreatePassword({ dispatch, handleNextStep }: CreatePasswordProps) {
   const { control, handleSubmit } = useForm<{ password: string }>({
     defaultValues: { password: "" },
@@ -40,12 +42,12 @@ export function CreatePassword({ dispatch, handleNextStep }: CreatePasswordProps
   };
 
   return (
-    <RegisterStepFrame title="Create Password" instruction="Please create a secure password.">
+    <WizardStepFrame title="Create Password" instruction="Please create a secure password.">
       <ColumnFormWrapper>
         <Controller
           control={control}
           name="password"
-          rules={{ validate: registrationPasswordRules }}
+          rules={{ validate: newPasswordRules }}
           render={({ field: { value, onChange, onBlur } }) => (
             <PasswordInput
               // No label is drawn; screen readers still need the field's name.
@@ -61,9 +63,9 @@ export function CreatePassword({ dispatch, handleNextStep }: CreatePasswordProps
         />
         <StrengthMeter password={password} />
         <Spacer height={8} />
-        <PasswordRequirementRows requirements={registrationRequirements(password)} />
+        <PasswordRequirementRows requirements={newPasswordRequirements(password)} />
       </ColumnFormWrapper>
       <BaseButton text="Continue" flexDisabled disabled={!ready} onPress={submitWhenReady} />
-    </RegisterStepFrame>
+    </WizardStepFrame>
   );
 }

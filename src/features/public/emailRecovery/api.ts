@@ -1,0 +1,14 @@
+import { apiClient } from "@/core/api/clients";
+import { endpoints } from "@/core/api/endpoints";
+import { acceptedAnswer } from "@/features/public/shared/answers";
+
+export interface EmailRecoveryBody {
+  /** The dial code directly followed by the number, without blanks. */
+  mobile: string;
+}
+
+/** POST /recovery/email: asks support to get in touch; resolves with the answer's body. */
+export async function recoverEmail(body: EmailRecoveryBody): Promise<unknown> {
+  const answer = acceptedAnswer(await apiClient.post<unknown>(endpoints.recovery.EMAIL, body));
+  return answer.data;
+}

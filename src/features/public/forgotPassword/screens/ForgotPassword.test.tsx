@@ -1,0 +1,259 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import MockAdapter from "axios-mock-adapter";
+
+import { apiClient } from "@/core/api/clients";
+import { endpoints } from "@/core/api/endpoints";
+import { TokenService } from "@/core/auth/TokenService";
+import {
+  CONFIRM_FIELD_LABEL,
+  PASSWORD_MISMATCH_MESSAGE,
+} from "@/features/public/shared/ConfirmPasswordStep";
+import { PASSWORD_FIELD_LABEL } from "@/features/public/shared/CreatePassword";
+import { renderInPublicStack } from "@test/helpers/publicStack";
+import { slideAway, warmUpSheetLayer } from "@test/helpers/sheets";
+
+import { ForgotPassword } from "./ForgotPassword";
+
+// The meter's dictionaries are not what these tests are about.
+jest.mock("@/ui/password/passwordEstimator", () => ({ estimatePasswordScore: () => 1 }));
+
+const { IF_EMAIL_EXIST, FORGOT_PASSWORD, FORGOT_PASSWORD_CONFIRM, FORGOT_PASSWORD_CREATE } =
+  endpoints.auth;
+const MOBILE = "+447700900123";
+const WRONG_CODE_LINE = "You entered the wrong verification PIN";
+const SUCCESS_TITLE = "Password Successfully Reset!";
+
+const renderWizard = () => renderInPublicStack("ForgotPassword", ForgotPassword, "Login");
+
+const button = (name: string) => screen.getByRole("button", { name });
+const mobileField = () => screen.getByLabelText("Mobile Number");
+const codeField = () => screen.getByLabelText("SMS Code");
+const sent = (path: string) => api.history.post.filter((request) => request.url === path);
+const bodyOf = (path: string, index = 0) => JSON.parse(sent(path)[index].data) as unknown;
+const tokenSentTo = (path: string, index = 0) =>
+  sent(path)[index].headers?.["x-verification-token"] as string | undefined;
+
+async function passPhoneStep(typed = "7700900123") {
+  fireEvent.changeText(mobileField(), typed);
+  fireEvent.press(button("Continue"));
+  expect(await screen.findByText("Enter Activation Code")).toBeOnTheScreen();
+}
+
+async function passCodeStep() {
+  fireEvent.changeText(codeField(), "123456");
+  fireEvent(codeField(), "endEditing");
+  expect(await screen.findByText("Create Password")).toBeOnTheScreen();
+}
+
+async function choosePassword(password = "Password1! ") {
+  fireEvent.changeText(screen.getByLabelText(PASSWORD_FIELD_LABEL), password);
+  fireEvent.press(button("Continue"));
+  expect(await screen.findByText("Confirm Password")).toBeOnTheScreen();
+}
+
+function confirm(password: string) {
+  fireEvent.changeText(screen.getByLabelText(CONFIRM_FIELD_LABEL), password);
+  fireEvent.press(button("Create Password"));
+}
+
+let api: MockAdapter;
+beforeAll(warmUpSheetLayer);
+beforeEach(() => {
+  // The code step's countdown and the refused code's pause run on these.
+  jest.useFakeTimers();
+  api = new MockAdapter(apiClient);
+  TokenService.removeAllTokens();
+  api.onPost(IF_EMAIL_EXIST).reply(200, { data: true });
+  api.onPost(FORGOT_PASSWORD).reply(200, { data: { validationToken: "v-first" } });
+  api.onPost(FORGOT_PASSWORD_CONFIRM).reply(200, { data: { validationToken: "v-checked" } });
+});
+afterEach(() => {
+  api.restore();
+  jest.useRealTimers();
+});
+
+describe("the mobile number step", () => {
+  test("sends the full number, without the trunk zero, and shows it as typed", async () => {
+    renderWizard();
+    expect(button("Continue")).toBeDisabled();
+    await passPhoneStep("07700900123");
+    expect(bodyOf(IF_EMAIL_EXIST)).toEqual({ mobile: MOBILE });
+    expect(bodyOf(FORGOT_PASSWORD)).toEqual({ mobile: MOBILE });
+    expect(screen.getByText("+44 7700 900123")).toBeOnTheScreen();
+  });
+
+  test.each<[string, (mock: MockAdapter) => void, string, boolean]>([
+    [
+      "no account has the number",
+      (mock) =>
+        mock.onPost(IF_EMAIL_EXIST).reply(200, { data: false, message: "User does not exist" }),
+      "User does not exist",
+      false,
+    ],
+    [
+      "the existence check is refused",
+      (mock) => mock.onPost(IF_EMAIL_EXIST).reply(403, { message: "Forbidden" }),
+      "Forbidden",
+      false,
+    ],
+    [
+      "the code request fails",
+      (mock) => mock.onPost(FORGOT_PASSWORD).reply(400, { message: "Too many attempts" }),
+      "Too many attempts",
+      true,
+    ],
+  ])("when %s, the message stands under the number", async (_, given, message, codeAsked) => {
+    given(api);
+    renderWizard();
+    fireEvent.changeText(mobileField(), "7700900123");
+    fireEvent.press(button("Continue"));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText("Enter Activation Code")).toBeNull();
+    expect(sent(FORGOT_PASSWORD)).toHaveLength(codeAsked ? 1 : 0);
+
+    fireEvent.changeText(mobileField(), "7700 900124");
+    expect(screen.queryByText(message)).toBeNull();
+    expect(button("Continue")).toBeEnabled();
+  });
+
+  test("an unknown number keeps Continue disabled until the number changes", async () => {
+    api.onPost(IF_EMAIL_EXIST).reply(200, { data: false, message: "User does not exist" });
+    renderWizard();
+    fireEvent.changeText(mobileField(), "7700900123");
+    fireEvent.press(button("Continue"));
+    await screen.findByText("User does not exist");
+    expect(button("Continue")).toBeDisabled();
+  });
+});
+
+describe("the verification token", () => {
+  test("the first code request stores none; a resend's token goes with the code check", async () => {
+    renderWizard();
+    await passPhoneStep();
+    expect(TokenService.getVerificationToken()).toBeUndefined();
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    api.onPost(FORGOT_PASSWORD).reply(200, { data: { validationToken: "v-resent" } });
+    fireEvent.press(button("Resend Code"));
+    await act(async () => {});
+    expect(bodyOf(FORGOT_PASSWORD, 1)).toEqual({ mobile: MOBILE });
+    expect(TokenService.getVerificationToken()).toBe("v-resent");
+
+    await passCodeStep();
+    expect(bodyOf(FORGOT_PASSWORD_CONFIRM)).toEqual({ mobile: MOBILE, code: "123456" });
+    expect(tokenSentTo(FORGOT_PASSWORD_CONFIRM)).toBe("v-resent");
+    expect(TokenService.getVerificationToken()).toBe("v-checked");
+  });
+
+  test("without a resend, the code check carries no token", async () => {
+    renderWizard();
+    await passPhoneStep();
+    await passCodeStep();
+    expect(tokenSentTo(FORGOT_PASSWORD_CONFIRM)).toBeUndefined();
+  });
+
+  test("leaving mid-way deletes the token the wizard stored", async () => {
+    const { unmount } = renderWizard();
+    await passPhoneStep();
+    await passCodeStep();
+    expect(TokenService.getVerificationToken()).toBe("v-checked");
+    unmount();
+    expect(TokenService.getVerificationToken()).toBeUndefined();
+  });
+
+  test("leaving before any token was stored leaves another flow's token alone", async () => {
+    TokenService.setVerificationToken("v-elsewhere");
+    const { unmount } = renderWizard();
+    await passPhoneStep();
+    unmount();
+    expect(TokenService.getVerificationToken()).toBe("v-elsewhere");
+  });
+});
+
+describe("a refused code", () => {
+  test.each<[string, (mock: MockAdapter) => void]>([
+    ["a refusal", (mock) => mock.onPost(FORGOT_PASSWORD_CONFIRM).reply(400, { message: "Bad" })],
+    ["a refused token", (mock) => mock.onPost(FORGOT_PASSWORD_CONFIRM).reply(403, {})],
+    ["an answer without a token", (mock) => mock.onPost(FORGOT_PASSWORD_CONFIRM).reply(200, {})],
+  ])(
+    "(%s) shows the wrong-PIN line, then clears it and the code after 2000 ms",
+    async (_, given) => {
+      renderWizard();
+      await passPhoneStep();
+      given(api);
+      fireEvent.changeText(codeField(), "111111");
+      fireEvent(codeField(), "endEditing");
+      expect(await screen.findByText(WRONG_CODE_LINE)).toBeOnTheScreen();
+      expect(screen.queryByText("Bad")).toBeNull();
+
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(screen.getByText(WRONG_CODE_LINE)).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByText(WRONG_CODE_LINE)).toBeNull();
+      expect(codeField().props.value).toBe("");
+      expect(screen.getByText("Enter Activation Code")).toBeOnTheScreen();
+    },
+  );
+
+  test("a failure without an answer is not taken for a wrong code", async () => {
+    renderWizard();
+    await passPhoneStep();
+    api.onPost(FORGOT_PASSWORD_CONFIRM).networkError();
+    fireEvent.changeText(codeField(), "123456");
+    fireEvent(codeField(), "endEditing");
+    expect(await screen.findByText("An unknown error occurred")).toBeOnTheScreen();
+    expect(screen.queryByText(WRONG_CODE_LINE)).toBeNull();
+    expect(codeField().props.value).toBe("123456");
+  });
+});
+
+describe("the new password", () => {
+  async function reachConfirmation() {
+    renderWizard();
+    await passPhoneStep();
+    await passCodeStep();
+    await choosePassword("Password1! ");
+  }
+
+  test("a different confirmation shows the mismatch and sends nothing", async () => {
+    await reachConfirmation();
+    confirm("Password1!");
+    expect(await screen.findByText(PASSWORD_MISMATCH_MESSAGE)).toBeOnTheScreen();
+    expect(sent(FORGOT_PASSWORD_CREATE)).toHaveLength(0);
+  });
+
+  test.each([
+    [400, "Password was used before"],
+    [401, "Invalid verification token"],
+  ])("a creation refused with %i keeps the step with its message", async (status, message) => {
+    api.onPost(FORGOT_PASSWORD_CREATE).reply(status, { message });
+    await reachConfirmation();
+    confirm("Password1! ");
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText("Confirm Password")).toBeOnTheScreen();
+    expect(screen.queryByText(SUCCESS_TITLE)).toBeNull();
+  });
+
+  test("success removes the token, and the sheet's dismissal leads to sign-in", async () => {
+    api.onPost(FORGOT_PASSWORD_CREATE).reply(200, {});
+    await reachConfirmation();
+    confirm("Password1! ");
+    expect(await screen.findByText(SUCCESS_TITLE)).toBeOnTheScreen();
+    expect(bodyOf(FORGOT_PASSWORD_CREATE)).toEqual({ mobile: MOBILE, password: "Password1!" });
+    expect(tokenSentTo(FORGOT_PASSWORD_CREATE)).toBe("v-checked");
+    expect(TokenService.getVerificationToken()).toBeUndefined();
+
+    fireEvent.press(button("Sign in"));
+    slideAway();
+    expect(await screen.findByText("Login screen")).toBeOnTheScreen();
+  });
+});
+
+test("Back on a later step returns to the step before, empty", async () => {
+  renderWizard();
+  await passPhoneStep();
+  fireEvent.press(button("Back"));
+  expect(await screen.findByText("Reset Password")).toBeOnTheScreen();
+  expect(mobileField().props.value).toBe("");
+  expect(screen.getByText("+44")).toBeOnTheScreen();
+});

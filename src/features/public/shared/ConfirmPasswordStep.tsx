@@ -1,0 +1,78 @@
+import { Controller, useForm, useWatch } from "react-hook-form";
+
+import { BaseButton } from "@/ui/buttons";
+import { PasswordInput } from "@/ui/inputs";
+
+import { ColumnFormWrapper, WizardStepFrame } from "./wizardStyles";
+
+export const PASSWORD_MISMATCH_MESSAGE = "Password does not match";
+export const CONFIRM_FIELD_LABEL = "Confirm password";
+
+export interface ConfirmPasswordStepProps {
+  instruction: string;
+  /** The password chosen on the step before, compared as typed: a blank counts. */
+  password: string;
+  /** The wizard's own request is under way. */
+  pending: boolean;
+  /** Runs once the two match; `fail` puts a message under the field. */
+  onConfirmed: (fail: (message: string) => void) => void | Promise<void>;
+}
+
+/** The last step of registration and of a password reset: the new password once more. */
+export function ConfirmPasswordStep({
+  instruction,
+  password: chosen,
+  pending,
+  onConfirmed,
+}: ConfirmPasswordStepProps) {
+  const { control, handleSubmit, setError, clearErrors, formState } = useForm<{
+    password: string;
+  }>({ defaultValues: { password: "" }, mode: "onSubmit", reValidateMode: "onSubmit" });
+  const { errors } = formState;
+  const typed = useWatch({ control, name: "password" });
+
+  const submit = handleSubmit(async ({ password }) => {
+    if (password !== chosen) {
+      setError("password", { type: "mismatch", message: PASSWORD_MISMATCH_MESSAGE });
+      return;
+    }
+    await onConfirmed((message) => setError("password", { type: "server", message }));
+  });
+  const submitWhenTyped = () => {
+    if (typed !== "" && !pending && !formState.isSubmitting) void submit();
+  };
+
+  return (
+    <WizardStepFrame title="Confirm Password" instruction={instruction}>
+      <ColumnFormWrapper>
+        <Controller
+          control={control}
+          name="password"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <PasswordInput
+              accessibilityLabel={CONFIRM_FIELD_LABEL}
+              autofill="new-password"
+              value={value}
+              onBlur={onBlur}
+              onTextChange={(text) => {
+                clearErrors("password");
+                onChange(text);
+              }}
+              returnKeyType="done"
+              onSubmitEditing={submitWhenTyped}
+              shouldShowError
+              error={errors.password?.message}
+            />
+          )}
+        />
+      </ColumnFormWrapper>
+      <BaseButton
+        text="Create Password"
+        flexDisabled
+        disabled={typed === ""}
+        loading={pending}
+        onPress={submitWhenTyped}
+      />
+    </WizardStepFrame>
+  );
+}

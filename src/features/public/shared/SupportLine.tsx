@@ -1,0 +1,23 @@
+import type { StyleProp, TextStyle } from "react-native";
+
+import { useWhatsapp } from "@/ui/buttons";
+
+import { AccentText, CenteredText } from "./wizardStyles";
+
+export const SUPPORT_LINE_TEXTS = {
+  lead: "If you cannot remember any of your account details please contact",
+  link: "support here",
+} as const;
+
+/** The way out for someone who remembers none of their details: the support chat. */
+export function SupportLine({ style }: { style?: StyleProp<TextStyle> }) {
+  const { openWhatsApp } = useWhatsapp();
+  return (
+    <CenteredText style={style}>
+      {`${SUPPORT_LINE_TEXTS.lead} `}
+      <AccentText accessibilityRole="link" onPress={openWhatsApp} style={style}>
+        {SUPPORT_LINE_TEXTS.link}
+      </AccentText>
+    </CenteredText>
+  );
+}

@@ -1,0 +1,24 @@
+import { AxiosError, type AxiosResponse } from "axios";
+
+import { getErrorStatus } from "@/core/api/errors";
+
+/** A failure the service answered with a 4xx status: it looked at the request and said no. */
+export function isRefusal(error: unknown): boolean {
+  const status = getErrorStatus(error);
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+/**
+ * The answer when its status is a success; otherwise a failure of the HTTP client that carries it,
+ * so that an answer handed back after a refusal is never taken for success.
+ */
+export function acceptedAnswer<T>(answer: AxiosResponse<T>): AxiosResponse<T> {
+  if (answer.status >= 200 && answer.status < 300) return answer;
+  throw new AxiosError(
+    `Request failed with status code ${answer.status}`,
+    answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    answer.config,
+    answer.request,
+    answer,
+  );
+}
