@@ -17,6 +17,7 @@ const VENDOR_SDKS = [
   "react-native-pdf",
   "react-native-blob-util",
   "@onfido/react-native-sdk",
+  "react-native-maps",
 ];
 
 module.exports = [

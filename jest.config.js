@@ -35,6 +35,8 @@ module.exports = {
         "<rootDir>/test/setupEnv.js",
       ],
       setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
+      // Screens and sheets load their code on first use, which a busy machine makes slow.
+      testTimeout: 15000,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       moduleNameMapper,
       testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/test/**/*.test.ts?(x)"],

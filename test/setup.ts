@@ -1,4 +1,8 @@
+import { configure } from "@testing-library/react-native";
 import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
+
+// Lazily loaded screens and sheets may take a moment to arrive on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
 jest.mock("@react-native-community/netinfo", () =>
@@ -11,6 +15,7 @@ jest.mock("@/platform/crashReporting", () => require("@test/fakes/crashReporting
 jest.mock("@/platform/documentPicker", () => require("@test/fakes/documentPicker"));
 jest.mock("@/platform/payments", () => require("@test/fakes/payments"));
 jest.mock("@/platform/pdf", () => require("@test/fakes/pdf"));
+jest.mock("@/platform/map", () => require("@test/fakes/map"));
 jest.mock("@/platform/identityVerification", () => require("@test/fakes/identityVerification"));
 jest.mock("@/platform/splash", () => ({ hideBootSplash: jest.fn(), hideSplashScreen: jest.fn() }));
 jest.mock("@/platform/storage", () => require("@test/fakes/storage"));

@@ -1,0 +1,3 @@
+export { sendMessageToSupport } from "./api";
+export { useSendMessageToSupport } from "./queries";
+export type { SupportMessageBody, SupportMessageType } from "./records";

@@ -1,0 +1,7 @@
+import { LazyMapView } from "./LazyMapView";
+import type { StillMapViewComponent } from "./types";
+
+export type { MapRegion, StillMapViewComponent, StillMapViewProps } from "./types";
+export { DEFAULT_MAP_CENTRE, mapRegionLabel, PROPERTY_MAP_SPAN, propertyMapRegion } from "./region";
+
+export const StillMapView: StillMapViewComponent = LazyMapView;
