@@ -5,3 +5,4 @@
  */
 export { default as SheetLayer } from "@/core/bottomSheet/SheetLayer";
 export { HomeCarousel } from "@/features/public/home/components/HomeCarousel";
+export { PropertyBottomSheet } from "@/features/properties/sheets/PropertyBottomSheet";

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from "react";
-import { FlashList, type FlashListRef } from "@shopify/flash-list";
 import { StyleSheet, View } from "react-native";
+
+import { LongList, type LongListRef } from "@/ui/lists/LongList";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { PrivateStackScreenProps } from "@/app/navigation/types";
@@ -32,7 +33,7 @@ export function ActivityLogs({ route }: Props) {
   useScreenTag("ActivityLogs");
   const { id, type, subject, lodgedBy } = route.params;
   const insets = useSafeAreaInsets();
-  const list = useRef<FlashListRef<ActivityLogRecord>>(null);
+  const list = useRef<LongListRef<ActivityLogRecord>>(null);
   const [sheet, openSheet, closeSheet] = useBottomSheet();
 
   const logs = useActivityLogs(id, type);
@@ -63,7 +64,7 @@ export function ActivityLogs({ route }: Props) {
             <ActivityTitleLines type={type} lodgedBy={lodgedBy} subject={subject} />
           </View>
           <View style={styles.band} />
-          <FlashList
+          <LongList
             ref={list}
             data={logs.data ?? []}
             keyExtractor={keyOf}

@@ -1,7 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import { useMemo, useState } from "react";
-import { FlashList } from "@shopify/flash-list";
 import { StyleSheet, View } from "react-native";
+
+import { LongList } from "@/ui/lists/LongList";
 
 import { useScreenTag } from "@/app/screenTags";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
@@ -91,7 +92,7 @@ export function ActivitySupport() {
           handleTabChange={(next) => setTab(next as SupportTab)}
           accessibilityLabel="Filter by state"
         />
-        <FlashList
+        <LongList
           data={entries}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (

@@ -37,11 +37,9 @@ import { TextSlide } from "../slides/TextSlide";
 
 type CarouselComponent = ComponentType<HomeCarouselProps>;
 
-// The result sheet's content loads with the first sheet shown.
+// The result sheet's content loads with the first sheet shown, with the sheet layer itself.
 const PropertyBottomSheet = lazy(() =>
-  import("@/features/properties/sheets/PropertyBottomSheet").then((module) => ({
-    default: module.PropertyBottomSheet,
-  })),
+  import("@/app/animatedLayers").then((module) => ({ default: module.PropertyBottomSheet })),
 );
 
 // The carousel brings the animation and gesture libraries; the first slide draws without them.
