@@ -15,6 +15,7 @@ import { propertyRoutes } from "./routes/properties";
 import { recoveryRoutes } from "./routes/recovery";
 import { registrationRoutes } from "./routes/registration";
 import { supportRoutes } from "./routes/support";
+import { supportMessageRoutes } from "./routes/supportMessage";
 import { userRoutes } from "./routes/user";
 import { DemoState } from "./state";
 import { testingRoutes } from "./testing";
@@ -55,6 +56,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   app.route("/", notificationRoutes(state));
   app.route("/", activityRoutes(state));
   app.route("/", supportRoutes(state));
+  app.route("/", supportMessageRoutes(state));
   app.route("/", onfidoRoutes(state));
   app.route("/", kountRoutes(state));
   app.route("/", paymentRoutes(state));

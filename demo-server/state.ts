@@ -27,6 +27,8 @@ export class DemoState {
   readonly faults = new FaultSwitch();
   readonly verifications = new VerificationStore();
   readonly onfido = new OnfidoChecks();
+  /** Region subscriptions, one per e-mail and address. */
+  readonly mailingList = new Set<string>();
   private accounts = new Map<string, DemoAccount>();
 
   constructor(
@@ -43,6 +45,7 @@ export class DemoState {
     this.tokens.clear();
     this.verifications.clear();
     this.onfido.clear();
+    this.mailingList.clear();
     this.log.clear();
     this.faults.clear();
   }

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
 import { demo, watchConsole } from "./support";
 
@@ -43,4 +43,51 @@ test("the footer leads to registration and to sign-in", async ({ page }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "Sign In", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Sign in" }).first()).toBeVisible();
+});
+
+async function pickPrincesStreet(page: Page) {
+  await page.goto("/");
+  const field = page.getByLabel("Address", { exact: true });
+  await field.click();
+  await field.pressSequentially("princes");
+  await page.getByRole("button", { name: "1 Princes St, Edinburgh" }).click();
+  await expect(page.getByRole("heading", { name: "Unsupported Region" })).toBeVisible();
+  await expect(
+    page.getByText("Unfortunately, we do not protect properties in Scotland yet."),
+  ).toBeVisible();
+  await expect(page.getByLabel("Map centred at 55.953251, -3.188267")).toBeVisible();
+}
+
+test("a visitor outside England and Wales joins the mailing list", async ({ page, request }) => {
+  const noErrors = watchConsole(page);
+  await pickPrincesStreet(page);
+
+  await page.getByLabel("Email", { exact: true }).fill("ann@example.com");
+  await page.getByRole("button", { name: "Submit", exact: true }).click();
+  const thanks = page.getByRole("button", { name: "Thank you, email subscribed" });
+  await expect(thanks).toBeVisible();
+  const sent = (await demo.requests(request)).filter(
+    (entry) => entry.method === "POST" && entry.path === "/support/message",
+  );
+  expect(sent).toHaveLength(1);
+
+  await thanks.click();
+  await expect(page.getByRole("heading", { name: "Unsupported Region" })).toBeHidden();
+  noErrors();
+});
+
+test("a failed subscription shows its error under the field and keeps the e-mail", async ({
+  page,
+  request,
+}) => {
+  await demo.fault(request, { method: "POST", path: "/support/message", status: 500, times: 2 });
+  await pickPrincesStreet(page);
+
+  const field = page.getByLabel("Email", { exact: true });
+  await field.fill("ann@example.com");
+  await page.getByRole("button", { name: "Submit", exact: true }).click();
+  await expect(page.getByText("Demo fault")).toBeVisible();
+  await expect(field).toHaveValue("ann@example.com");
+  await expect(field).toHaveAttribute("aria-invalid", "true");
+  await expect(page.getByRole("button", { name: "Thank you, email subscribed" })).toHaveCount(0);
 });

@@ -4,6 +4,7 @@ import {
   type BottomSheetModal,
 } from "@gorhom/bottom-sheet";
 import { useCallback, useEffect, useRef } from "react";
+import { Platform } from "react-native";
 
 import { SheetTextInputContext, type SheetTextInput } from "@/ui/inputs/sheetTextInput";
 
@@ -25,8 +26,11 @@ const OWNED_HEIGHT_SHARE = 0.93;
  * The sheets of the app-wide host, over the whole app. It holds everything that needs the sheet
  * library, so that the library loads with the first sheet rather than at start.
  */
-// Its ref type admits undefined, which no caller passes.
-const sheetTextInput = BottomSheetTextInput as unknown as SheetTextInput;
+// Its ref type admits undefined, which no caller passes. In a browser the sheet's own input fails
+// as it loses focus (the web's text-input state lacks what it asks of it), and no keyboard covers
+// the sheet there, so fields in sheets stay plain.
+const sheetTextInput =
+  Platform.OS === "web" ? null : (BottomSheetTextInput as unknown as SheetTextInput);
 
 export default function SheetLayer({ sheets, onGone, owned, onOwnedGone }: SheetLayerProps) {
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { useState } from "react";
+import { TextInput } from "react-native";
 
 import { apiClient } from "@/core/api/clients";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -94,4 +95,81 @@ test("Clear address empties the field; while loading only the spinner shows", as
   fireEvent.changeText(field(), "ab");
   expect(screen.queryByRole("button", { name: "Clear address" })).toBeNull();
   expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
+});
+
+describe("when the list shows", () => {
+  const TEXT = "Downing";
+  function Controlled(props: { loading?: boolean; showListOfResults?: boolean }) {
+    const [text, setText] = useState("");
+    return (
+      <AutocompleteInput
+        inputValue={text}
+        handleInputValueChange={setText}
+        getLocation={getLocation}
+        loading={props.loading ?? false}
+        showListOfResults={props.showListOfResults}
+      />
+    );
+  }
+  const rowsShown = () =>
+    screen
+      .queryAllByRole("button")
+      .filter((node) => node.props.accessibilityLabel !== "Clear address").length;
+
+  test.each([
+    ["none", [], false, 0],
+    ["one equal to the text", [{ id: "x", address: TEXT }], false, 0],
+    ["one different", [ROWS[0]], false, 1],
+    ["two, one equal to the text", [{ id: "x", address: TEXT }, ROWS[0]], false, 2],
+    ["two while the caller loads", ROWS, true, 0],
+  ])("answer %s", async (_, answer, loading, shown) => {
+    api.onGet(`/getAddressSuggestions/${TEXT}`).reply(200, answer);
+    renderWithProviders(<Controlled loading={loading} />, { withNavigation: false });
+    await typeAndSettle(TEXT);
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(rowsShown()).toBe(shown);
+  });
+
+  test("hidden by the caller, the rows come back without a new request", async () => {
+    api.onGet(`/getAddressSuggestions/${TEXT}`).reply(200, ROWS);
+    const { rerender } = renderWithProviders(<Controlled showListOfResults={false} />, {
+      withNavigation: false,
+    });
+    await typeAndSettle(TEXT);
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(1));
+    expect(rowsShown()).toBe(0);
+    rerender(<Controlled showListOfResults />);
+    expect(rowsShown()).toBe(2);
+    expect(suggestionRequests()).toHaveLength(1);
+  });
+});
+
+test("a pick sets the text, then hands over the address, then drops the focus", async () => {
+  api.onGet("/getAddressSuggestions/Downing").reply(200, ROWS);
+  const calls: string[] = [];
+  const blur = jest.fn(() => calls.push("blur"));
+  function Logged() {
+    const [text, setText] = useState("");
+    return (
+      <AutocompleteInput
+        inputValue={text}
+        handleInputValueChange={(value) => {
+          calls.push(`text:${value}`);
+          setText(value);
+        }}
+        getLocation={(id) => calls.push(`location:${id}`)}
+        loading={false}
+      />
+    );
+  }
+  renderWithProviders(<Logged />, { withNavigation: false });
+  await typeAndSettle("Downing");
+  const input = screen.UNSAFE_getByType(TextInput).instance as { blur: () => void };
+  input.blur = blur;
+  calls.length = 0;
+  fireEvent.press(await screen.findByRole("button", { name: ROWS[0].address }));
+  expect(calls).toEqual([`text:${ROWS[0].address}`, "location:a-1"]);
+  await act(async () => jest.advanceTimersByTime(0));
+  expect(calls).toEqual([`text:${ROWS[0].address}`, "location:a-1", "blur"]);
 });

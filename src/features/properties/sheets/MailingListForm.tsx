@@ -36,10 +36,16 @@ export function MailingListForm({ closeModal }: { closeModal: () => void }) {
       setError(INVALID_EMAIL_MESSAGE);
       return;
     }
-    const body: SupportMessageBody = { type: "unsupported_property", address: address ?? "", email };
+    const body: SupportMessageBody = {
+      type: "unsupported_property",
+      address: address ?? "",
+      email,
+    };
     const names = isLoggedIn ? user.data : undefined;
-    if (names?.firstName) body.firstName = names.firstName.trim();
-    if (names?.lastName) body.lastName = names.lastName.trim();
+    const firstName = names?.firstName?.trim();
+    const lastName = names?.lastName?.trim();
+    if (firstName) body.firstName = firstName;
+    if (lastName) body.lastName = lastName;
     sending.current = true;
     send.mutate(body, {
       onSuccess: () => setSubscribed(true),
@@ -51,7 +57,15 @@ export function MailingListForm({ closeModal }: { closeModal: () => void }) {
   };
 
   if (subscribed) {
-    return <BaseButton text={SUBSCRIBED_TEXT} secondary onPress={closeModal} style={styles.gap} />;
+    return (
+      <BaseButton
+        text={SUBSCRIBED_TEXT}
+        secondary
+        flexDisabled
+        onPress={closeModal}
+        style={styles.gap}
+      />
+    );
   }
   return (
     <View style={styles.gap}>
@@ -61,12 +75,15 @@ export function MailingListForm({ closeModal }: { closeModal: () => void }) {
         onTextChange={onTextChange}
         keyboardType="email-address"
         inputMode="email"
+        // The sheet library's input throws on blur in the browser (it asks react-native-web for
+        // the focused input, which it does not offer); the plain input serves there.
         bottomSheetMode
         error={error}
         onSubmitEditing={submit}
       />
       <BaseButton
         text="Submit"
+        flexDisabled
         disabled={email === ""}
         loading={send.isPending}
         onPress={submit}

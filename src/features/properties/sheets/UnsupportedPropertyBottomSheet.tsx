@@ -17,7 +17,9 @@ export interface UnsupportedPropertyBottomSheetProps {
 }
 
 /** An address outside the protected region: what that means, and the mailing list. */
-export function UnsupportedPropertyBottomSheet({ closeModal }: UnsupportedPropertyBottomSheetProps) {
+export function UnsupportedPropertyBottomSheet({
+  closeModal,
+}: UnsupportedPropertyBottomSheetProps) {
   const location = useLocationStore((state) => state.location);
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const navigation = useNavigation<NavigationProp<RootParamList>>();
@@ -72,7 +74,7 @@ export function UnsupportedPropertyBottomSheet({ closeModal }: UnsupportedProper
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: COLORS.WHITE },
   scrollContent: { flexGrow: 1 },
   block: {
     paddingBottom: 12,

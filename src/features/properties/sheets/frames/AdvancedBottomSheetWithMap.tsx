@@ -65,6 +65,7 @@ export function AdvancedBottomSheetWithMap({
           <BaseButton
             text="Learn More"
             height={40}
+            flexDisabled
             alert={atRisk}
             secondary={!atRisk}
             onPress={learnMore}
