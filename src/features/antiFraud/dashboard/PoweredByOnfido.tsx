@@ -16,28 +16,45 @@ const WordmarkText = makeText(
   "WordmarkText",
 );
 
+const WHITE_TEXT = { color: COLORS.WHITE };
+
 /** The verification partner's name as a wordmark, 20 px high. */
-export function OnfidoLogo() {
+export function OnfidoLogo({ light = false }: { light?: boolean }) {
   return (
     <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Onfido">
-      <WordmarkText>onfido</WordmarkText>
+      <WordmarkText style={light ? WHITE_TEXT : null}>onfido</WordmarkText>
     </View>
   );
 }
 
+export interface PoweredByOnfidoProps {
+  /** A "|", an upright line, or (on a primary-colour ground) a dash. */
+  divider?: "bar" | "line" | "dash";
+  /** White, for a primary-colour ground. */
+  light?: boolean;
+}
+
 /** "Powered by", a divider and the partner's logo, centred. */
-export function PoweredByOnfido({ divider = "bar" }: { divider?: "bar" | "line" }) {
+export function PoweredByOnfido({ divider = "bar", light = false }: PoweredByOnfidoProps) {
+  const dividerView = {
+    bar: <DividerText>|</DividerText>,
+    line: <View style={[styles.line, light && styles.lightLine]} />,
+    dash: <View style={styles.dash} />,
+  }[divider];
   return (
-    <View style={styles.row}>
-      <PoweredByText>Powered by</PoweredByText>
-      {divider === "bar" ? <DividerText>|</DividerText> : <View style={styles.line} />}
-      <OnfidoLogo />
+    <View style={[styles.row, light && styles.lightRow]}>
+      <PoweredByText style={light ? WHITE_TEXT : null}>Powered by</PoweredByText>
+      {dividerView}
+      <OnfidoLogo light={light} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6 },
+  lightRow: { gap: 8 },
   line: { width: 1, height: 12, backgroundColor: COLORS.GRAY_2 },
+  lightLine: { height: 16, backgroundColor: COLORS.WHITE },
+  dash: { width: 16, height: 1, backgroundColor: COLORS.WHITE },
   logo: { height: 20, justifyContent: "center" },
 });

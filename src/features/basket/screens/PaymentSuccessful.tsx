@@ -6,8 +6,11 @@ import { StyleSheet, View } from "react-native";
 import type { PrivateStackScreenProps } from "@/app/navigation/types";
 import { useScreenTag } from "@/app/screenTags";
 import { accountStateQueryOptions } from "@/core/account/queries";
-import { useModal } from "@/core/modal";
-import { IdentityVerificationInfoModal } from "@/features/antiFraud/modals/IdentityVerificationInfoModal";
+import {
+  OnPrimaryBody,
+  VerifyIdentityText,
+} from "@/features/antiFraud/components/VerifyIdentityText";
+import { PoweredByOnfido } from "@/features/antiFraud/dashboard/PoweredByOnfido";
 import { DASHBOARD_ACTIVITIES_KEY, PURCHASED_PROPERTIES_KEY } from "@/features/dashboard/queries";
 import { BaseButton } from "@/ui/buttons/BaseButton";
 import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
@@ -27,25 +30,6 @@ const Title = makeText(
   },
   "PaymentSuccessfulTitle",
 );
-const Body = makeText(
-  {
-    fontFamily: FONTS.PRIMARY_400,
-    fontSize: 15,
-    lineHeight: 22,
-    color: COLORS.LIGHT_BACKGROUND,
-    textAlign: "center",
-    maxWidth: 300,
-  },
-  "PaymentSuccessfulBody",
-);
-const FooterText = makeText(
-  { fontFamily: FONTS.PRIMARY_400, fontSize: 10, lineHeight: 14, color: COLORS.WHITE },
-  "PaymentSuccessfulFooterText",
-);
-const Wordmark = makeText(
-  { fontFamily: FONTS.PRIMARY_600, fontSize: 14, lineHeight: 20, color: COLORS.WHITE },
-  "PaymentSuccessfulWordmark",
-);
 
 /** What a purchase may have changed: refreshed one after the other before the dashboard shows. */
 export function refreshKeysAfterPurchase(optOut: boolean | undefined) {
@@ -62,7 +46,6 @@ export function PaymentSuccessful({
   useScreenTag("PaymentSuccessful");
   const { verifiedUser, optOut, freeSubscription } = route.params ?? {};
   const queryClient = useQueryClient();
-  const { openModal } = useModal();
   const [working, setWorking] = useState(false);
   const started = useRef(false);
 
@@ -102,26 +85,16 @@ export function PaymentSuccessful({
         </Title>
         {verifiedUser ? (
           <>
-            <Body>You have subscribed for annual protection on your property.</Body>
-            <Body>{"You can manage your protection \nin your account settings."}</Body>
+            <OnPrimaryBody style={styles.body}>
+              You have subscribed for annual protection on your property.
+            </OnPrimaryBody>
+            <OnPrimaryBody style={styles.body}>
+              {"You can manage your protection \nin your account settings."}
+            </OnPrimaryBody>
           </>
         ) : (
           <>
-            <Body>We now need to verify your identity with our trusted partner Onfido.</Body>
-            <Body>
-              {
-                "Click continue to start the verification process or to learn more about identity verification click "
-              }
-              <Body
-                accessibilityRole="link"
-                accessibilityHint="Opens why identity verification is needed"
-                style={styles.link}
-                onPress={() => openModal(<IdentityVerificationInfoModal />)}
-              >
-                here
-              </Body>
-              .
-            </Body>
+            <VerifyIdentityText maxWidth={300} />
           </>
         )}
       </View>
@@ -134,18 +107,7 @@ export function PaymentSuccessful({
           loading={working}
           onPress={() => void handleContinue()}
         />
-        <View style={styles.poweredBy}>
-          <FooterText>Powered by</FooterText>
-          <View style={styles.divider} />
-          <View
-            style={styles.logo}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Onfido"
-          >
-            <Wordmark>onfido</Wordmark>
-          </View>
-        </View>
+        <PoweredByOnfido divider="line" light />
       </View>
     </BaseSafeAreaView>
   );
@@ -154,6 +116,7 @@ export function PaymentSuccessful({
 const DISC = 76;
 
 const styles = StyleSheet.create({
+  body: { maxWidth: 300 },
   content: {
     flex: 1,
     alignItems: "center",
@@ -171,14 +134,10 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  link: { textDecorationLine: "underline", textDecorationColor: COLORS.LIGHT_BACKGROUND },
   footer: {
     alignItems: "center",
     gap: 24,
     paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING,
     paddingBottom: 18,
   },
-  poweredBy: { flexDirection: "row", alignItems: "center", gap: 8 },
-  divider: { width: 1, height: 16, backgroundColor: COLORS.WHITE },
-  logo: { height: 20, justifyContent: "center" },
 });
