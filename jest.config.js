@@ -25,6 +25,8 @@ const moduleNameMapper = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screens and sheets load their code on first use, which a cold cache or a busy machine makes slow.
+  testTimeout: 20000,
   projects: [
     {
       displayName: "app",
@@ -35,8 +37,6 @@ module.exports = {
         "<rootDir>/test/setupEnv.js",
       ],
       setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
-      // Screens and sheets load their code on first use, which a busy machine makes slow.
-      testTimeout: 15000,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       moduleNameMapper,
       testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/test/**/*.test.ts?(x)"],

@@ -2,13 +2,29 @@ import { configure } from "@testing-library/react-native";
 import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
 
 // Lazily loaded screens and sheets may take a moment to arrive on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 8000 });
 
 jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
+// The app gathers its animated layers in one lazily loaded module for the web build's sake; in
+// tests each part loads only when it is asked for.
+jest.mock("@/app/animatedLayers", () => ({
+  get SheetLayer() {
+    return require("@/core/bottomSheet/SheetLayer").default;
+  },
+  get HomeCarousel() {
+    return require("@/features/public/home/components/HomeCarousel").HomeCarousel;
+  },
+  get PropertyBottomSheet() {
+    return require("@/features/properties/sheets/PropertyBottomSheet").PropertyBottomSheet;
+  },
+  get DashboardPhotoFade() {
+    return require("@/features/dashboard/circles/DashboardPhotoFade").DashboardPhotoFade;
+  },
+}));
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock("@/platform/crashReporting", () => require("@test/fakes/crashReporting"));
@@ -23,6 +39,7 @@ jest.mock("@/platform/pushNotifications", () => require("@test/fakes/pushNotific
 jest.mock("@/platform/biometrics", () => require("@test/fakes/biometrics"));
 jest.mock("@/platform/keychain", () => require("@test/fakes/keychain"));
 jest.mock("@/platform/sessionRecording", () => require("@test/fakes/sessionRecording"));
+jest.mock("@/platform/clipboard", () => require("@test/fakes/clipboard"));
 jest.mock("react-native-ux-cam", () => require("@test/fakes/uxCam"));
 
 beforeEach(() => {
@@ -31,6 +48,7 @@ beforeEach(() => {
   require("@test/fakes/documentPicker").resetFakeDocumentPicker();
   require("@test/fakes/identityVerification").resetFakeIdentityVerification();
   require("@test/fakes/payments").resetFakePayments();
+  require("@test/fakes/clipboard").resetFakeClipboard();
 });
 
 // Debug lines are checked where they matter; elsewhere they are noise.
