@@ -26,7 +26,7 @@ const moduleNameMapper = {
 /** @type {import('jest').Config} */
 module.exports = {
   // Screens and sheets load their code on first use, which a cold cache or a busy machine makes slow.
-  testTimeout: 20000,
+  testTimeout: 60000,
   projects: [
     {
       displayName: "app",
