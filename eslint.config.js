@@ -18,6 +18,7 @@ const VENDOR_SDKS = [
   "react-native-blob-util",
   "@onfido/react-native-sdk",
   "react-native-maps",
+  "expo-clipboard",
 ];
 
 module.exports = [

@@ -28,6 +28,8 @@ export const config = {
   supportChatNumber: optional(process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER),
   flagImagesUrl: optional(process.env.EXPO_PUBLIC_FLAG_IMAGES_URL),
   simulatedBiometrics: process.env.EXPO_PUBLIC_SIMULATED_BIOMETRICS === "1",
+  /** The basket promo code the gift donor's modal offers; copied as it is. */
+  giftorPromoCode: optional(process.env.EXPO_PUBLIC_GIFTOR_PROMO_CODE),
   /** The web pages and videos the app opens outside itself (see src/core/links/urls.ts). */
   links: {
     website: optional(process.env.EXPO_PUBLIC_WEBSITE_URL),

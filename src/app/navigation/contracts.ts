@@ -80,8 +80,19 @@ export interface ModalContracts {
 
 export type ModalName = keyof ModalContracts;
 
-/** Modals the main dashboard opens itself, outside the modal index; their props are its own. */
-export type DashboardOwnModalName = "GiftorPromoCodeModal" | "SubscriptionExpiredModal";
+/** Modals the main dashboard opens itself, outside the modal index. */
+export interface DashboardOwnModalContracts {
+  GiftorPromoCodeModal: {
+    closeModal: Handler;
+    name: string;
+    partnerName: string;
+    getStartedHanler: Handler;
+  };
+  /** Closed by the modal host; an empty subscriptionId leaves nothing to renew. */
+  SubscriptionExpiredModal: { name: string; subscriptionId: string; successCallback: Handler };
+}
+
+export type DashboardOwnModalName = keyof DashboardOwnModalContracts;
 
 export type SofGiftorPreviewMode = "preview" | "edit";
 
@@ -193,6 +204,7 @@ export interface OwnSheetContracts {
     refetch?: Handler;
     withoutNavigation?: boolean;
   };
+  WelcomeBottomSheet: { closeBottomSheet: Handler };
   NotProtectedYetBottomSheet: { hasPropertiesInBasket: boolean; closeBottomSheet: Handler };
   PropertyInBasketBottomSheet: { numberOfProperties: number; closeBottomSheet: Handler };
   BasketBottomSheet: { closeBottomSheet: Handler; onAddNewPropertyClick: Handler };

@@ -1,0 +1,82 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useRef, useState } from "react";
+
+import type { DashboardOwnModalContracts } from "@/app/navigation/contracts";
+import { useModal } from "@/core/modal";
+import { useRenewExpiredSubscription } from "@/features/basket/payments/queries";
+import { BASKET_DETAILS_KEY } from "@/features/basket/queries";
+import { useWhatsapp } from "@/ui/buttons";
+import { AdvancedModal } from "@/ui/modals";
+import { TextBase } from "@/ui/text/TextScale";
+import { COLORS } from "@/ui/theme";
+import { useToastMessage } from "@/ui/toast";
+
+export const RENEWAL_FAILED =
+  "There was an error while trying to renew subscription. Please try again later.";
+
+/** Asks an owner whose subscription has expired to put it back into the basket. */
+export function SubscriptionExpiredModal({
+  name,
+  subscriptionId,
+  successCallback,
+}: DashboardOwnModalContracts["SubscriptionExpiredModal"]) {
+  const { closeModal } = useModal();
+  const { openWhatsApp } = useWhatsapp();
+  const { showErrorToast } = useToastMessage();
+  const queryClient = useQueryClient();
+  const renewal = useRenewExpiredSubscription();
+  const [refreshingBasket, setRefreshingBasket] = useState(false);
+  // Set at the press itself, so that a second press before the next render sends nothing.
+  const pending = useRef(false);
+
+  const renew = async () => {
+    if (!subscriptionId || pending.current) return;
+    pending.current = true;
+    try {
+      await renewal.mutateAsync(subscriptionId);
+    } catch {
+      pending.current = false;
+      showErrorToast(RENEWAL_FAILED);
+      return;
+    }
+    setRefreshingBasket(true);
+    await queryClient.invalidateQueries({ queryKey: BASKET_DETAILS_KEY });
+    setRefreshingBasket(false);
+    pending.current = false;
+    successCallback();
+    closeModal();
+  };
+
+  return (
+    <AdvancedModal
+      title="Subscription Expired"
+      titleVariant="alert"
+      subtitle="What should I do next?"
+      closeButtonHandler={closeModal}
+      buttonsDirection="column"
+      text={[
+        `Dear ${name}`,
+        "Your subscription in Quendle has expired and you are now at a risk of fraud. Please click the button “Renew Subscription” to activate the protection again and enjoy a peace of mind for the next 12 months.",
+        "Thank you,",
+        <TextBase
+          key="support"
+          fontWeight="bold"
+          color={COLORS.PRIMARY_COLOR}
+          accessibilityRole="link"
+          onPress={openWhatsApp}
+        >
+          Quendle Support
+        </TextBase>,
+      ]}
+      buttons={[
+        {
+          text: "Renew Subscription",
+          variant: "alert",
+          loading: renewal.isPending || refreshingBasket,
+          disabled: !subscriptionId,
+          onPress: () => void renew(),
+        },
+      ]}
+    />
+  );
+}

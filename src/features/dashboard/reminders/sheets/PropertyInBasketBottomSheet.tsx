@@ -1,0 +1,45 @@
+import type { OwnSheetContracts } from "@/app/navigation/contracts";
+import { TextBase } from "@/ui/text/TextScale";
+import { COLORS } from "@/ui/theme";
+
+import { BasketIcon, CardIcon, LockIcon, ReminderBellIcon } from "./icons";
+import {
+  ReminderHeading,
+  ReminderParagraph,
+  ReminderSheetFrame,
+  type ReminderStep,
+} from "./ReminderSheetParts";
+
+const STEPS: readonly ReminderStep[] = [
+  { label: "Review your basket", icon: BasketIcon },
+  { label: "Go to our secure checkout", icon: LockIcon },
+  { label: "Pay to activate your subscription", icon: CardIcon },
+];
+
+/** Reminds an owner of unprotected properties waiting in the basket. */
+export function PropertyInBasketBottomSheet({
+  numberOfProperties,
+  closeBottomSheet,
+}: OwnSheetContracts["PropertyInBasketBottomSheet"]) {
+  const plural = numberOfProperties > 1;
+  return (
+    <ReminderSheetFrame
+      icon={<ReminderBellIcon color={COLORS.PRIMARY_COLOR} />}
+      header={
+        <>
+          <ReminderHeading color={COLORS.PRIMARY_COLOR}>Reminder!</ReminderHeading>
+          <TextBase fontWeight="bold">{`Unprotected ${plural ? "Properties" : "Property"}`}</TextBase>
+          <TextBase>in your basket</TextBase>
+        </>
+      }
+      body={
+        <ReminderParagraph>
+          {`Press continue to activate the protection of your ${plural ? "properties" : "property"}`}
+        </ReminderParagraph>
+      }
+      steps={STEPS}
+      buttonText="Continue"
+      closeBottomSheet={closeBottomSheet}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from "react-native";
+
+import type { OwnSheetContracts } from "@/app/navigation/contracts";
+import { COLORS } from "@/ui/theme";
+
+import { HeartIcon, PersonTickIcon, ShieldIcon, ShieldTickIcon } from "./icons";
+import {
+  ReminderHeading,
+  ReminderParagraph,
+  ReminderSheetFrame,
+  type ReminderStep,
+} from "./ReminderSheetParts";
+
+const STEPS: readonly ReminderStep[] = [
+  { label: "Verification Passed", icon: PersonTickIcon },
+  { label: "Identity Protected", icon: ShieldIcon },
+  { label: "Peace of Mind", icon: HeartIcon },
+];
+
+/** Greets an owner whose property is now fully protected. */
+export function WelcomeBottomSheet({ closeBottomSheet }: OwnSheetContracts["WelcomeBottomSheet"]) {
+  return (
+    <ReminderSheetFrame
+      icon={<ShieldTickIcon color={COLORS.PRIMARY_COLOR} />}
+      header={<ReminderHeading>Welcome to Quendle</ReminderHeading>}
+      body={
+        <View style={styles.lined}>
+          <ReminderParagraph>
+            {"Your property is now fully protected.\n Take a moment to explore your account."}
+          </ReminderParagraph>
+        </View>
+      }
+      steps={STEPS}
+      buttonText="Finish"
+      closeBottomSheet={closeBottomSheet}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lined: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: COLORS.BORDER,
+    paddingVertical: 16,
+  },
+});
