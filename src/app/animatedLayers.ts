@@ -6,3 +6,4 @@
 export { default as SheetLayer } from "@/core/bottomSheet/SheetLayer";
 export { HomeCarousel } from "@/features/public/home/components/HomeCarousel";
 export { PropertyBottomSheet } from "@/features/properties/sheets/PropertyBottomSheet";
+export { DashboardPhotoFade } from "@/features/dashboard/circles/DashboardPhotoFade";

@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
-import type { ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 
 import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
 import { TabBarIcon } from "@/features/dashboard/components/TabBarIcon";
@@ -76,9 +76,22 @@ function tabOptions(tab: DashboardTabName, badge: string | undefined): BottomTab
 }
 
 // Until the tab screens are built, each stands in under the header it will draw.
+// The parts of the main dashboard built so far load with its first showing.
+const DashboardCentre = lazy(() =>
+  import("@/features/dashboard/centre/DashboardCentre").then((module) => ({
+    default: module.DashboardCentre,
+  })),
+);
+const MainDashboardBackground = lazy(() =>
+  import("@/features/dashboard/circles/MainDashboardBackground").then((module) => ({
+    default: module.MainDashboardBackground,
+  })),
+);
 const MainDashboard = placeholderScreen("MainDashboard", "area-Private", undefined, {
   header: <HeaderWithBasket />,
   dark: true,
+  backdrop: MainDashboardBackground,
+  body: DashboardCentre,
 });
 const Properties = placeholderScreen("Properties", undefined, undefined, {
   header: <HeaderWithBasket light />,

@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from "@react-navigation/elements";
 import { useNavigation, type ParamListBase, type RouteProp } from "@react-navigation/native";
-import { useContext, type ReactNode } from "react";
+import { Suspense, useContext, type ComponentType, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -25,6 +25,10 @@ export interface PlaceholderOptions {
   header?: ReactNode;
   /** The finished screen draws a dark picture behind its header and the tab bar. */
   dark?: boolean;
+  /** Drawn behind the whole placeholder (a picture the finished screen will have). */
+  backdrop?: ComponentType;
+  /** Parts of the finished screen that stand already, shown under the route's name. */
+  body?: ComponentType;
 }
 
 interface RoutePlaceholderProps extends PlaceholderOptions {
@@ -43,6 +47,8 @@ export function RoutePlaceholder({
   links = [],
   header,
   dark = false,
+  backdrop: Backdrop,
+  body: Body,
 }: RoutePlaceholderProps) {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   // The finished screens draw their own headers; until then the menu stays reachable.
@@ -60,9 +66,14 @@ export function RoutePlaceholder({
   );
   return (
     <View style={[styles.screen, dark ? styles.dark : null]}>
+      {Backdrop ? (
+        <Suspense fallback={null}>
+          <Backdrop />
+        </Suspense>
+      ) : null}
       {hasStackHeader ? null : ownHead}
       <ScrollView
-        style={[styles.screen, dark ? styles.dark : null]}
+        style={[styles.screen, dark ? styles.dark : null, Backdrop ? styles.clear : null]}
         contentContainerStyle={styles.content}
         testID={testID}
       >
@@ -79,6 +90,11 @@ export function RoutePlaceholder({
             <TextBase key={key} color={textColor}>{`${key}: ${describe(value)}`}</TextBase>
           ))
         )}
+        {Body ? (
+          <Suspense fallback={null}>
+            <Body />
+          </Suspense>
+        ) : null}
         {links.map((link) => (
           <BasicButton
             key={link.route}
@@ -117,5 +133,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: SIZES.GLOBAL_HORIZONTAL_PADDING, gap: 8 },
   dark: { backgroundColor: COLORS.GRAY_1 },
+  clear: { backgroundColor: "transparent" },
   darkHead: { paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING },
 });

@@ -1,9 +1,15 @@
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { BasicButton } from "@/ui/buttons/BasicButton";
-import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
-import { TextBase } from "@/ui/text/TextScale";
+import { BasketIcon } from "@/features/dashboard/components/tabIcons";
+import { useBasketItemCount } from "@/features/basket/queries";
+import { BaseButton } from "@/ui/buttons/BaseButton";
+import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
+
+import { AutocompleteInput } from "../components/AutocompleteInput";
+
+import { EmptyBottomSheetWithMap } from "./frames/EmptyBottomSheetWithMap";
 
 export interface AddNewPropertyBottomSheetProps {
   closeModal: () => void;
@@ -14,32 +20,60 @@ export interface AddNewPropertyBottomSheetProps {
   loading: boolean;
 }
 
-/**
- * Stands in for the add-new-property sheet until its map and address search are built; it keeps
- * the road to the basket.
- */
+/** The address field over a map, and the road to the basket with its count. */
 export function AddNewPropertyBottomSheet({
   closeModal,
   handleFirstButtonPress,
+  handleLocationPress,
+  loading,
 }: AddNewPropertyBottomSheetProps) {
+  const [inputValue, setInputValue] = useState("");
+  const count = useBasketItemCount();
+  const noun = count === 1 ? "property" : "properties";
+
   return (
-    <BaseBottomSheetWrapper title="Add New Property" closeModal={closeModal}>
-      <View style={styles.body}>
-        <TextBase color={COLORS.SECONDARY_TEXT} style={styles.text}>
-          Adding a property by its address is not available in this version of the app yet.
-        </TextBase>
-        <BasicButton
-          text="Basket"
-          variant="secondary"
-          accessibilityLabel="Basket, 0 properties"
-          onPress={handleFirstButtonPress}
+    <EmptyBottomSheetWithMap title="Add New Property" closeModal={closeModal} withFullHeightMap>
+      <View style={styles.field} pointerEvents="box-none">
+        <AutocompleteInput
+          inputValue={inputValue}
+          handleInputValueChange={setInputValue}
+          getLocation={(id, address) => handleLocationPress(id, address)}
+          loading={loading}
         />
       </View>
-    </BaseBottomSheetWrapper>
+      <View style={styles.footer}>
+        <BaseButton
+          secondary
+          flexDisabled
+          icon={<BasketIcon color={COLORS.PRIMARY_TEXT} />}
+          text="Basket"
+          accessibilityLabel={`Basket, ${count} ${noun}`}
+          onPress={handleFirstButtonPress}
+          style={styles.button}
+        >
+          <View style={styles.pill}>
+            <TextSmall color={COLORS.WHITE} fontWeight="bold">
+              {String(count)}
+            </TextSmall>
+          </View>
+        </BaseButton>
+      </View>
+    </EmptyBottomSheetWithMap>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: "center", gap: 24, backgroundColor: COLORS.WHITE },
-  text: { textAlign: "center" },
+  field: { position: "absolute", top: 68, left: 16, right: 16, zIndex: 3, elevation: 3 },
+  footer: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: COLORS.WHITE },
+  button: { alignSelf: "center", paddingHorizontal: 24 },
+  pill: {
+    marginLeft: 8,
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: COLORS.PRIMARY_COLOR,
+  },
 });

@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+
+import type { PrivateStackParamList } from "@/app/navigation/types";
+import { WarningIcon } from "@/ui/status/icons/BadgeIcons";
+import { COLORS } from "@/ui/theme";
+
+import { DASHBOARD_ACTIVITIES_TYPE, type DashboardActivitiesType } from "../records";
+
+import { formatCircleDate } from "./circleDate";
+import {
+  ActivityDetectedInfo,
+  BlurredRedCircleBackground,
+  CircleText,
+  PropertyProtectedCircle,
+  ShowActivityButton,
+} from "./CircleParts";
+
+/** The identity tab's Activity tab. */
+const IDENTITY_ACTIVITY_TAB = 1;
+
+export interface ActivityDetectedCircleProps {
+  /** Absent means now. */
+  activityDate?: Date | string | number;
+  activityType?: DashboardActivitiesType;
+  customShowActivityButtonPressHandler: () => void;
+}
+
+export function ActivityDetectedCircle({
+  activityDate,
+  activityType,
+  customShowActivityButtonPressHandler,
+}: ActivityDetectedCircleProps) {
+  const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
+  const showActivity = () => {
+    if (activityType === DASHBOARD_ACTIVITIES_TYPE.IDENTITY) {
+      navigation.navigate("Dashboard", {
+        screen: "IdCard",
+        params: { tab: String(IDENTITY_ACTIVITY_TAB) },
+      });
+    } else if (activityType === DASHBOARD_ACTIVITIES_TYPE.PROPERTY) {
+      navigation.navigate("Dashboard", { screen: "Properties" });
+    } else {
+      customShowActivityButtonPressHandler();
+    }
+  };
+  return (
+    <PropertyProtectedCircle>
+      <BlurredRedCircleBackground />
+      <ActivityDetectedInfo>
+        <WarningIcon color={COLORS.WHITE} width={36} height={36} />
+        <CircleText weight="bold" large>
+          Activity Detected
+        </CircleText>
+        <CircleText>{`Last check | ${formatCircleDate(activityDate)}`}</CircleText>
+        <CircleText>Click here to view the activity detected on your account</CircleText>
+        <ShowActivityButton
+          family="red"
+          text="Show Activity"
+          icon={<WarningIcon color={COLORS.WHITE} width={16} height={16} />}
+          onPress={showActivity}
+        />
+      </ActivityDetectedInfo>
+    </PropertyProtectedCircle>
+  );
+}

@@ -1,0 +1,37 @@
+import type { OwnershipCheckState } from "@/core/account/records";
+import { useModal } from "@/core/modal";
+import { OwnershipInfoModal } from "@/features/properties/modals/OwnershipInfoModal";
+import { ShieldIcon } from "@/ui/status/icons/BadgeIcons";
+import { COLORS } from "@/ui/theme";
+
+import {
+  BlurredCircleBackground,
+  CircleText,
+  PropertyProtectedCircle,
+  PropertyProtectionInfo,
+  ShowActivityButton,
+} from "./CircleParts";
+
+export interface OwnershipInfoCircleProps {
+  type: OwnershipCheckState;
+  firstName: string;
+}
+
+export function OwnershipInfoCircle({ type, firstName }: OwnershipInfoCircleProps) {
+  const { openModal } = useModal();
+  return (
+    <PropertyProtectedCircle>
+      <BlurredCircleBackground />
+      <PropertyProtectionInfo>
+        <ShieldIcon color={COLORS.WHITE} width={36} height={36} />
+        <CircleText weight="bold" large>{`Welcome, ${firstName}`}</CircleText>
+        <CircleText>Your account will be ready for you to use very soon.</CircleText>
+        <ShowActivityButton
+          family="primary"
+          text="More Information"
+          onPress={() => openModal(<OwnershipInfoModal ownershipCheckState={type} />)}
+        />
+      </PropertyProtectionInfo>
+    </PropertyProtectedCircle>
+  );
+}
