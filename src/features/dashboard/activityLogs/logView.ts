@@ -1,4 +1,5 @@
-import { format, isValid } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
 
 import { ACTIVITY_LOG_TYPE, type ActivityLogType } from "../activities/records";
 import { isIdentityActivity, type ActivitySourceType } from "../activities/vocabulary";

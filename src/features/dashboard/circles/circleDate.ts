@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 
 /** "Mar 3rd 09:05": month, day with its ordinal suffix, 24-hour time, in the phone's time. */
 export function formatCircleDate(date: Date | string | number | null | undefined): string {

@@ -1,4 +1,5 @@
-import { format, isValid } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
 
 /** "28th December 2026" in the phone's time; an unreadable date shows nothing. */
 export function formatActivityDay(value: string | undefined): string {
