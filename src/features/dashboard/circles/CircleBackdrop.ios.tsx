@@ -1,44 +1,23 @@
-import { BlurView } from "expo-blur";
-import { useEffect, useState } from "react";
-import { AccessibilityInfo, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+
+import { TintedBlur } from "@/ui/layout/TintedBlur";
 
 import { FAMILY_BLUR_FILL, FAMILY_COLOUR, type CircleBackdropProps } from "./circleLooks";
 
-function useReduceTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let active = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
-      .then((value) => active && setReduced(value))
-      .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener(
-      "reduceTransparencyChanged",
-      setReduced,
-    );
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
-}
-
 /** A light blur tinted with the family colour; the plain colour where transparency is reduced. */
 export function CircleBackdrop({ family, intensity, pill = false }: CircleBackdropProps) {
-  const reduced = useReduceTransparency();
   const colour = FAMILY_COLOUR[family];
   return (
     <View
       pointerEvents="none"
       style={[styles.layer, pill ? styles.pill : styles.disc, { borderColor: colour }]}
     >
-      {reduced ? (
-        <View style={[styles.fill, { backgroundColor: colour }]} />
-      ) : (
-        <BlurView tint="light" intensity={intensity} style={styles.fill}>
-          <View style={[styles.fill, { backgroundColor: FAMILY_BLUR_FILL[family] }]} />
-        </BlurView>
-      )}
+      <TintedBlur
+        tint="light"
+        intensity={intensity}
+        fill={FAMILY_BLUR_FILL[family]}
+        reducedColour={colour}
+      />
     </View>
   );
 }
@@ -47,5 +26,4 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, borderWidth: 1, overflow: "hidden" },
   disc: { borderRadius: 9999 },
   pill: { borderRadius: 20 },
-  fill: { ...StyleSheet.absoluteFill },
 });

@@ -1,0 +1,48 @@
+import { BlurView } from "expo-blur";
+import { useEffect, useState } from "react";
+import { AccessibilityInfo, StyleSheet, View } from "react-native";
+
+/** Whether the person has asked the phone for less transparency. */
+export function useReduceTransparency(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let active = true;
+    AccessibilityInfo.isReduceTransparencyEnabled()
+      .then((value) => active && setReduced(value))
+      .catch(() => {});
+    const subscription = AccessibilityInfo.addEventListener(
+      "reduceTransparencyChanged",
+      setReduced,
+    );
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+export interface TintedBlurProps {
+  tint: "light" | "dark";
+  intensity: number;
+  /** Laid over the blur. */
+  fill: string;
+  /** Drawn instead where transparency is reduced. */
+  reducedColour: string;
+}
+
+/**
+ * A blur under a tinted fill that covers its parent; the plain colour where transparency is
+ * reduced. Only iOS files use it: the other platforms draw plain colours.
+ */
+export function TintedBlur({ tint, intensity, fill, reducedColour }: TintedBlurProps) {
+  const reduced = useReduceTransparency();
+  if (reduced) return <View style={[styles.fill, { backgroundColor: reducedColour }]} />;
+  return (
+    <BlurView tint={tint} intensity={intensity} style={styles.fill}>
+      <View style={[styles.fill, { backgroundColor: fill }]} />
+    </BlurView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill } });
