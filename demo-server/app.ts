@@ -4,6 +4,7 @@ import { cors } from "hono/cors";
 import { fail, type DemoEnv } from "./http";
 import { applyFaults, closeConnections, logRequests } from "./middleware";
 import { activityRoutes } from "./routes/activities";
+import { addPropertyRoutes } from "./routes/addProperty";
 import { authRoutes } from "./routes/auth";
 import { kountRoutes } from "./routes/kount";
 import { avatarRoutes } from "./routes/avatar";
@@ -52,6 +53,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   app.route("/", registrationRoutes(state));
   app.route("/", recoveryRoutes(state));
   app.route("/", propertyRoutes());
+  app.route("/", addPropertyRoutes(state));
   app.route("/", dashboardRoutes(state));
   app.route("/", notificationRoutes(state));
   app.route("/", activityRoutes(state));

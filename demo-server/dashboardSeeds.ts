@@ -7,6 +7,7 @@ import type { ActivityState } from "../src/features/dashboard/activities/vocabul
 import type { NotificationRecord } from "../src/features/dashboard/notifications/records";
 import type { PurchasedPropertyRecord } from "../src/features/dashboard/records";
 import { BASKET_DASHBOARDS } from "./basketSeeds";
+import { CENTRE_DASHBOARDS } from "./centreSeeds";
 import { tinyPdfBase64 } from "./tinyPdf";
 
 /** One row of an account's activity table: lists, summaries, logs and counts all read it. */
@@ -277,4 +278,5 @@ export const DEMO_DASHBOARDS: Readonly<Record<string, DemoDashboardSeed>> = {
   "activity@quendle.demo": activityOwner,
   "owner@quendle.demo": plainOwner,
   ...BASKET_DASHBOARDS,
+  ...CENTRE_DASHBOARDS,
 };

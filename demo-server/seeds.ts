@@ -1,4 +1,5 @@
 import { BASKET_ACCOUNTS } from "./basketSeeds";
+import { CENTRE_ACCOUNTS } from "./centreSeeds";
 import type { AccountDetailsRecord, AccountStateRecord, UserDetailsRecord } from "./records";
 
 /** Every demo account signs in with this password. */
@@ -234,4 +235,5 @@ export const DEMO_ACCOUNTS: readonly DemoAccountSeed[] = [
   partnerClient,
   activityOwner,
   ...BASKET_ACCOUNTS,
+  ...CENTRE_ACCOUNTS,
 ];

@@ -173,6 +173,21 @@ describe("basket and device token", () => {
     expect((await call("POST", "/basket/addr-nowhere")).status).toBe(404);
   });
 
+  test("an expired subscription is renewed into the basket once; an active one is not", async () => {
+    const { call, get } = await as("expired@quendle.demo");
+    expect((await get("/basket/purchased/")).body.data).toEqual([
+      expect.objectContaining({ status: "inactive", subscriptionId: "sub-expired-0001" }),
+    ]);
+    const renewal = await call("POST", "/basket/sub-expired-0001", { addSubscription: true });
+    expect(renewal.status).toBe(200);
+    expect((await call("POST", "/basket/sub-expired-0001")).status).toBe(200);
+    expect((await get("/v2/payment/basket-details")).body.data.propertySummaryList).toEqual([
+      expect.objectContaining({ fullAddress: "14 Queen's Road, Brighton, BN1 3XE" }),
+    ]);
+    const owner = await as("owner@quendle.demo");
+    expect((await owner.call("POST", "/basket/sub-owner-0001")).status).toBe(404);
+  });
+
   test.each([
     [{ token: "tok", platform: "android" }, 200],
     [{ token: "", platform: "android" }, 400],

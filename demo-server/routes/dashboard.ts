@@ -26,23 +26,29 @@ export function dashboardRoutes(state: DemoState): Hono<DemoEnv> {
     c.json({ data: basketDetailsOf(c.var.account) }),
   );
 
-  // Adding an address is idempotent. Any other id (a basket item, a subscription) is left to the
-  // routes that own those.
+  // Adding an address, or renewing an expired subscription by its id, is idempotent. Any other id
+  // (a basket item) is left to the routes that own those.
   routes.post("/basket/:id", signedIn, async (c, next) => {
-    const address = DEMO_ADDRESSES.find(({ id }) => id === c.req.param("id"));
-    if (!address) return next();
-    const { basket } = dashboardOf(c.var.account);
-    const fullAddress = address.title.address ?? "";
+    const id = c.req.param("id");
+    const dashboard = dashboardOf(c.var.account);
+    const address = DEMO_ADDRESSES.find((entry) => entry.id === id);
+    const expired = dashboard.purchased.find(
+      (entry) => entry.subscriptionId === id && entry.status === "inactive",
+    );
+    if (!address && !expired) return next();
+    const { basket } = dashboard;
+    const fullAddress = address ? (address.title.address ?? "") : (expired?.address ?? "");
     let item = basket.find((entry) => entry.fullAddress === fullAddress);
     if (!item) {
       item = {
-        id: `bsk-${address.id}-${basket.length + 1}`,
+        id: `bsk-${id}-${basket.length + 1}`,
         fullAddress,
         subscriptionPlanModel: { ...DEFAULT_PLAN },
       };
       basket.push(item);
     }
-    return c.json({ data: item, message: "Property added to basket" });
+    const message = address ? "Property added to basket" : "Subscription added to basket";
+    return c.json({ data: item, message });
   });
 
   routes.post("/user/device-token", signedIn, async (c) => {
