@@ -1,13 +1,6 @@
-import { useEffect, useState } from "react";
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from "react-native";
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import { useReduceTransparency } from "@/ui/layout/useReduceTransparency";
 import { COLORS, FONTS } from "@/ui/theme";
 
 import { ChatIcon } from "./icons/ChatIcon";
@@ -19,26 +12,6 @@ export interface WhatsappButtonProps {
 
 const IOS_TINT = "rgba(0, 42, 42, 0.79)";
 const ANDROID_TINT = "rgba(11, 174, 185, 0.5)";
-
-function useReduceTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    if (Platform.OS !== "ios") return;
-    let active = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
-      .then((value) => active && setReduced(value))
-      .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener(
-      "reduceTransparencyChanged",
-      setReduced,
-    );
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
-}
 
 function BackdropLayer() {
   const reduceTransparency = useReduceTransparency();

@@ -1,26 +1,7 @@
 import { BlurView } from "expo-blur";
-import { useEffect, useState } from "react";
-import { AccessibilityInfo, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-/** Whether the person has asked the phone for less transparency. */
-export function useReduceTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let active = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
-      .then((value) => active && setReduced(value))
-      .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener(
-      "reduceTransparencyChanged",
-      setReduced,
-    );
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
-}
+import { useReduceTransparency } from "./useReduceTransparency";
 
 export interface TintedBlurProps {
   tint: "light" | "dark";
