@@ -1,0 +1,117 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { demo, signInThroughApi, watchConsole } from "./support";
+
+test.use({ actionTimeout: 10_000 });
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+});
+
+async function openFromMenu(page: Page, item: string) {
+  await page.getByRole("button", { name: "Open menu" }).filter({ visible: true }).click();
+  await expect(page.getByRole("button", { name: "Close menu" })).toBeInViewport();
+  await page.getByRole("button", { name: item, exact: true }).click();
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`subscription-${id}`);
+
+test("Payments: renewal back on, a cancellation, a renewal into the basket and a receipt", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page);
+  await signInThroughApi(page, request, "payments@quendle.demo");
+  await page.goto("/");
+  await expect(
+    page.getByRole("button", { name: "Open menu" }).filter({ visible: true }),
+  ).toBeVisible();
+  await openFromMenu(page, "Payments");
+
+  // Most urgent first: the expired card, then the one with renewal off.
+  await expect(card(page, "sub-payments-expired")).toBeVisible();
+  await expect(card(page, "sub-payments-renewal-off")).toContainText("Auto-Renew Disabled");
+
+  await card(page, "sub-payments-renewal-off")
+    .getByRole("button", { name: "Enable Auto-Renew" })
+    .click();
+  await expect(page.getByText("Subscription Renewal Successful")).toBeVisible();
+  await page.getByRole("button", { name: "Close", exact: true }).last().click();
+  await expect(page.getByText("Subscription Renewal Successful")).toBeHidden();
+  await expect(card(page, "sub-payments-renewal-off")).not.toContainText("Auto-Renew Disabled");
+
+  await card(page, "sub-payments-renewal-on")
+    .getByRole("button", { name: "Subscription menu" })
+    .click();
+  // A press outside the open menu closes it.
+  await page.getByText("Subscription Details", { exact: true }).waitFor();
+  await page.getByRole("heading", { name: "Payments" }).click();
+  await expect(page.getByText("Subscription Details", { exact: true })).toBeHidden();
+  await card(page, "sub-payments-renewal-on")
+    .getByRole("button", { name: "Subscription menu" })
+    .click();
+  await page.getByText("Subscription Details", { exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Subscription Details" })).toBeVisible();
+  await expect(page.getByText("£60", { exact: true })).toBeVisible();
+  await expect(page.getByText("£5 per month")).toBeVisible();
+  await page.getByRole("button", { name: "Cancel Subscription" }).click();
+  await expect(page.getByRole("heading", { name: "Keep Your Property Safe" })).toBeVisible();
+  await page.getByRole("button", { name: "Continue to Cancel" }).click();
+  await expect(page.getByText("Subscription Cancelled")).toBeVisible();
+  await expect(page.getByText("Your account is now unprotected")).toBeVisible();
+  await page.getByRole("button", { name: "Close", exact: true }).last().click();
+  await expect(card(page, "sub-payments-renewal-on")).toContainText("Auto-Renew Disabled");
+
+  await card(page, "sub-payments-expired")
+    .getByRole("button", { name: "Renew Subscription" })
+    .click();
+  await expect(page.getByText("Your Basket")).toBeVisible();
+  await expect(page.getByText("7 Willow Close", { exact: false }).last()).toBeVisible();
+  await page
+    .getByRole("button", { name: "Close", exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(page.getByText("Your Basket")).toBeHidden();
+
+  const before = (await demo.requests(request)).length;
+  await page.getByRole("tab", { name: "Receipts" }).click();
+  await expect(page.getByText("2026 | Protected Properties")).toBeVisible();
+  await expect(page.getByText("2025 | Protected Properties")).toBeVisible();
+  await page.getByRole("button", { name: "View Receipt" }).first().click();
+  await expect(page.getByRole("heading", { name: "Receipt", exact: true })).toBeVisible();
+  const receiptRequests = (await demo.requests(request))
+    .slice(before)
+    .filter((entry) => entry.path === "/v2/payment/createReceiptUrl");
+  expect(receiptRequests).toHaveLength(1);
+  noErrors();
+});
+
+test("Partnerships: a wrong code is refused, the demo code connects the membership", async ({
+  page,
+  request,
+}) => {
+  await signInThroughApi(page, request, "payments@quendle.demo");
+  await page.goto("/");
+  await expect(
+    page.getByRole("button", { name: "Open menu" }).filter({ visible: true }),
+  ).toBeVisible();
+  await openFromMenu(page, "Partnerships");
+
+  await expect(page.getByText("View our partnership benefits below.")).toBeVisible();
+  await page.getByRole("button", { name: "Connect Account" }).click();
+  await expect(page.getByRole("heading", { name: "Connect Your Account" })).toBeVisible();
+
+  const code = page.getByLabel("Membership Code");
+  await code.click();
+  await code.pressSequentially("123456");
+  await expect(page.getByText("Invalid membership code")).toBeVisible();
+
+  await code.click();
+  await code.fill("");
+  await expect(page.getByText("Invalid membership code")).toBeHidden();
+  await code.pressSequentially("024680");
+  await expect(page.getByText("Account Connected")).toBeVisible();
+  await page.getByRole("button", { name: "Close", exact: true }).last().click();
+  await expect(page.getByRole("button", { name: "Connected" })).toBeVisible();
+});

@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import MockAdapter from "axios-mock-adapter";
+import { Modal, StyleSheet } from "react-native";
+
+import { apiClient } from "@/core/api/clients";
+import { BottomSheetContext, type BottomSheetContextValue } from "@/core/bottomSheet";
+import {
+  DashboardCommonActivitiesContext,
+  type DashboardCommonActivitiesValue,
+} from "@/core/dashboard/DashboardCommonActivitiesContext";
+import { useAuthStore } from "@/core/stores/useAuthStore";
+import { sessionAnalytics } from "@/platform/sessionRecording";
+import { COLORS } from "@/ui/theme";
+import { createTestQueryClient, renderWithProviders } from "@test/renderWithProviders";
+
+import { connectUserToDorv } from "./api";
+import { DorvBenefitsModal } from "./modals/DorvBenefitsModal";
+import { dorvStatusOf, membershipCodeNumber, type IntegrationStatus } from "./records";
+import { Partnerships } from "./screens/Partnerships";
+import {
+  DORV_CONNECTION_SHEET,
+  DorvConnectionBottomSheet,
+} from "./sheets/DorvConnectionBottomSheet";
+
+const STATUS = "/v2/integrations";
+const CONNECT = "/v2/integrations/dorv";
+
+let api: MockAdapter;
+let sheets: { openBottomSheet: jest.Mock; closeBottomSheet: jest.Mock };
+let openAddNewPropertyBottomSheet: jest.Mock;
+
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+  useAuthStore.setState({ isLoggedIn: true });
+  sheets = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn() };
+  openAddNewPropertyBottomSheet = jest.fn();
+});
+afterEach(() => api.restore());
+
+function renderHosted(ui: React.ReactElement) {
+  const queryClient = createTestQueryClient();
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    mutations: { ...queryClient.getDefaultOptions().mutations, retryDelay: 0 },
+  });
+  const activities = { openAddNewPropertyBottomSheet } as unknown as DashboardCommonActivitiesValue;
+  return renderWithProviders(
+    <BottomSheetContext.Provider value={sheets as BottomSheetContextValue}>
+      <DashboardCommonActivitiesContext.Provider value={activities}>
+        {ui}
+      </DashboardCommonActivitiesContext.Provider>
+    </BottomSheetContext.Provider>,
+    { queryClient },
+  );
+}
+
+const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+
+describe("membership records", () => {
+  test.each<[unknown, IntegrationStatus]>([
+    [{ dorv: "active" }, "active"],
+    [{ dorv: "expired" }, "expired"],
+    [{ dorv: "error" }, "error"],
+    [{}, "pending"],
+    [null, "pending"],
+  ])("%j reads as %s", (record, status) => {
+    expect(dorvStatusOf(record as never)).toBe(status);
+  });
+
+  test.each([
+    ["012345", 12345],
+    ["000001", 1],
+    ["123", 123],
+    ["", undefined],
+    ["12a456", undefined],
+  ])("the code %j is %j", (text, number) => {
+    expect(membershipCodeNumber(text)).toBe(number);
+  });
+
+  test("the connection posts the code as a number", async () => {
+    api.onPost(CONNECT).reply(200, { message: "Connected" });
+    await connectUserToDorv({ code: 12345 });
+    expect(api.history.post[0]!.data).toBe('{"code":12345}');
+  });
+});
+
+describe("DorvConnectionBottomSheet", () => {
+  const field = () => screen.getByLabelText("Membership Code");
+
+  function renderSheet() {
+    const successHandler = jest.fn();
+    renderHosted(<DorvConnectionBottomSheet successHandler={successHandler} />);
+    return successHandler;
+  }
+
+  test("the sixth digit sends the code without leading zeros, then refreshes the status", async () => {
+    api.onPost(CONNECT).reply(200, {});
+    api.onGet(STATUS).reply(200, { data: { dorv: "active" } });
+    const successHandler = renderSheet();
+    fireEvent.changeText(field(), "012345");
+    fireEvent(field(), "endEditing", { nativeEvent: { text: "012345" } });
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1));
+    expect(api.history.post).toHaveLength(1);
+    expect(JSON.parse(String(api.history.post[0]!.data))).toEqual({ code: 12345 });
+  });
+
+  test("an empty field is never sent and Continue is disabled", async () => {
+    renderSheet();
+    expect(screen.getByRole("button", { name: "Continue" }).props.accessibilityState).toMatchObject(
+      {
+        disabled: true,
+      },
+    );
+    fireEvent(field(), "endEditing", { nativeEvent: { text: "" } });
+    await act(async () => {});
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  test("the server's message shows under pink cells until the next keystroke", async () => {
+    api.onPost(CONNECT).reply(400, { message: "Invalid membership code" });
+    const successHandler = renderSheet();
+    fireEvent.changeText(field(), "999999");
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByText("Invalid membership code")).toBeTruthy();
+    const cell = () =>
+      StyleSheet.flatten(
+        screen.getByTestId("code-cell-0", { includeHiddenElements: true }).props.style,
+      );
+    expect(cell().backgroundColor).toBe(COLORS.LIGHT_PINK_BACKGROUND);
+    expect(successHandler).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field(), "99999");
+    expect(screen.queryByText("Invalid membership code")).toBeNull();
+    expect(cell().backgroundColor).toBe(COLORS.LIGHT_BACKGROUND);
+  });
+});
+
+describe("Partnerships", () => {
+  test.each<[object, string, string]>([
+    [{ dorv: "active" }, "Connected", "Connected"],
+    [{ dorv: "expired" }, "Expired", "Membership Expired"],
+    [{ dorv: "pending" }, "Connect Account", "Connect Account"],
+    [{}, "Connect Account", "Connect Account"],
+  ])("%j: the screen offers %s, the benefits modal %s", async (record, screenText, modalText) => {
+    api.onGet(STATUS).reply(200, { data: record });
+    renderHosted(<Partnerships />);
+    expect(await screen.findByRole("button", { name: screenText })).toBeTruthy();
+    expect(sessionAnalytics.tagScreen).toHaveBeenCalledWith("Partnerships");
+    fireEvent.press(screen.getByRole("button", { name: "Benefits" }));
+    expect(screen.getByText("first property you protect is free")).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: modalText }).length).toBeGreaterThan(0);
+  });
+
+  test("Connect Account opens the connection sheet; its success shows Account Connected", async () => {
+    api.onGet(STATUS).reply(200, { data: {} });
+    renderHosted(<Partnerships />);
+    fireEvent.press(await screen.findByRole("button", { name: "Connect Account" }));
+    const [name, content] = sheets.openBottomSheet.mock.calls[0]!;
+    expect(name).toBe(DORV_CONNECTION_SHEET);
+    act(() =>
+      (content as React.ReactElement<{ successHandler: () => void }>).props.successHandler(),
+    );
+    expect(sheets.closeBottomSheet).toHaveBeenCalled();
+    expect(screen.getByText("Account Connected")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Add Properties" }));
+    expect(openAddNewPropertyBottomSheet).toHaveBeenCalledTimes(1);
+    expect(modalShown()).toBe(false);
+  });
+
+  test("expired leads to the renewal modal", async () => {
+    api.onGet(STATUS).reply(200, { data: { dorv: "expired" } });
+    renderHosted(<Partnerships />);
+    fireEvent.press(await screen.findByRole("button", { name: "Expired" }));
+    expect(screen.getByText("Renew your DORV membership")).toBeTruthy();
+  });
+
+  test("the error modal opens once per change to error; Retry closes it and fetches again", async () => {
+    api.onGet(STATUS).reply(200, { data: { dorv: "error" } });
+    renderHosted(<Partnerships />);
+    expect(await screen.findByText("Unable to load the data")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(modalShown()).toBe(false);
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
+    await act(async () => {});
+    expect(modalShown()).toBe(false);
+  });
+
+  test("a status that cannot be loaded counts as error", async () => {
+    api.onGet(STATUS).reply(500);
+    renderHosted(<Partnerships />);
+    expect(await screen.findByText("Unable to load the data")).toBeTruthy();
+  });
+});
+
+describe("DorvBenefitsModal", () => {
+  test("while the status is error its button has no text and does nothing", () => {
+    const handlers = {
+      dorvMembershipRenewalHandler: jest.fn(),
+      dorvMembershipConnectionHandler: jest.fn(),
+      dorvMembershipConnectedHandler: jest.fn(),
+    };
+    renderHosted(<DorvBenefitsModal status="error" {...handlers} />);
+    expect(screen.queryByRole("button", { name: "Connect Account" })).toBeNull();
+    Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,42 @@
+import type { ModalContracts } from "@/app/navigation/contracts";
+import { SUBSCRIPTIONS_KEY, useToggleSubscription } from "@/features/basket/payments/queries";
+import { SimpleModal } from "@/ui/modals";
+import { ShieldIcon } from "@/ui/status/icons/BadgeIcons";
+import { COLORS } from "@/ui/theme";
+
+import { useNoticeAction } from "./useNoticeAction";
+
+export const ENABLE_FAILED =
+  "There was an error while trying to enable subscription. Please try again later.";
+
+/** Shown after a cancellation; its button switches automatic renewal back on. */
+export function SubscriptionCancelledModal({
+  subscriptionId,
+}: ModalContracts["SubscriptionCancelledModal"]) {
+  const toggle = useToggleSubscription();
+  const { busy, run } = useNoticeAction({
+    request: () => toggle.mutateAsync({ subscriptionId, enabled: true }),
+    queryKey: SUBSCRIPTIONS_KEY,
+    errorText: ENABLE_FAILED,
+    closeOnFailure: true,
+  });
+  return (
+    <SimpleModal
+      title="Subscription Cancelled"
+      titleVariant="base"
+      text="Your account is now unprotected"
+      buttons={[
+        {
+          text: "Renew Subscription",
+          variant: "primary",
+          leftIcon: <ShieldIcon color={COLORS.WHITE} width={18} height={18} />,
+          loading: busy,
+          disabled: !subscriptionId,
+          onPress: () => {
+            if (subscriptionId) run();
+          },
+        },
+      ]}
+    />
+  );
+}

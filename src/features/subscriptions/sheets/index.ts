@@ -1,0 +1,9 @@
+export {
+  CancelSubscriptionBottomSheet,
+  DISABLE_FAILED,
+  type CancelSubscriptionBottomSheetProps,
+} from "./CancelSubscriptionBottomSheet";
+export {
+  SubscriptionDetailsBottomSheet,
+  type SubscriptionDetailsBottomSheetProps,
+} from "./SubscriptionDetailsBottomSheet";
