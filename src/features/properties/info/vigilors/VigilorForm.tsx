@@ -1,0 +1,191 @@
+import { useRef } from "react";
+import { Controller, useForm, useWatch } from "react-hook-form";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { getErrorMessage } from "@/core/api/errors";
+import { BaseButton } from "@/ui/buttons/BaseButton";
+import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
+import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
+import { formatPhoneNumber } from "@/ui/inputs/phoneNumber";
+import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
+import { TextBase } from "@/ui/text/TextScale";
+import { COLORS } from "@/ui/theme";
+
+import { validateEmail, validateMobile, type VigilorFormValues } from "./vigilorForm";
+
+export interface VigilorFormProps {
+  title: string;
+  intro: string;
+  buttonText: string;
+  startValues: VigilorFormValues;
+  capitalizeNames: boolean;
+  /** Whether the button takes presses, given the current values. */
+  canSubmit: (values: VigilorFormValues) => boolean;
+  /** Sends the values; resolves once the server has stored them, rejects with its refusal. */
+  send: (values: VigilorFormValues) => Promise<unknown>;
+  onSent: (values: VigilorFormValues) => void;
+  closeBottomSheet: () => void;
+}
+
+/** The add and edit forms of a joint vigilor; values live as long as the sheet is open. */
+export function VigilorForm({
+  title,
+  intro,
+  buttonText,
+  startValues,
+  capitalizeNames,
+  canSubmit,
+  send,
+  onSent,
+  closeBottomSheet,
+}: VigilorFormProps) {
+  const { control, handleSubmit, setError, clearErrors, formState } = useForm<VigilorFormValues>({
+    defaultValues: startValues,
+    mode: "onSubmit",
+    reValidateMode: "onSubmit",
+  });
+  const values = useWatch({ control }) as VigilorFormValues;
+  // Set at the press itself, so a second tap before the loader draws sends nothing.
+  const sending = useRef(false);
+  const { errors, isSubmitting } = formState;
+  const enabled = canSubmit(values);
+
+  const submit = handleSubmit(async (submitted) => {
+    try {
+      await send(submitted);
+      onSent(submitted);
+    } catch (error) {
+      setError("email", { type: "server", message: getErrorMessage(error) });
+    }
+  });
+
+  const press = () => {
+    if (!enabled || sending.current) return;
+    sending.current = true;
+    void submit().finally(() => {
+      sending.current = false;
+    });
+  };
+
+  const nameCapitalization = capitalizeNames ? "words" : "none";
+  return (
+    <BaseBottomSheetWrapper title={title} closeModal={closeBottomSheet}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.intro}>
+          <TextBase color={COLORS.SECONDARY_TEXT}>{intro}</TextBase>
+        </View>
+        <Controller
+          control={control}
+          name="forename"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <BaseTextInput
+              label="Forename(s)"
+              value={value}
+              onTextChange={onChange}
+              onBlur={onBlur}
+              autoCapitalize={nameCapitalization}
+              bottomSheetMode
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="surname"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <BaseTextInput
+              label="Surname"
+              value={value}
+              onTextChange={onChange}
+              onBlur={onBlur}
+              autoCapitalize={nameCapitalization}
+              bottomSheetMode
+            />
+          )}
+        />
+        <View style={styles.phoneRow}>
+          <Controller
+            control={control}
+            name="phoneCode"
+            render={({ field: { value, onChange } }) => (
+              <CountryNumberDropdown
+                value={value}
+                error={Boolean(errors.phoneNumber)}
+                onValueSelect={(code) => {
+                  clearErrors("phoneCode");
+                  onChange(code);
+                }}
+              />
+            )}
+          />
+          <View style={styles.phoneField}>
+            <Controller
+              control={control}
+              name="phoneNumber"
+              rules={{ validate: validateMobile }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <BaseTextInput
+                  label="Mobile Number"
+                  value={formatPhoneNumber(value).trim()}
+                  onTextChange={(text) => {
+                    clearErrors("phoneNumber");
+                    onChange(text.trim());
+                  }}
+                  onBlur={onBlur}
+                  keyboardType="number-pad"
+                  inputMode="numeric"
+                  dataDetectorTypes="phoneNumber"
+                  autoComplete="tel-national"
+                  maxLength={12}
+                  error={errors.phoneNumber?.message}
+                  bottomSheetMode
+                />
+              )}
+            />
+          </View>
+        </View>
+        <Controller
+          control={control}
+          name="email"
+          rules={{ validate: validateEmail }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <BaseTextInput
+              label="Email"
+              value={value.trim()}
+              onTextChange={(text) => {
+                clearErrors("email");
+                onChange(text.trim());
+              }}
+              onBlur={onBlur}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              error={errors.email?.message}
+              bottomSheetMode
+            />
+          )}
+        />
+        <BaseButton
+          text={buttonText}
+          flexDisabled
+          disabled={!enabled}
+          loading={isSubmitting}
+          onPress={press}
+        />
+      </ScrollView>
+    </BaseBottomSheetWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingBottom: 120 },
+  intro: {
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BORDER,
+  },
+  phoneRow: { flexDirection: "row", gap: 8, zIndex: 1 },
+  phoneField: { flex: 1 },
+});
