@@ -1,0 +1,98 @@
+import { lazy, Suspense, useEffect, useRef } from "react";
+import { Platform, Pressable, StyleSheet, View } from "react-native";
+
+import type { AntiFraudCheckScreenProps } from "@/app/navigation/types";
+import { URLS } from "@/core/links";
+import { useModal } from "@/core/modal";
+import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
+import { CaseOverviewModal } from "@/features/antiFraud/modals/CaseOverviewModal";
+import { InfoIcon } from "@/features/antiFraud/modals/icons";
+import { openURL } from "@/platform/linking";
+import { BasicButton } from "@/ui/buttons";
+import { ScreenWithTitle } from "@/ui/layout";
+import { ScreenLoader } from "@/ui/status";
+import { TextSmall } from "@/ui/text";
+import { COLORS, SIZES } from "@/ui/theme";
+
+// The carousel draws with the animation library, which loads with the app's other animated parts.
+const CaseOverviewCarousel = lazy(() =>
+  import("@/app/animatedLayers").then((module) => ({ default: module.CaseOverviewCarousel })),
+);
+
+export const CASE_OVERVIEW_TITLE = "Registration";
+
+function PageLink({ text, address }: { text: string; address: string }) {
+  if (!address) return <TextSmall color={COLORS.PRIMARY_COLOR}>{text}</TextSmall>;
+  const linkProps =
+    Platform.OS === "web"
+      ? { href: address, hrefAttrs: { target: "_blank", rel: "noopener" } }
+      : {
+          onPress: () => {
+            openURL(address).catch(() => {
+              // The note stays; the link can be pressed again.
+            });
+          },
+        };
+  return (
+    <TextSmall color={COLORS.PRIMARY_COLOR} accessibilityRole="link" {...linkProps}>
+      {text}
+    </TextSmall>
+  );
+}
+
+/** The invited client's case: one card per property, then on to the task hub. */
+export function CaseOverview({ navigation }: AntiFraudCheckScreenProps<"CaseOverview">) {
+  const name = useAntiFraudCheckStore((store) => store.userInfo.name);
+  const properties = useAntiFraudCheckStore((store) => store.properties);
+  const { openModal } = useModal();
+
+  const openedOnce = useRef(false);
+  useEffect(() => {
+    if (openedOnce.current) return;
+    openedOnce.current = true;
+    openModal(<CaseOverviewModal name={name} />);
+  }, [name, openModal]);
+
+  return (
+    <ScreenWithTitle
+      title={CASE_OVERVIEW_TITLE}
+      withDrawer={false}
+      rightComponent={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="What happens next"
+          hitSlop={12}
+          style={styles.headerButton}
+          onPress={() => openModal(<CaseOverviewModal name={name} />)}
+        >
+          <InfoIcon color={COLORS.PRIMARY_COLOR} />
+        </Pressable>
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.carousel}>
+          <Suspense fallback={<ScreenLoader />}>
+            <CaseOverviewCarousel properties={properties} />
+          </Suspense>
+        </View>
+        <View style={styles.bottom}>
+          <BasicButton text="Continue" onPress={() => navigation.navigate("MyTasks")} />
+          <TextSmall color={COLORS.SECONDARY_TEXT} style={styles.note}>
+            {"By continuing you agree to our "}
+            <PageLink text="Terms of Service" address={URLS.TERMS} />
+            {" and "}
+            <PageLink text="Privacy Policy" address={URLS.PRIVACY_POLICY} />
+          </TextSmall>
+        </View>
+      </View>
+    </ScreenWithTitle>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { position: "absolute", right: SIZES.GLOBAL_HORIZONTAL_PADDING },
+  body: { flex: 1, paddingVertical: 16 },
+  carousel: { flex: 1 },
+  bottom: { paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING, paddingTop: 16, gap: 12 },
+  note: { textAlign: "center" },
+});
