@@ -1,0 +1,249 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useCallback, useMemo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { PrivateStackParamList } from "@/app/navigation/types";
+import { useScreenTag } from "@/app/screenTags";
+import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
+import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
+import { useModal } from "@/core/modal";
+import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
+import { NotificationsTabIcon } from "@/features/dashboard/components/tabIcons";
+import { usePurchasedProperties } from "@/features/dashboard/queries";
+import { BasicButton } from "@/ui/buttons/BasicButton";
+import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
+import { LongList } from "@/ui/lists/LongList";
+import { ScreenLoader } from "@/ui/status/ScreenLoader";
+import { TextBase, TextMedium, TextSmall } from "@/ui/text/TextScale";
+import { COLORS, SIZES } from "@/ui/theme";
+
+import { useAllNotificationsRead, useNotificationRead, useNotifications } from "../queries";
+import type { NotificationRecord } from "../records";
+import { formatElapsed } from "./elapsed";
+import { NotificationRow } from "./NotificationRow";
+import {
+  buildNotificationItems,
+  getNotificationAction,
+  type NotificationAction,
+  type NotificationListItem,
+} from "./notificationRows";
+
+export const NOTIFICATIONS_EMPTY_TEXT = "You do not have any notifications.";
+export const NOTIFICATIONS_LOAD_FAILED = "Your notifications could not be loaded.";
+
+const TOP_EDGES = ["top", "left", "right"] as const;
+const keyOf = (item: NotificationListItem) => item.key;
+const typeOf = (item: NotificationListItem) => item.kind;
+
+/** The notifications tab: unread then read, each leading to what it is about. */
+export function Notifications() {
+  useScreenTag("Notifications");
+  const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
+  const { openModal } = useModal();
+  const { openBasketBottomSheet } = useDashboardCommonActivities();
+  const notifications = useNotifications();
+  const purchased = usePurchasedProperties();
+
+  const { refetch: refetchNotifications } = notifications;
+  const { refetch: refetchPurchased } = purchased;
+  useRefreshOnFocus(
+    useCallback(() => {
+      void refetchPurchased();
+      void refetchNotifications();
+    }, [refetchPurchased, refetchNotifications]),
+  );
+
+  const afterSuccess = { onSuccess: () => void refetchNotifications() };
+  const markRead = useNotificationRead(afterSuccess);
+  const markAllRead = useAllNotificationsRead(afterSuccess);
+
+  const items = useMemo(
+    () => (notifications.data ? buildNotificationItems(notifications.data) : []),
+    [notifications.data],
+  );
+
+  const runAction = (action: NotificationAction) => {
+    switch (action.kind) {
+      case "none":
+        return;
+      case "basket":
+        openBasketBottomSheet();
+        return;
+      case "renew":
+        void import("@/features/subscriptions/modals/SubscriptionExpiredSimpleModal").then(
+          ({ SubscriptionExpiredSimpleModal }) =>
+            openModal(
+              <SubscriptionExpiredSimpleModal
+                subscriptionId={action.subscriptionId}
+                successCallback={openBasketBottomSheet}
+              />,
+            ),
+        );
+        return;
+      case "activate":
+        void import("@/features/subscriptions/modals/ActivatePropertyModal").then(
+          ({ ActivatePropertyModal }) =>
+            openModal(
+              <ActivatePropertyModal
+                propertyId={action.propertyId}
+                successHandler={openBasketBottomSheet}
+              />,
+            ),
+        );
+        return;
+      case "property":
+        navigation.navigate("PropertyInfo", { id: action.id, tab: action.tab });
+        return;
+      case "identity":
+        navigation.navigate("Dashboard", { screen: "IdCard", params: { tab: action.tab } });
+        return;
+      case "documentVault":
+        navigation.navigate("Dashboard", { screen: "MainDocumentVault" });
+        return;
+      case "payments":
+        navigation.navigate("Payments", { tab: "Subscriptions" });
+    }
+  };
+
+  const press = (notification: NotificationRecord) => {
+    markRead.mutate(notification.notification_id);
+    // A failed list of properties counts as none: the property actions then do nothing.
+    runAction(getNotificationAction(notification, purchased.data ?? undefined));
+  };
+
+  // One clock for the whole list, read at render.
+  const now = new Date();
+
+  let body;
+  if (notifications.isLoading || purchased.isLoading) {
+    body = <ScreenLoader />;
+  } else if (!notifications.data) {
+    body = (
+      <View style={styles.failed}>
+        <TextBase role="alert">{NOTIFICATIONS_LOAD_FAILED}</TextBase>
+        <BasicButton
+          text="Try again"
+          loading={notifications.isFetching}
+          onPress={() => void refetchNotifications()}
+        />
+      </View>
+    );
+  } else if (notifications.data.length === 0) {
+    body = (
+      <View style={styles.emptyCard}>
+        <View
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <NotificationsTabIcon color={COLORS.PRIMARY_COLOR} size={51} />
+        </View>
+        <TextMedium fontWeight="medium" role="heading">
+          Notifications
+        </TextMedium>
+        <TextBase color={COLORS.SECONDARY_TEXT}>{NOTIFICATIONS_EMPTY_TEXT}</TextBase>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <View style={styles.titleBar}>
+          <View style={styles.iconBox}>
+            <NotificationsTabIcon color={COLORS.PRIMARY_COLOR} size={20} />
+          </View>
+          <TextMedium fontWeight="medium" role="heading" style={styles.title}>
+            Notifications
+          </TextMedium>
+          <Pressable accessibilityRole="button" hitSlop={10} onPress={() => markAllRead.mutate()}>
+            <TextSmall fontWeight="medium" color={COLORS.PRIMARY_COLOR}>
+              Mark all as read
+            </TextSmall>
+          </Pressable>
+        </View>
+        <LongList
+          data={items}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) =>
+            item.kind === "header" ? (
+              <View style={styles.sectionHeader}>
+                <TextSmall fontWeight="medium" color={COLORS.SECONDARY_TEXT} role="heading">
+                  {item.title}
+                </TextSmall>
+              </View>
+            ) : (
+              <NotificationRow
+                notification={item.notification}
+                look={item.look}
+                elapsed={formatElapsed(item.notification.created_at, now)}
+                onPress={press}
+              />
+            )
+          }
+        />
+      </>
+    );
+  }
+
+  return (
+    <BaseSafeAreaView backgroundColor={COLORS.WHITE} edges={TOP_EDGES}>
+      <HeaderWithBasket light />
+      <View style={styles.content}>{body}</View>
+    </BaseSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    backgroundColor: COLORS.LIGHT_BACKGROUND,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BORDER,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    marginBottom: SIZES.MARGIN_BOTTOM,
+    overflow: "hidden",
+  },
+  failed: {
+    flex: 1,
+    justifyContent: "center",
+    gap: 12,
+    padding: SIZES.GLOBAL_HORIZONTAL_PADDING,
+  },
+  emptyCard: {
+    margin: SIZES.GLOBAL_HORIZONTAL_PADDING,
+    padding: 24,
+    borderRadius: 8,
+    backgroundColor: COLORS.WHITE,
+    alignItems: "center",
+    gap: 8,
+  },
+  titleBar: {
+    height: 66,
+    marginTop: 8,
+    paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING,
+    backgroundColor: COLORS.WHITE,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: COLORS.BORDER,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+  },
+  iconBox: {
+    width: 34,
+    height: 34,
+    backgroundColor: COLORS.LIGHT_BACKGROUND,
+    borderWidth: 1,
+    borderColor: COLORS.BORDER,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  title: { flex: 1 },
+  sectionHeader: {
+    paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING,
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
+});

@@ -1,0 +1,32 @@
+import { BasicButton } from "@/ui/buttons/BasicButton";
+import { COLORS } from "@/ui/theme";
+
+import { EyeIcon } from "./icons";
+
+export interface ShowButtonProps {
+  variant?: "primary" | "alert";
+  buttonPressHandler: () => void;
+  /** Names the row for screen readers, since every row has its "Show". */
+  accessibilityLabel?: string;
+}
+
+/** The small round "Show" of a property row. */
+export function ShowButton({
+  variant = "primary",
+  buttonPressHandler,
+  accessibilityLabel,
+}: ShowButtonProps) {
+  const alert = variant === "alert";
+  return (
+    <BasicButton
+      text="Show"
+      size="very-small"
+      borderRadius="100px"
+      variant={alert ? "alert_outlined" : "secondary"}
+      leftIcon={<EyeIcon color={alert ? COLORS.RED : COLORS.PRIMARY_COLOR} />}
+      accessibilityLabel={accessibilityLabel}
+      onPress={buttonPressHandler}
+      style={{ paddingHorizontal: 16 }}
+    />
+  );
+}
