@@ -1,0 +1,146 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { Controller, useForm } from "react-hook-form";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { z } from "zod";
+
+import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { useAddProperty } from "@/features/properties/search/queries";
+import { BasicButton } from "@/ui/buttons/BasicButton";
+import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
+import { COUNTRIES_LIST } from "@/ui/inputs/countries";
+import { CustomDropdown } from "@/ui/inputs/CustomDropdown";
+import { useToastMessage } from "@/ui/toast";
+
+import { MapSearchIcon } from "../icons";
+import { addDonorDetails, useFormStore, useSourceOfFundingStore } from "../stores";
+
+export const manualAddressSchema = z.object({
+  country: z.string().min(1),
+  town: z.string().min(3),
+  state: z.string(),
+  line1: z.string().min(3),
+  line2: z.string(),
+  postcode: z.string().min(3),
+});
+
+export type ManualAddressValues = z.infer<typeof manualAddressSchema>;
+
+const EMPTY: ManualAddressValues = {
+  country: "",
+  town: "",
+  state: "",
+  line1: "",
+  line2: "",
+  postcode: "",
+};
+
+const TEXT_FIELDS = [
+  ["town", "City/Town"],
+  ["state", "State/Province/Region (Conditional)"],
+  ["line1", "Address Line 1"],
+  ["line2", "Address Line 2 (Optional)"],
+  ["postcode", "Postal/ZIP Code"],
+] as const;
+
+/** The donor's home address typed by hand; the service makes the address record. */
+export function AddGiftorAddressManuallyForm() {
+  const setContent = useSourceOfFundingStore((state) => state.setContent);
+  const addProperty = useAddProperty();
+  const { showErrorToast } = useToastMessage();
+  const { control, handleSubmit, formState } = useForm<ManualAddressValues>({
+    defaultValues: EMPTY,
+    resolver: zodResolver(manualAddressSchema),
+    mode: "all",
+  });
+
+  const fail = (message: string) => {
+    console.debug(`ERROR adding the donor's address: ${message}`);
+    showErrorToast(message);
+  };
+
+  const confirm = handleSubmit((values) => {
+    if (addProperty.isPending) return;
+    addProperty.mutate(values, {
+      onSuccess: (answer) => {
+        if (typeof answer?.id !== "string" || answer.id === "") {
+          fail(UNKNOWN_ERROR_MESSAGE);
+          return;
+        }
+        useFormStore.getState().setFormData(addDonorDetails, {
+          residenceAddress: { id: answer.id, formattedAddress: answer.formattedAddress ?? "" },
+        });
+        setContent("DonorForm");
+      },
+      onError: (error) => fail(getErrorMessage(error)),
+    });
+  });
+
+  const busy = addProperty.isPending;
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.fields}>
+        <Controller
+          control={control}
+          name="country"
+          render={({ field: { value, onChange }, fieldState }) => (
+            <CustomDropdown
+              label="Country"
+              options={COUNTRIES_LIST}
+              value={value}
+              error={Boolean(fieldState.error)}
+              onValueSelect={onChange}
+            />
+          )}
+        />
+        {TEXT_FIELDS.map(([name, label]) => (
+          <Controller
+            key={name}
+            control={control}
+            name={name}
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <BasicTextInput
+                bottomSheetMode
+                label={label}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errorMessage={fieldState.error?.message}
+              />
+            )}
+          />
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <BasicButton
+          text="Map Search"
+          variant="secondary"
+          leftIcon={<MapSearchIcon />}
+          loading={busy}
+          onPress={() => setContent("AddDonorAddress")}
+          style={styles.button}
+        />
+        <BasicButton
+          text="Confirm"
+          variant="primary"
+          disabled={!formState.isValid}
+          loading={busy}
+          onPress={() => void confirm()}
+          style={styles.button}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 200 },
+  fields: { gap: 16, marginBottom: 24 },
+  buttons: { flexDirection: "row", gap: 12 },
+  button: { flex: 1 },
+});

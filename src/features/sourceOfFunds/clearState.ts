@@ -1,0 +1,43 @@
+import { useEffect } from "react";
+
+import { useBottomSheet } from "@/core/bottomSheet";
+import { useLocationStore } from "@/core/stores/useLocationStore";
+import { onSignOut } from "@/core/stores/useAuthStore";
+
+import { addDonorDetails, useFormStore, useSourceOfFundingStore } from "./stores";
+
+/** Nothing of a half-entered donor outlives the sheet that showed the donor form. */
+export function clearDonorFormState(): void {
+  useFormStore.getState().clearFormData(addDonorDetails);
+  useSourceOfFundingStore.getState().setOmitGiftorUpdate(false);
+}
+
+/** The funding sheet's clean-up: also the address picked on the donor's map (its id stays). */
+export function clearState(): void {
+  clearDonorFormState();
+  useLocationStore.getState().setLocation(undefined);
+}
+
+let latestShowing = 0;
+
+/** Sign-out closes the app-wide sheet showing this content, so none of it stays on screen. */
+export function useCloseOnSignOut(): void {
+  const { closeBottomSheet } = useBottomSheet();
+  useEffect(() => onSignOut(closeBottomSheet), [closeBottomSheet]);
+}
+
+/**
+ * Runs `cleanUp` when the sheet's content goes, however the sheet was closed, unless a newer
+ * showing has started meanwhile (its store state is its own by then). Sign-out closes the sheet,
+ * so no donor's details stay on screen for the next person.
+ */
+export function useSheetCleanUp(cleanUp: () => void): void {
+  useCloseOnSignOut();
+  useEffect(() => {
+    latestShowing += 1;
+    const mine = latestShowing;
+    return () => {
+      if (latestShowing === mine) cleanUp();
+    };
+  }, [cleanUp]);
+}

@@ -1,0 +1,262 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Controller, useForm, type Resolver } from "react-hook-form";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { useDocumentVaultDocument } from "@/features/documentVault/queries";
+import type { DonorRecord } from "@/features/documentVault/records";
+import { BasicButton } from "@/ui/buttons/BasicButton";
+import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
+import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
+import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
+import { CustomDropdown } from "@/ui/inputs/CustomDropdown";
+import { formatPhoneNumber } from "@/ui/inputs/phoneNumber";
+import { ScreenLoader } from "@/ui/status/ScreenLoader";
+
+import { formatNumberWithCommas, removeCommas } from "../amounts";
+import { GIFTOR } from "../categoryKeys";
+import { addDonorDetails, useFormStore, useSourceOfFundingStore, type FormValues } from "../stores";
+
+import { AddressRow } from "./AddressRow";
+import { AmountCell } from "./AmountCell";
+import {
+  DONATION_TYPE_OPTIONS,
+  DONOR_DEFAULTS,
+  donorSchema,
+  hasAddress,
+  RELATIONSHIP_OPTIONS,
+  type DonorFormValues,
+  type DonorSchemaValues,
+  type DonorSubmitValues,
+} from "./donorSchema";
+
+export interface GiftedFundsDonorFormProps {
+  onSubmit: (values: DonorSubmitValues) => void;
+  /** The donor entry being corrected; none for a new donor. */
+  giftorId?: string;
+  isLoading?: boolean;
+  /** The host's header block. */
+  children?: ReactNode;
+}
+
+const FIELDS = Object.keys(DONOR_DEFAULTS) as (keyof DonorFormValues)[];
+
+/** The form's own members of a kept or loaded record; the rest stays in the store. */
+function formValuesOf(record: FormValues | undefined): DonorFormValues {
+  const values = { ...DONOR_DEFAULTS };
+  if (!record) return values;
+  for (const field of FIELDS) {
+    const value = record[field];
+    if (typeof value === "string") (values as Record<string, unknown>)[field] = value;
+  }
+  return values;
+}
+
+/** A donor read from the server, as the form shows it: the amount as grouped text. */
+function fromDonor(donor: DonorRecord): FormValues {
+  return {
+    ...donor,
+    amount: formatNumberWithCommas(removeCommas(String(donor.amount ?? ""))),
+  };
+}
+
+const resolver = zodResolver(donorSchema) as unknown as Resolver<DonorFormValues>;
+
+/** A gift donor's details; the host saves them. The home address comes from the address steps. */
+export function GiftedFundsDonorForm({
+  onSubmit,
+  giftorId,
+  isLoading = false,
+  children,
+}: GiftedFundsDonorFormProps) {
+  const setContent = useSourceOfFundingStore((state) => state.setContent);
+  const setOmitGiftorUpdate = useSourceOfFundingStore((state) => state.setOmitGiftorUpdate);
+  const entry = useFormStore((state) => state.forms[addDonorDetails]);
+  const [startValues] = useState(() =>
+    formValuesOf(useFormStore.getState().getFormData(addDonorDetails)),
+  );
+  const { control, handleSubmit, formState, getValues, reset, trigger } = useForm<DonorFormValues>({
+    defaultValues: startValues,
+    resolver,
+    mode: "all",
+  });
+
+  const donor = useDocumentVaultDocument(GIFTOR, giftorId || undefined);
+  const applied = useRef(0);
+  useEffect(() => {
+    if (!donor.isSuccess || !donor.data || donor.dataUpdatedAt === applied.current) return;
+    applied.current = donor.dataUpdatedAt;
+    if (useSourceOfFundingStore.getState().omitGiftorUpdate) return;
+    const record = fromDonor(donor.data as DonorRecord);
+    useFormStore.getState().setFormData(addDonorDetails, record);
+    reset(formValuesOf(record));
+    void trigger();
+  }, [donor.isSuccess, donor.data, donor.dataUpdatedAt, reset, trigger]);
+
+  const address = entry?.residenceAddress;
+
+  const openAddressSteps = () => {
+    useFormStore.getState().setFormData(addDonorDetails, { ...getValues() });
+    setOmitGiftorUpdate(true);
+    setContent("AddDonorAddress");
+  };
+
+  const submit = handleSubmit((values) => {
+    const kept = useFormStore.getState().getFormData(addDonorDetails)?.residenceAddress;
+    if (!hasAddress(kept)) return;
+    const valid = values as DonorSchemaValues;
+    onSubmit({
+      firstName: valid.firstName,
+      lastName: valid.lastName,
+      relationship: valid.relationship,
+      donationType: valid.donationType,
+      email: valid.email,
+      countryCode: valid.countryCode,
+      phoneNumber: valid.phoneNumber,
+      amount: valid.amount,
+      residenceAddress: kept,
+    });
+  });
+
+  if (giftorId && donor.isFetching) return <ScreenLoader />;
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      contentContainerStyle={styles.content}
+    >
+      {children}
+      <View style={styles.fields}>
+        <Controller
+          control={control}
+          name="firstName"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <BasicTextInput
+              bottomSheetMode
+              label="Forename(s)"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="lastName"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <BasicTextInput
+              bottomSheetMode
+              label="Surname"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="relationship"
+          render={({ field: { value, onChange } }) => (
+            <CustomDropdown
+              label="Relationship"
+              options={RELATIONSHIP_OPTIONS}
+              value={value}
+              onValueSelect={onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="donationType"
+          render={({ field: { value, onChange } }) => (
+            <CustomDropdown
+              label="Donation Type"
+              options={DONATION_TYPE_OPTIONS}
+              value={value}
+              onValueSelect={onChange}
+            />
+          )}
+        />
+        <View style={styles.row}>
+          <Controller
+            control={control}
+            name="countryCode"
+            render={({ field: { value, onChange }, fieldState }) => (
+              <CountryNumberDropdown
+                value={value}
+                error={Boolean(fieldState.error)}
+                onValueSelect={onChange}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="phoneNumber"
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <BaseTextInput
+                flexEnabled
+                bottomSheetMode
+                label="Mobile Number"
+                keyboardType="number-pad"
+                maxLength={12}
+                value={formatPhoneNumber(value).trim()}
+                // Kept as shown: the group blank counts towards the minimum length.
+                onTextChange={(text) => onChange(formatPhoneNumber(text).trim())}
+                onBlur={onBlur}
+                error={Boolean(fieldState.error)}
+                errorMessage={fieldState.error?.message}
+              />
+            )}
+          />
+        </View>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange, onBlur }, fieldState }) => (
+            <BasicTextInput
+              bottomSheetMode
+              label="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              errorMessage={fieldState.error?.message}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="amount"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <BasicTextInput
+              bottomSheetMode
+              label="Amount"
+              keyboardType="numeric"
+              leftComponent={<AmountCell />}
+              value={formatNumberWithCommas(removeCommas(value))}
+              onChangeText={onChange}
+              onBlur={onBlur}
+            />
+          )}
+        />
+        <AddressRow address={address} onPress={openAddressSteps} />
+      </View>
+      <BasicButton
+        text="Continue"
+        variant="primary"
+        disabled={!formState.isValid || !hasAddress(address)}
+        loading={isLoading}
+        onPress={() => void submit()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 200 },
+  fields: { gap: 16, marginBottom: 24 },
+  row: { flexDirection: "row", gap: 8, alignItems: "flex-start" },
+});
