@@ -39,7 +39,6 @@ import { useToastMessage } from "@/ui/toast";
 import { endFlowProcess } from "./endFlowProcess";
 import { useOpenIdentityInfo, verificationNextParagraphs } from "./PaymentDoneText";
 // Until the donor's upload sheet lands, this stand-in holds its place; it never reports success.
-import { SourceOfFundsTaskStandIn as SourceOfFundsBottomSheet } from "./SourceOfFundsTaskStandIn";
 import {
   actingTasks,
   continueAction,
@@ -179,14 +178,18 @@ export function MyTasks({ navigation }: AntiFraudCheckScreenProps<"MyTasks">) {
         runVerification(acting);
         return;
       case "source-of-funds":
-        openBottomSheet(
-          SOURCE_OF_FUNDS_SHEET,
-          <SourceOfFundsBottomSheet successCallback={() => setFlag("fundsDone", true)} />,
-          {
-            withoutHandle: true,
-            keyboardBehavior: "interactive",
-            android_keyboardInputMode: "adjustPan",
-          },
+        // The statement upload brings the vault's request modules: loaded when first opened.
+        void import("@/features/sourceOfFunds/sheets/SourceOfFundsBottomSheet").then(
+          ({ SourceOfFundsBottomSheet }) =>
+            openBottomSheet(
+              SOURCE_OF_FUNDS_SHEET,
+              <SourceOfFundsBottomSheet successCallback={() => setFlag("fundsDone", true)} />,
+              {
+                withoutHandle: true,
+                keyboardBehavior: "interactive",
+                android_keyboardInputMode: "adjustPan",
+              },
+            ),
         );
         return;
       default:
