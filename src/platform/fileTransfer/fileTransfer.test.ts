@@ -1,5 +1,6 @@
 import { bytesToBase64 } from "./base64";
 import { fetchTransfer } from "./fetchTransfer";
+import { toFileUri, uploadFile } from "./nativeUpload";
 
 test.each([
   [[]],
@@ -41,5 +42,59 @@ describe("fetchTransfer", () => {
       base64: "",
     });
     expect(arrayBuffer).not.toHaveBeenCalled();
+  });
+});
+
+describe("fetchTransfer.uploadFile", () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  test("puts the picked file's bytes with no headers and reports the status", async () => {
+    const picked = new Blob(["%PDF-1.4"], { type: "application/pdf" });
+    const calls: [string, RequestInit | undefined][] = [];
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      calls.push([url, init]);
+      return (init?.method === "PUT"
+        ? { status: 204 }
+        : { blob: async () => picked }) as unknown as Response;
+    }) as unknown as typeof fetch;
+
+    expect(await fetchTransfer.uploadFile("https://storage.test/put", "blob:local/1")).toEqual({
+      status: 204,
+    });
+    const [read, [url, init]] = calls;
+    expect(read[0]).toBe("blob:local/1");
+    expect(url).toBe("https://storage.test/put");
+    expect(init).toEqual({ method: "PUT", body: expect.any(Blob) });
+    const body = init?.body as Blob;
+    expect(body.type).toBe("");
+    expect(body.size).toBe(picked.size);
+  });
+});
+
+test.each([
+  ["/var/mobile/cache/a.pdf", "file:///var/mobile/cache/a.pdf"],
+  ["file:///data/cache/a.pdf", "file:///data/cache/a.pdf"],
+  ["content://media/1", "content://media/1"],
+])("toFileUri(%s)", (path, uri) => {
+  expect(toFileUri(path)).toBe(uri);
+});
+
+jest.mock("expo-file-system/legacy", () => ({
+  FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
+  uploadAsync: jest.fn(async () => ({ status: 201, body: "", headers: {} })),
+}));
+
+test("the phone streams the file from disk as a bare PUT and reports the status", async () => {
+  const { uploadAsync } = jest.requireMock("expo-file-system/legacy") as { uploadAsync: jest.Mock };
+  expect(await uploadFile("https://storage.test/put", "/var/mobile/a.pdf")).toEqual({
+    status: 201,
+  });
+  expect(uploadAsync).toHaveBeenCalledWith("https://storage.test/put", "file:///var/mobile/a.pdf", {
+    httpMethod: "PUT",
+    uploadType: 0,
+    headers: {},
   });
 });

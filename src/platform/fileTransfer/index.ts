@@ -1,8 +1,11 @@
 import { fetchTransfer } from "./fetchTransfer";
+import { uploadFile } from "./nativeUpload";
 import type { FileTransfer } from "./types";
 
-export type { DownloadResult, FileTransfer } from "./types";
+export type { DownloadResult, FileTransfer, UploadResult } from "./types";
 
-// The phone downloads through fetch as well until a native file-system module is installed;
-// that module replaces this implementation behind the same interface.
-export const fileTransfer: FileTransfer = fetchTransfer;
+// Downloads go through fetch on the phone too; uploads stream the file from disk.
+export const fileTransfer: FileTransfer = {
+  downloadAsBase64: fetchTransfer.downloadAsBase64,
+  uploadFile,
+};

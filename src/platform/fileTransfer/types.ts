@@ -5,10 +5,22 @@ export interface DownloadResult {
   base64: string;
 }
 
+/** The outcome of an upload that reached the server, whatever it answered. */
+export interface UploadResult {
+  status: number;
+}
+
 export interface FileTransfer {
   /**
    * Downloads `url` with the given request headers. Fails only when the transfer itself fails
    * (no connection, aborted); any answer of the server resolves with its status.
    */
   downloadAsBase64(url: string, headers: Record<string, string>): Promise<DownloadResult>;
+  /**
+   * PUTs the bytes of the local file at `filePath` (a file path or URI on the phone, the picked
+   * file's object URL in the browser) to `url`, with no request headers of its own: no
+   * credentials and no "Content-Type". The file is streamed from where it lies, never read
+   * into text. Fails only when the transfer itself fails; any answer resolves with its status.
+   */
+  uploadFile(url: string, filePath: string): Promise<UploadResult>;
 }

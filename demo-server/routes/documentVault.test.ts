@@ -1,0 +1,139 @@
+import { createDemoApp } from "../app";
+import { DEMO_PASSWORD } from "../seeds";
+
+let clock = Date.UTC(2027, 0, 1, 12);
+const now = () => clock;
+
+async function signIn(app: ReturnType<typeof createDemoApp>, email = "owner@quendle.demo") {
+  const login = await app.request("/login", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const { AccessToken } = (await login.json()) as { AccessToken: string };
+  const call = async (
+    path: string,
+    init: { method?: string; token?: string; body?: unknown } = {},
+  ) => {
+    const res = await app.request(path, {
+      method: init.method ?? "GET",
+      headers: {
+        Authorization: `Bearer ${AccessToken}`,
+        "Content-Type": "application/json",
+        ...(init.token ? { "x-verification-token": init.token } : {}),
+      },
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : null };
+  };
+  return call;
+}
+
+async function openVault(call: Awaited<ReturnType<typeof signIn>>) {
+  const sent = await call("/document-vault/user/verification-code/send", { method: "POST" });
+  const verificationToken = sent.body.data.verificationToken as string;
+  const wrong = await call("/document-vault/user/verification-code", {
+    method: "POST",
+    token: verificationToken,
+    body: { code: "654321" },
+  });
+  expect(wrong.status).toBe(400);
+  const verified = await call("/document-vault/user/verification-code", {
+    method: "POST",
+    token: verificationToken,
+    body: { code: "123456" },
+  });
+  expect(verified.status).toBe(200);
+  return verified.body.data as { token: string; expirationDate: string };
+}
+
+test("a code opens the vault for ten minutes; a new document is uploaded, listed and needs the token", async () => {
+  const app = createDemoApp({ now });
+  const call = await signIn(app);
+  const vault = await openVault(call);
+  expect(new Date(vault.expirationDate).getTime()).toBe(clock + 10 * 60 * 1000);
+
+  const refused = await call("/document-vault/user/document/user/upload-url", {
+    method: "POST",
+    body: { documentId: "", propertyId: "bsk-owner-0001", fileName: "p.pdf" },
+  });
+  expect(refused.status).toBe(401);
+
+  const slot = await call("/document-vault/user/document/user/upload-url", {
+    method: "POST",
+    token: vault.token,
+    body: { documentId: "", propertyId: "bsk-owner-0001", fileName: "p.pdf" },
+  });
+  expect(slot.status).toBe(200);
+  const { documentId, newKey, oldKey, uploadUrl } = slot.body.data;
+
+  const early = await call(`/document-vault/user/document/user/${documentId}`, {
+    method: "PUT",
+    token: vault.token,
+    body: { name: "Passport", newKey, oldKey },
+  });
+  expect(early.status).toBe(400);
+
+  const put = await app.request(uploadUrl.replace(/^https?:\/\/[^/]+/, ""), {
+    method: "PUT",
+    body: "%PDF-1.4",
+  });
+  expect(put.status).toBe(200);
+  const done = await call(`/document-vault/user/document/user/${documentId}`, {
+    method: "PUT",
+    token: vault.token,
+    body: { name: "Passport", newKey, oldKey },
+  });
+  expect(done.status).toBe(200);
+
+  const list = await call("/document-vault/user?type=property&propertyId=bsk-owner-0001");
+  expect(
+    list.body.data.map((d: { category: string; name: string }) => `${d.category}:${d.name}`),
+  ).toEqual([
+    "official_copy:Official Copy of the Register",
+    "legal:Transfer Deed TR1",
+    "user:Passport",
+  ]);
+
+  const link = await call(`/document-vault/user/document/user/${documentId}`, {
+    token: vault.token,
+  });
+  const file = await app.request(String(link.body.data.url).replace(/^https?:\/\/[^/]+/, ""));
+  expect(await file.text()).toBe("%PDF-1.4");
+
+  clock += 10 * 60 * 1000;
+  const expired = await call(`/document-vault/user/document/user/${documentId}`, {
+    token: vault.token,
+  });
+  expect(expired.status).toBe(401);
+});
+
+test("official copies need no vault token, legal documents with mfa do", async () => {
+  const app = createDemoApp({ now });
+  const call = await signIn(app);
+  const copy = await app.request("/document-vault/user/document/official_copy/doc-owner-oc-0001", {
+    headers: { Authorization: await loginHeader(app) },
+  });
+  expect(copy.status).toBe(200);
+  expect((await call("/document-vault/user/document/legal/doc-owner-legal-0001")).status).toBe(401);
+});
+
+async function loginHeader(app: ReturnType<typeof createDemoApp>) {
+  const login = await app.request("/login", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: "owner@quendle.demo", password: DEMO_PASSWORD }),
+  });
+  return `Bearer ${((await login.json()) as { AccessToken: string }).AccessToken}`;
+}
+
+test("the vault account's case without property comes in the all-properties list", async () => {
+  const call = await signIn(createDemoApp({ now }), "vault@quendle.demo");
+  const all = await call("/document-vault/user?type=all");
+  expect(all.body.data.propertiesDocumentList).toEqual([]);
+  expect(all.body.data.casesDocumentList[0]).toMatchObject({
+    partnerCaseId: "HP-2026-0415",
+    propertiesDocumentList: [],
+  });
+});

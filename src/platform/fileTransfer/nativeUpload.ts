@@ -1,0 +1,29 @@
+import type { FileTransfer } from "./types";
+
+type Vendor = typeof import("expo-file-system/legacy");
+
+// The file-system module loads with the first upload, not with the screens that offer one.
+let vendor: Promise<Vendor> | undefined;
+function loadVendor(): Promise<Vendor> {
+  vendor ??= import("expo-file-system/legacy").catch((error: unknown) => {
+    vendor = undefined;
+    throw error;
+  });
+  return vendor;
+}
+
+/** A plain path (as iOS callers hand it) becomes a file URI; URIs pass unchanged. */
+export function toFileUri(filePath: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(filePath) ? filePath : `file://${filePath}`;
+}
+
+/** Streams the file's bytes from disk as the body of a PUT, with no headers of its own. */
+export const uploadFile: FileTransfer["uploadFile"] = async (url, filePath) => {
+  const { uploadAsync, FileSystemUploadType } = await loadVendor();
+  const answer = await uploadAsync(url, toFileUri(filePath), {
+    httpMethod: "PUT",
+    uploadType: FileSystemUploadType.BINARY_CONTENT,
+    headers: {},
+  });
+  return { status: answer.status };
+};
