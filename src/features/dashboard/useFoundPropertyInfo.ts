@@ -14,6 +14,8 @@ export const BASKET_ADD_FAILED =
 export interface FoundPropertyInfoOptions {
   /** Runs whenever the sheet is closed by the screen (a dismissal included). */
   onClose?: () => void;
+  /** Runs when an add from the sheet has settled, either way. */
+  onAddSettled?: () => void;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface FoundPropertyInfoOptions {
  * actions ends in it. "Checkout" and "Add More" put the found address into the basket, one
  * request per press; a failed add leaves the sheet open with an error toast.
  */
-export function useFoundPropertyInfo({ onClose }: FoundPropertyInfoOptions = {}) {
+export function useFoundPropertyInfo({ onClose, onAddSettled }: FoundPropertyInfoOptions = {}) {
   const {
     locationDataIsSuccess,
     closeAddNewPropertyBottomSheet,
@@ -47,6 +49,10 @@ export function useFoundPropertyInfo({ onClose }: FoundPropertyInfoOptions = {})
   const addMore = useAddToBasket();
   // Set at the press itself, so that a second press before the next render sends nothing.
   const pending = useRef(false);
+  const settled = useRef(onAddSettled);
+  useEffect(() => {
+    settled.current = onAddSettled;
+  });
   const [running, setRunning] = useState<"checkout" | "addMore" | undefined>(undefined);
 
   const add = useCallback(
@@ -63,6 +69,7 @@ export function useFoundPropertyInfo({ onClose }: FoundPropertyInfoOptions = {})
       } finally {
         pending.current = false;
         setRunning(undefined);
+        settled.current?.();
       }
       void queryClient.refetchQueries({ queryKey: BASKET_DETAILS_KEY });
       closeSheet();

@@ -1,0 +1,225 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import MockAdapter from "axios-mock-adapter";
+import { Text } from "react-native";
+
+import { navigationRef } from "@/app/navigation/navigationRef";
+import type { DashboardTabParamList, MainDashboardParams } from "@/app/navigation/types";
+import { apiClient } from "@/core/api/clients";
+import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
+import { useAuthStore } from "@/core/stores/useAuthStore";
+import { clearLocationStore } from "@/core/stores/useLocationStore";
+import { shownSheets, slideAway, warmUpSheetLayer } from "@test/helpers/sheets";
+import { renderWithProviders } from "@test/renderWithProviders";
+
+import { MainDashboard } from "./MainDashboard";
+
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+function OtherTab() {
+  return <Text>Other tab</Text>;
+}
+
+function renderDashboard(params: MainDashboardParams) {
+  return renderWithProviders(
+    <DashboardCommonActivitiesProvider>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="MainDashboard" component={MainDashboard} initialParams={params} />
+        <Tab.Screen name="Properties" component={OtherTab} />
+      </Tab.Navigator>
+    </DashboardCommonActivitiesProvider>,
+  );
+}
+
+const USER = {
+  userId: "u-1",
+  firstName: "Olivia",
+  isVerified: true,
+  verificationCompleted: true,
+  propertiesOwnershipCheckState: ["owner"],
+};
+const STATE = {
+  verificationStatus: "verified",
+  verificationCompleted: true,
+  tasks: [],
+  partners: [],
+  properties: [],
+  promoCodes: [],
+  subscriptions: [],
+};
+const PURCHASED = {
+  basket_item_id: "bsk-1",
+  address: "5 Willow Walk",
+  status: "active",
+  ownershipcheckstate: "owner",
+  activity: false,
+  subscriptionId: "sub-1",
+  bought_at: 0,
+  avm: null,
+  performance: null,
+  performance_percent: null,
+};
+const BASKET = {
+  propertySummaryList: [
+    { id: "b1", fullAddress: "2 Fern Row", subscriptionPlanModel: { plan: "primary", price: 49 } },
+    { id: "b2", fullAddress: "16 Quay St", subscriptionPlanModel: { plan: "primary", price: 39 } },
+  ],
+  totalAmount: 88,
+};
+
+let api: MockAdapter;
+beforeAll(warmUpSheetLayer);
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+  useAuthStore.setState({ isLoggedIn: true });
+  clearLocationStore();
+  api.onPost("/user/device-token").reply(200, {});
+  api
+    .onGet("/v2/activities/dashboard")
+    .reply(200, { data: { dashboardActivitiesType: "no_activity" } });
+});
+afterEach(() => api.restore());
+
+function serve({
+  user = USER,
+  state = STATE,
+  purchased = [] as unknown[],
+  basket = BASKET as object,
+}: { user?: object; state?: object; purchased?: unknown[]; basket?: object } = {}) {
+  api.onGet("/me").reply(200, { data: user });
+  api.onGet("/account/state?version=2").reply(200, { data: state });
+  api.onGet("/basket/purchased/").reply(200, { data: purchased });
+  api.onGet("/v2/payment/basket-details").reply(200, { data: basket });
+}
+
+const sheetNames = () => shownSheets().map((sheet) => sheet.props.name as string);
+const currentParams = () => navigationRef.getCurrentRoute()?.params as MainDashboardParams;
+
+describe("the main dashboard on arrival", () => {
+  test("a verified sign-in with two basket items: the reminder once, its Continue opens the basket", async () => {
+    serve();
+    renderDashboard({ navigatedFromSignIn: true });
+
+    await waitFor(() => expect(sheetNames()).toContain("property-in-basket"), { timeout: 5000 });
+    expect(
+      await screen.findByText("Unprotected Properties", {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(sheetNames().filter((name) => name === "property-in-basket")).toHaveLength(1);
+    expect(currentParams().navigatedFromSignIn).toBe(false);
+
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    await slideAway(sheetNames().indexOf("property-in-basket"));
+    await waitFor(() => expect(sheetNames()).toContain("basket"));
+
+    // Another tab and back: nothing opens again.
+    expect(screen.getAllByRole("tab")).toHaveLength(2);
+    await act(async () => navigationRef.navigate("Properties" as never));
+    await act(async () => navigationRef.navigate("MainDashboard" as never));
+    expect(sheetNames()).not.toContain("property-in-basket");
+  });
+
+  test("an unverified sign-in with a purchase: the blocker, no tab bar and no reminder", async () => {
+    serve({ user: { ...USER, isVerified: false }, purchased: [PURCHASED] });
+    renderDashboard({ navigatedFromSignIn: true });
+
+    expect(await screen.findByText(/To gain full access to Quendle/)).toBeOnTheScreen();
+    // The tab bar is drawn but hidden.
+    expect(screen.queryAllByRole("tab")).toHaveLength(0);
+    expect(screen.getAllByRole("tab", { includeHiddenElements: true })).toHaveLength(2);
+    await act(async () => {});
+    expect(sheetNames()).not.toContain("property-in-basket");
+  });
+
+  test("congratulations with an empty basket: nothing opens until a basket add settles; one add at a time", async () => {
+    serve({ basket: { propertySummaryList: [], totalAmount: 0 } });
+    api
+      .onGet("/getAddressSuggestions/10%20Dow")
+      .reply(200, [{ id: "addr-1", address: "10 Downing Street, London" }]);
+    api.onGet("/searchPropertyTitle/addr-1").reply(200, {
+      data: {
+        address: "10 Downing Street, London",
+        titleNumber: "LN123",
+        tenure: "freehold",
+        propertyType: "Terraced",
+        isPurchased: false,
+        responseType: "data",
+        country: "England",
+      },
+    });
+    let answer: () => void = () => {};
+    api
+      .onPost("/basket/addr-1")
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, { data: {} }]))));
+    renderDashboard({ navigatedFromCongratulations: true });
+
+    expect(await screen.findByText("Instant Property Check")).toBeOnTheScreen();
+    expect(sheetNames()).not.toContain("not-protected-yet");
+    expect(currentParams().navigatedFromCongratulations).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText("Address"), "10 Dow");
+    fireEvent.press(await screen.findByRole("button", { name: "10 Downing Street, London" }));
+    await waitFor(() => expect(sheetNames()).toContain("property-info"));
+    fireEvent.press(await screen.findByRole("button", { name: "Checkout" }));
+    fireEvent.press(screen.getByRole("button", { name: "Add More" }));
+    fireEvent.press(screen.getByRole("button", { name: "Checkout" }));
+    const adds = () => api.history.post.filter((entry) => entry.url === "/basket/addr-1");
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    await act(async () => {});
+    expect(adds()).toHaveLength(1);
+
+    await act(async () => answer());
+    await waitFor(() => expect(sheetNames()).toContain("basket"));
+    expect(currentParams().navigatedFromCongratulations).toBe(false);
+  });
+
+  test("anti-fraud entry with outstanding documents: the notice, Learn More and back, then cleared once", async () => {
+    serve({
+      state: {
+        ...STATE,
+        tasks: [
+          {
+            name: "VERIFICATION",
+            status: "COMPLETED",
+            steps: [{ name: "PROOF_OF_ADDRESS", status: "COMPLETED" }],
+          },
+        ],
+        properties: [{ id: "bsk-9", sourceId: "src-9", protection: "inactive" }],
+        partners: [
+          {
+            id: "p1",
+            brand: "Ashdown",
+            branch: "",
+            partnerType: "LAW_FIRM",
+            cases: [
+              {
+                id: "c1",
+                partnerCaseId: "pc1",
+                type: "PURCHASE",
+                antiFraudPack: "included",
+                isSourceOfFundCompleted: false,
+                isSourceOfWealthCompleted: false,
+                properties: [{ id: "cp", sourceId: "src-9", type: "PURCHASE" }],
+              },
+            ],
+          },
+        ],
+      },
+    });
+    renderDashboard({
+      navigatedFromAntiFraudCheck: true,
+      sourceOfFundSuccessScreenDetails: { name: "Sam", partnerName: "Ashdown" },
+    });
+
+    expect(await screen.findByText("Outstanding Tasks", {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(currentParams().navigatedFromAntiFraudCheck).toBe(false);
+    fireEvent.press(screen.getByRole("button", { name: "Learn More" }));
+    // The app-wide host names each showing of a sheet apart.
+    const learnMore = () =>
+      sheetNames().findIndex((name) => name.startsWith("outstanding-tasks-learn-more"));
+    await waitFor(() => expect(learnMore()).toBeGreaterThanOrEqual(0));
+    await slideAway(learnMore());
+    expect(await screen.findByText("Outstanding Tasks")).toBeOnTheScreen();
+    // The donor's promo-code notice does not follow.
+    expect(screen.queryByText(/Sam/)).toBeNull();
+  });
+});
