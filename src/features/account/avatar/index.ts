@@ -1,3 +1,10 @@
 export { AVATAR_LOAD_ERROR, getUserAvatar } from "./api";
 export { avatarQueryOptions, useUserAvatar } from "./queries";
-export { AVATAR_CHANGE_UNAVAILABLE, useAvatar, type AvatarActions } from "./useAvatar";
+export {
+  AVATAR_CHOICES,
+  AVATAR_UPLOAD_ERROR,
+  uploadAvatar,
+  useAvatar,
+  useAvatarUpload,
+  type AvatarActions,
+} from "./useAvatar";

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import MockAdapter from "axios-mock-adapter";
+import { Pressable, Text } from "react-native";
+
+import { apiClient } from "@/core/api/clients";
+import { imagePicker } from "@/platform/imagePicker";
+import { scriptImagePicks } from "@test/fakes/imagePicker";
+import { renderWithProviders } from "@test/renderWithProviders";
+
+import { AVATAR_UPLOAD_ERROR, useAvatar } from "./useAvatar";
+
+const IMAGE = { uri: "file:///cache/me.jpg", fileName: "me.jpg", mimeType: "image/jpeg" };
+const pick = imagePicker.pick as jest.Mock;
+
+let api: MockAdapter;
+let append: jest.SpyInstance;
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+  // The phones' FormData takes the described file; the test's own would turn it into text.
+  append = jest.spyOn(FormData.prototype, "append");
+});
+afterEach(() => {
+  api.restore();
+  append.mockRestore();
+});
+
+function Avatar() {
+  const { handleAvatarUpload } = useAvatar();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void handleAvatarUpload()}>
+      <Text>Change photo</Text>
+    </Pressable>
+  );
+}
+
+const uploads = () => api.history.post.filter((request) => request.url === "/user/avatar");
+
+const animation = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
+async function choose(choice: string) {
+  const rendered = renderWithProviders(<Avatar />);
+  rendered.queryClient.setQueryData(["avatar"], "old-picture");
+  const invalidate = jest.spyOn(rendered.queryClient, "invalidateQueries");
+  fireEvent.press(screen.getByRole("button", { name: "Change photo" }));
+  const option = await screen.findByText(choice);
+  // The sheet takes presses once it has slid in, and answers once it has slid out.
+  await animation();
+  fireEvent.press(option);
+  await animation();
+  return { ...rendered, invalidate };
+}
+
+test.each<[string, unknown, string | undefined, number]>([
+  ["Take photo", IMAGE, "camera", 1],
+  ["Import photo", IMAGE, "library", 1],
+  ["Import photo", null, "library", 0],
+  ["Import photo", new Error("picker failed"), "library", 0],
+  ["Cancel", IMAGE, undefined, 0],
+])(
+  "%s with the picker giving %p asks the %s and uploads %d times",
+  async (choice, outcome, source, sent) => {
+    api.onPost("/user/avatar").reply(200, {});
+    scriptImagePicks(outcome as never);
+    const { invalidate } = await choose(choice);
+    await waitFor(() =>
+      expect(pick.mock.calls.map(([asked]) => asked)).toEqual(source ? [source] : []),
+    );
+    await waitFor(() => expect(uploads()).toHaveLength(sent));
+    if (sent) {
+      await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ["avatar"] }));
+      expect(uploads()[0].data).toBeInstanceOf(FormData);
+      expect(append.mock.calls).toEqual([
+        ["file", { name: "me.jpg", type: "image/jpeg", uri: IMAGE.uri }],
+      ]);
+    } else {
+      expect(invalidate).not.toHaveBeenCalled();
+    }
+  },
+);
+
+test("a failed upload is tried twice, then shows the error toast and keeps the picture", async () => {
+  api.onPost("/user/avatar").reply(500, {});
+  scriptImagePicks(IMAGE);
+  const { invalidate, queryClient } = await choose("Import photo");
+  expect(await screen.findByText(AVATAR_UPLOAD_ERROR)).toBeOnTheScreen();
+  expect(uploads()).toHaveLength(2);
+  expect(invalidate).not.toHaveBeenCalled();
+  expect(queryClient.getQueryData(["avatar"])).toBe("old-picture");
+});

@@ -1,0 +1,35 @@
+import Svg, { Circle, Path } from "react-native-svg";
+
+import { COLORS } from "@/ui/theme";
+
+interface IconProps {
+  color?: string;
+  size?: number;
+}
+
+export function PenIcon({ color = COLORS.PRIMARY_COLOR, size = 16 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" accessible={false}>
+      <Path
+        d="M10.8 2.6l2.6 2.6-7.6 7.6-3.3.7.7-3.3 7.6-7.6z"
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The open and closed marks of a question's header. */
+export function SectionToggleIcon({
+  open,
+  color = COLORS.PRIMARY_COLOR,
+}: IconProps & { open: boolean }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" accessible={false}>
+      <Circle cx={10} cy={10} r={9} stroke={color} strokeWidth={1.4} />
+      <Path d="M6 10h8" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      {open ? null : <Path d="M10 6v8" stroke={color} strokeWidth={1.6} strokeLinecap="round" />}
+    </Svg>
+  );
+}

@@ -1,0 +1,20 @@
+import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+
+import {
+  changeEmail,
+  changeMobile,
+  changePassword,
+  deleteAccount,
+  initiateChangeMobile,
+  initiateChangePassword,
+} from "./api";
+
+export const useInitiateMobileChange = () => useMutation({ mutationFn: initiateChangeMobile });
+export const useMobileChange = () => useMutation({ mutationFn: changeMobile });
+export const useEmailChange = () => useMutation({ mutationFn: changeEmail });
+export const useInitiatePasswordChange = () => useMutation({ mutationFn: initiateChangePassword });
+export const usePasswordChange = () => useMutation({ mutationFn: changePassword });
+
+export function useAccountDelete(options?: Omit<UseMutationOptions<unknown>, "mutationFn">) {
+  return useMutation({ ...options, mutationFn: () => deleteAccount() });
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import MockAdapter from "axios-mock-adapter";
+
+import { apiClient } from "@/core/api/clients";
+import { warmUpSheetLayer } from "@test/helpers/sheets";
+
+import { renderInArea } from "../testing/stacks";
+import { AccountDetails } from "./AccountDetails";
+
+const DETAILS = {
+  firstName: "Olivia",
+  lastName: "Hart",
+  email: "owner@quendle.demo",
+  countryCode: "+44",
+  mobile: "+447700900123",
+};
+const DELETE = "/user/delete-account";
+
+let api: MockAdapter;
+beforeAll(warmUpSheetLayer);
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+  api.onGet("/personal-details/info").reply(200, { data: DETAILS });
+});
+afterEach(() => api.restore());
+
+const renderScreen = () => renderInArea("Private", "AccountDetails", AccountDetails);
+const deletes = () => api.history.delete.filter((request) => request.url === DELETE);
+
+test("shows the details, the dial code once and the masked password", async () => {
+  renderScreen();
+  expect(await screen.findByText("Olivia Hart")).toBeOnTheScreen();
+  expect(screen.getByText("+44 7700 900123")).toBeOnTheScreen();
+  expect(screen.getByText("owner@quendle.demo")).toBeOnTheScreen();
+  expect(screen.getByText("**************")).toBeOnTheScreen();
+});
+
+test("a failed details request still draws the rows, and the sheets still open", async () => {
+  api.onGet("/personal-details/info").reply(500, {});
+  renderScreen();
+  fireEvent.press(await screen.findByRole("button", { name: "Edit Email" }));
+  expect(await screen.findByRole("header", { name: "Update Email" })).toBeOnTheScreen();
+  expect(screen.getByLabelText("Email")).toHaveProp("value", "");
+});
+
+test("a saved e-mail closes the sheet, refetches and shows the updated modal", async () => {
+  api.onPut("/user/email").reply(200, {});
+  renderScreen();
+  fireEvent.press(await screen.findByRole("button", { name: "Edit Email" }));
+  fireEvent.changeText(await screen.findByLabelText("Email"), "olivia@quendle.demo");
+  api
+    .onGet("/personal-details/info")
+    .reply(200, { data: { ...DETAILS, email: "olivia@quendle.demo" } });
+  fireEvent.press(screen.getByRole("button", { name: "Save" }));
+  expect(await screen.findByText("Email Updated")).toBeOnTheScreen();
+  expect(screen.getByText("Your email has been succesfully updated.")).toBeOnTheScreen();
+  expect(screen.getByText("olivia@quendle.demo")).toBeOnTheScreen();
+});
+
+async function openDeletion() {
+  renderScreen();
+  fireEvent.press(await screen.findByRole("button", { name: "Delete Account" }));
+  expect(await screen.findByText(/Customer support will delete this account/)).toBeOnTheScreen();
+}
+
+test("Cancel sends nothing and keeps Delete Account", async () => {
+  await openDeletion();
+  fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+  await waitFor(() => expect(screen.queryByText(/Customer support will delete/)).toBeNull());
+  expect(deletes()).toEqual([]);
+  expect(screen.getByRole("button", { name: "Delete Account" })).toBeOnTheScreen();
+});
+
+test("200: a double press sends one request, then the account shows pending deletion", async () => {
+  api.onDelete(DELETE).reply(200, {});
+  await openDeletion();
+  const confirm = screen.getByRole("button", { name: "Confirm" });
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  expect(await screen.findByText("Account pending deletion")).toBeOnTheScreen();
+  expect(deletes()).toHaveLength(1);
+  expect(screen.queryByRole("button", { name: "Delete Account" })).toBeNull();
+});
+
+test.each<[string, number, number, string]>([
+  ["500 twice", 500, 2, "Demo fault"],
+  ["400", 400, 1, "Deletion refused"],
+])("%s: an error toast, the modal and Delete Account stay", async (_, status, tries, message) => {
+  api.onDelete(DELETE).reply(status, { message });
+  await openDeletion();
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Confirm" })));
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(deletes()).toHaveLength(tries);
+  expect(screen.getByText(/Customer support will delete this account/)).toBeOnTheScreen();
+  expect(screen.queryByText("Account pending deletion")).toBeNull();
+});

@@ -1,0 +1,130 @@
+import { Controller, useForm, useWatch } from "react-hook-form";
+import { StyleSheet, View } from "react-native";
+
+import { getErrorMessage } from "@/core/api/errors";
+import { formatMobileNumber, formatMobileNumberWithCode } from "@/core/format";
+import { BasicButton } from "@/ui/buttons";
+import { BasicTextInput, CountryNumberDropdown } from "@/ui/inputs";
+
+import { useSingleFlight } from "../../components/useSingleFlight";
+import { storeVerificationToken } from "../../credentials/verificationToken";
+import { useInitiateMobileChange } from "../../credentials/queries";
+import { MIN_NUMBER_LENGTH, PHONE_TEXTS, type NewMobile } from "./phoneTexts";
+
+export interface PhoneNumberProps {
+  currentPhoneCode: string;
+  currentPhoneNumber: string;
+  handleNextStep: () => void;
+  saveNewMobile: (mobile: NewMobile) => void;
+}
+
+interface PhoneFormValues {
+  phoneCode: string;
+  phoneNumber: string;
+}
+
+/** What the number field shows for the text it holds. */
+const shownNumber = (value: string) => formatMobileNumber(value.trim());
+
+const longEnough = (value: string) =>
+  value === "" || value.length >= MIN_NUMBER_LENGTH || PHONE_TEXTS.tooShort;
+
+/** Step 0: the new number, to which the server sends a code. */
+export function PhoneNumber({
+  currentPhoneCode,
+  currentPhoneNumber,
+  handleNextStep,
+  saveNewMobile,
+}: PhoneNumberProps) {
+  const initiate = useInitiateMobileChange();
+  const startNumber = formatMobileNumber(currentPhoneNumber);
+  const { control, handleSubmit, setError, clearErrors, formState } = useForm<PhoneFormValues>({
+    defaultValues: { phoneCode: currentPhoneCode, phoneNumber: startNumber },
+    mode: "onSubmit",
+    reValidateMode: "onSubmit",
+  });
+  const [phoneCode, phoneNumber] = useWatch({ control, name: ["phoneCode", "phoneNumber"] });
+  const numberError = formState.errors.phoneNumber?.message;
+  const unchanged = phoneCode === currentPhoneCode && phoneNumber === startNumber;
+
+  const once = useSingleFlight();
+  const submit = handleSubmit(({ phoneCode: code, phoneNumber: number }) => {
+    // Built once, from the digits the field shows; the code step sends this same text.
+    const shown = shownNumber(number);
+    const mobile = formatMobileNumberWithCode(code, shown, true).trim();
+    once((done) =>
+      initiate
+        .mutateAsync({ mobile })
+        .then(
+          (answer) => {
+            storeVerificationToken(answer);
+            saveNewMobile({
+              countryCode: code,
+              number: formatMobileNumber(shown, true).trim(),
+              mobile,
+            });
+            handleNextStep();
+          },
+          (error: unknown) =>
+            setError("phoneNumber", { type: "server", message: getErrorMessage(error) }),
+        )
+        .finally(done),
+    );
+  });
+  const submitWhenChanged = () => {
+    if (!unchanged) void submit();
+  };
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.row}>
+        <Controller
+          control={control}
+          name="phoneCode"
+          render={({ field: { value, onChange } }) => (
+            <CountryNumberDropdown
+              value={value}
+              error={numberError !== undefined}
+              onValueSelect={onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="phoneNumber"
+          rules={{ validate: longEnough }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <BasicTextInput
+              label={PHONE_TEXTS.numberLabel}
+              value={shownNumber(value)}
+              onChangeText={(text) => {
+                clearErrors("phoneNumber");
+                onChange(text.trim());
+              }}
+              onBlur={onBlur}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              autoComplete="tel-national"
+              maxLength={12}
+              returnKeyType="done"
+              onSubmitEditing={submitWhenChanged}
+              bottomSheetMode
+              errorMessage={numberError}
+            />
+          )}
+        />
+      </View>
+      <BasicButton
+        text={PHONE_TEXTS.continue}
+        disabled={unchanged}
+        loading={initiate.isPending}
+        onPress={submitWhenChanged}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 24 },
+  row: { flexDirection: "row", gap: 8, zIndex: 1 },
+});

@@ -1,0 +1,47 @@
+import { useQueryClient, type QueryKey } from "@tanstack/react-query";
+import { useEffect, useRef, useState } from "react";
+
+import { useBottomSheet } from "@/core/bottomSheet";
+
+/** Whether the component is still shown; read in the settlement of a request it started. */
+export function useMountedRef() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * What a change sheet does after the server took the change: refetches the affected records
+ * (showing the button's loader meanwhile), closes the sheet, then hands on to its caller. The
+ * refetch happens even when the sheet was closed before the answer came; the closing and the
+ * hand-on only while it is still shown.
+ */
+export function useSettledChange(successCallback: () => void, invalidated?: QueryKey) {
+  const queryClient = useQueryClient();
+  const { closeBottomSheet } = useBottomSheet();
+  const [busy, setBusy] = useState(false);
+  const mounted = useMountedRef();
+
+  const finish = async () => {
+    if (invalidated) {
+      setBusy(true);
+      try {
+        await queryClient.invalidateQueries({ queryKey: invalidated });
+      } catch {
+        // The records refetch on their own later; the change itself is done.
+      } finally {
+        setBusy(false);
+      }
+    }
+    if (!mounted.current) return;
+    closeBottomSheet();
+    successCallback();
+  };
+
+  return { busy, finish };
+}

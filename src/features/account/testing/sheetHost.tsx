@@ -1,0 +1,24 @@
+import { act, screen } from "@testing-library/react-native";
+import { useEffect, type ReactElement } from "react";
+
+import { useBottomSheet, type BottomSheetContextValue } from "@/core/bottomSheet";
+import { sheetMethods } from "@test/helpers/sheets";
+import { renderWithProviders } from "@test/renderWithProviders";
+
+/** Renders the content in the app-wide sheet, as the account screen opens it. */
+export async function renderInSheet(name: string, content: ReactElement) {
+  let host: BottomSheetContextValue | undefined;
+  function Opener() {
+    const value = useBottomSheet();
+    useEffect(() => {
+      host = value;
+    });
+    return null;
+  }
+  const rendered = renderWithProviders(<Opener />, { withNavigation: false });
+  await act(async () => host?.openBottomSheet(name, content));
+  await screen.findByRole("header");
+  const dismiss = jest.spyOn(sheetMethods, "dismiss");
+  dismiss.mockClear();
+  return { ...rendered, sheetOpen: () => dismiss.mock.calls.length === 0 };
+}
