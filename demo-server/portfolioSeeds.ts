@@ -1,3 +1,5 @@
+import type { PurchasedPropertyRecord } from "../src/features/dashboard/records";
+
 import type { DemoActivity, DemoDashboardSeed } from "./dashboardSeeds";
 import type { DemoAccountSeed } from "./seeds";
 
@@ -92,10 +94,10 @@ export const PORTFOLIO_ACCOUNTS: readonly DemoAccountSeed[] = [portfolioOwner];
 const row = (
   basket_item_id: string,
   address: string,
-  status: string,
-  ownershipcheckstate: string,
+  status: PurchasedPropertyRecord["status"],
+  ownershipcheckstate: PurchasedPropertyRecord["ownershipcheckstate"],
   valuation: { avm: number | null; performance: number | null; performance_percent: number | null },
-) => ({
+): PurchasedPropertyRecord => ({
   basket_item_id,
   address,
   status,

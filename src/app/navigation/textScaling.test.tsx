@@ -24,6 +24,7 @@ api.onGet("/v2/activities/dashboard").reply(200, { data: { property: 3, identity
 api.onGet("/v2/payment/basket-details").reply(200, {
   data: { propertySummaryList: [], totalAmount: 0 },
 });
+api.onGet("/basket/purchased/").reply(200, { data: [] });
 api.onGet().reply(200, {
   data: { firstName: "Ada", lastName: "Byron", email: "ada@example.com" },
 });
@@ -68,7 +69,7 @@ describe("no drawn text follows the phone's font scale", () => {
     fireEvent.press(screen.getAllByLabelText("Open menu")[0]);
     await act(async () => {});
     expectNoTextFollowsTheFontScale([
-      "MainDashboard: not built yet",
+      "Show Activity",
       "3",
       "+99",
       "Account Details",

@@ -153,27 +153,32 @@ describe("menu items", () => {
   });
 
   test.each([
-    [true, "Payments", "Private", "Payments: not built yet"],
-    [true, "Contact", "Private", "LoggedInContact: not built yet"],
-    [true, "Account Details", "Private", "AccountDetails: not built yet"],
-    [false, "FAQ", "Public", "FAQ: not built yet"],
-    [false, "Contact", "Public", "Contact: not built yet"],
+    [true, "Payments", "Private", "Receipts"],
+    [true, "Contact", "Private", "Get in touch"],
+    [true, "Account Details", "Private", "View and update your details below."],
+    [
+      false,
+      "FAQ",
+      "Public",
+      "Everything you need to know about Quendle and your account can be found here.",
+    ],
+    [false, "Contact", "Public", "Get in touch"],
   ])("signed in %p: %s opens its screen in %s", async (signedIn, label, area, text) => {
     await openMenu({ signedIn });
     await act(async () => fireEvent.press(menu().getByRole("button", { name: label })));
     expect(currentArea()).toBe(area);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   test.each([
-    [true, "MainDashboard: not built yet", "closed"],
-    [false, "Let's get you protected", "open"],
-  ])("signed in %p: the logo leads to %s, the menu %s", async (signedIn, text, status) => {
+    [true, "MainDashboard", "closed"],
+    [false, "Home", "open"],
+  ])("signed in %p: the logo leads to %s, the menu %s", async (signedIn, route, status) => {
     await openMenu({ signedIn });
     if (signedIn) await act(async () => navigationRef.navigate("Private", { screen: "Payments" }));
     expect(drawerStatus()).toBe("open");
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Go to dashboard" })));
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(drawerStatus()).toBe(status);
   });
 });
@@ -220,12 +225,14 @@ describe("user block", () => {
     expect(download).not.toHaveBeenCalled();
   });
 
-  test("pressing the picture says that changing it is not available yet", async () => {
+  test("pressing the picture offers to take or import a photo", async () => {
     await openMenu();
-    await act(async () =>
-      fireEvent.press(screen.getByRole("button", { name: "Change profile photo" })),
-    );
-    expect(await screen.findByText("Changing your photo is not available yet")).toBeOnTheScreen();
+    // The action waits for a choice: the press is not awaited.
+    act(() => {
+      fireEvent.press(screen.getByRole("button", { name: "Change profile photo" }));
+    });
+    expect(await screen.findByText("Import photo")).toBeOnTheScreen();
+    expect(screen.getByText("Take photo")).toBeOnTheScreen();
     expect(download).toHaveBeenCalledTimes(1);
   });
 });
