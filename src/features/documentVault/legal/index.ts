@@ -1,0 +1,2 @@
+export { LegalDocuments, type LegalDocumentsProps } from "./LegalDocuments";
+export { LegalDocumentsList, type LegalDocumentsListProps } from "./LegalDocumentsList";

@@ -1,0 +1,1 @@
+export { DocumentVaultDeleteDocumentModal } from "./DocumentVaultDeleteDocumentModal";
