@@ -109,7 +109,7 @@ test("the menu by keyboard: Enter opens it with the focus inside, Tab stays in i
   await page.keyboard.press("Enter");
   await tabTo(page, "FAQ");
   await page.keyboard.press("Enter");
-  await expect(page.getByText("FAQ: not built yet")).toBeVisible();
+  await expect(page.getByLabel("Start typing your question here...")).toBeVisible();
   await expectFocusOn(page, "Open menu");
   expect(await sidewaysScroll(page)).toBe(0);
   noErrors();
@@ -127,7 +127,7 @@ test("signed in, the logo opens the dashboard and closes the menu, the focus bac
   await page.keyboard.press("Enter");
   await tabTo(page, "Payments");
   await page.keyboard.press("Enter");
-  await expect(page.getByText("Payments: not built yet")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Subscriptions" })).toBeVisible();
   await expectFocusOn(page, "Open menu");
 
   await page.keyboard.press("Enter");
@@ -135,9 +135,7 @@ test("signed in, the logo opens the dashboard and closes the menu, the focus bac
   await tabTo(page, "Go to dashboard");
   await page.keyboard.press("Enter");
   await expectMenu(page, false);
-  await expect(
-    page.getByText("MainDashboard: not built yet").filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.getByText("Welcome Back, Olivia").filter({ visible: true })).toBeVisible();
   await expectFocusOn(page, "Open menu");
   expect(await sidewaysScroll(page)).toBe(0);
 });

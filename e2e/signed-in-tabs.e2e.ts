@@ -66,14 +66,10 @@ test("the purchase-flow row leads to its document vault; Valuations shows the fi
 
   await page.getByRole("tab", { name: "My Properties" }).click();
   await page.getByRole("button", { name: "Show 5 Station Road, Leeds, LS1 4DY" }).click();
-  // The vault may still stand in as its placeholder, which names the route and its params.
   await expect(
-    page.getByRole("heading", { name: /^Document ?Vault(Menu)?$/ }).filter({ visible: true }),
+    page.getByRole("heading", { name: "Document Vault" }).filter({ visible: true }),
   ).toBeVisible();
-  const placeholder = visible(page, "DocumentVaultMenu: not built yet");
-  if (await placeholder.count()) {
-    await expect(visible(page, "propertyId: bsk-portfolio-0001")).toBeVisible();
-  }
+  await expect(page.getByRole("tab", { name: "Legal Documents" })).toBeVisible();
 });
 
 test("a failed properties list says so; Try again brings the rows", async ({ page, request }) => {
@@ -111,8 +107,10 @@ test("Notifications lead to what they are about, and the badge follows", async (
 
   await page.getByRole("tab", { name: /^Notifications/ }).click();
   await page.getByRole("button", { name: /^Subscription Expired/ }).click();
-  // The payments screen, or its placeholder with the tab param.
-  await expect(visible(page, /Subscriptions/).first()).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Subscriptions" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   await back(page);
 
   await page.getByRole("tab", { name: /^Notifications/ }).click();

@@ -35,7 +35,7 @@ async function signIn(page: Page, email: string, password = PASSWORD) {
 
 async function expectDashboard(page: Page) {
   await expect(page.getByTestId("area-Private")).toBeVisible();
-  await expect(page.getByText("navigatedFromSignIn: true")).toBeVisible();
+  await expect(page.getByText("Welcome Back, Olivia")).toBeVisible();
 }
 
 async function logOutThroughMenu(page: Page) {
@@ -67,7 +67,7 @@ test("an owner without tasks signs in to the dashboard and stays signed in", asy
 test("an owner with an open task signs in to the task hub", async ({ page }) => {
   await openSignIn(page);
   await signIn(page, "tasks@quendle.demo");
-  await expect(page.getByRole("heading", { name: "MyTasks" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "My Tasks" })).toBeVisible();
 });
 
 test("a wrong password shows the server's refusal and stays signed out", async ({ page }) => {
@@ -136,7 +136,7 @@ test("a sign-in that gets no answer says so under the password; the next one sig
 test("Back from the task hub it routed to shows the form and stays there", async ({ page }) => {
   await openSignIn(page);
   await signIn(page, "tasks@quendle.demo");
-  const taskHub = page.getByRole("heading", { name: "MyTasks" });
+  const taskHub = page.getByRole("heading", { name: "My Tasks" });
   await expect(taskHub).toBeVisible();
 
   await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();

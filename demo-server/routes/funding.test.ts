@@ -92,10 +92,13 @@ describe("the buyer's funding entries", () => {
     });
 
     const listed = await call(`/document-vault/user?type=property&propertyId=${PROPERTY}`);
-    expect(listed.body.data.map((d: { category: string }) => d.category)).toEqual([
-      "SAVING",
-      "GIFTOR",
-    ]);
+    // The property also holds seeded vault documents; these are the two entries made here.
+    const made = new Set([saved.body.data.id, donor.body.data.id]);
+    expect(
+      listed.body.data
+        .filter((d: { id: string }) => made.has(d.id))
+        .map((d: { category: string }) => d.category),
+    ).toEqual(["SAVING", "GIFTOR"]);
     const record = await call(`/document-vault/user/document/GIFTOR/${donor.body.data.id}`);
     expect(record.body.data).toMatchObject({
       firstName: "Ada",

@@ -7,7 +7,7 @@ import { COLORS } from "@/ui/theme";
 
 import type { VaultDocumentRecord } from "../records";
 import { LEGAL_DOCUMENTS_TAB, MY_DOCUMENTS_TAB, documentVaultTabs } from "../vaultNavigation";
-import { LegalDocuments } from "./LegalDocuments";
+import { LegalDocuments } from "../legal/LegalDocuments";
 import { MyDocuments } from "./MyDocuments";
 
 export interface DocumentVaultContentProps {
