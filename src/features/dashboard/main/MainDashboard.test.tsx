@@ -12,6 +12,8 @@ import { clearLocationStore } from "@/core/stores/useLocationStore";
 import { shownSheets, slideAway, warmUpSheetLayer } from "@test/helpers/sheets";
 import { renderWithProviders } from "@test/renderWithProviders";
 
+import { BASKET_ADD_FAILED } from "../useFoundPropertyInfo";
+
 import { MainDashboard } from "./MainDashboard";
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -221,5 +223,87 @@ describe("the main dashboard on arrival", () => {
     expect(await screen.findByText("Outstanding Tasks")).toBeOnTheScreen();
     // The donor's promo-code notice does not follow.
     expect(screen.queryByText(/Sam/)).toBeNull();
+  });
+});
+
+describe("the centre", () => {
+  const TITLE = {
+    address: "10 Downing Street, London",
+    titleNumber: "LN123",
+    tenure: "freehold",
+    propertyType: "Terraced",
+    isPurchased: false,
+    responseType: "data",
+    country: "England",
+  };
+  const requestsTo = (url: string) => api.history.get.filter((request) => request.url === url);
+
+  test("an owner with no activity is protected, and Add Property opens the add-property sheet", async () => {
+    serve({ purchased: [PURCHASED], basket: { propertySummaryList: [], totalAmount: 0 } });
+    renderDashboard({});
+    expect(await screen.findByText("Welcome Back, Olivia")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Add Property" }));
+    await waitFor(() => expect(sheetNames()).toContain("addNewProperty"));
+  });
+
+  test("a failed activities request is not protection: Try Again asks again", async () => {
+    let asked = 0;
+    api
+      .onGet("/v2/activities/dashboard")
+      .reply(() =>
+        (asked += 1) === 1
+          ? [500, { message: "Down" }]
+          : [200, { data: { dashboardActivitiesType: "no_activity" } }],
+      );
+    serve({ purchased: [PURCHASED], basket: { propertySummaryList: [], totalAmount: 0 } });
+    renderDashboard({});
+    expect(await screen.findByText("We could not check your account just now.")).toBeOnTheScreen();
+    expect(screen.queryByText("Welcome Back, Olivia")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByText("Welcome Back, Olivia")).toBeOnTheScreen();
+    expect(requestsTo("/v2/activities/dashboard").length).toBeGreaterThanOrEqual(2);
+  });
+
+  test("a found address opens property-info; a failed add keeps it open with a toast, a second press adds", async () => {
+    serve({ basket: { propertySummaryList: [], totalAmount: 0 } });
+    api
+      .onGet("/getAddressSuggestions/10%20Dow")
+      .reply(200, [{ id: "addr-1", address: "10 Downing Street, London" }]);
+    api.onGet("/searchPropertyTitle/addr-1").reply(200, { data: TITLE });
+    // A mutation is retried once after a 5xx answer: two failures make one failed press.
+    api.onPost("/basket/addr-1").replyOnce(500, { message: "Down" });
+    api.onPost("/basket/addr-1").replyOnce(500, { message: "Down" });
+    api.onPost("/basket/addr-1").reply(200, { data: {} });
+    renderDashboard({});
+
+    expect(await screen.findByText("Instant Property Check")).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText("Address"), "10 Dow");
+    fireEvent.press(await screen.findByRole("button", { name: "10 Downing Street, London" }));
+    await waitFor(() => expect(sheetNames()).toContain("property-info"));
+    const checkout = await screen.findByRole("button", { name: "Checkout" });
+    const basketPosts = () =>
+      api.history.post.filter((request) => request.url === "/basket/addr-1");
+
+    fireEvent.press(checkout);
+    fireEvent.press(checkout);
+    expect(await screen.findByText(BASKET_ADD_FAILED)).toBeOnTheScreen();
+    expect(basketPosts()).toHaveLength(2);
+    expect(sheetNames()).toContain("property-info");
+
+    fireEvent.press(screen.getByRole("button", { name: "Checkout" }));
+    await waitFor(() => expect(sheetNames()).toContain("basket"));
+    expect(basketPosts()).toHaveLength(3);
+  });
+
+  test("an expired owned property shows the renewal circle, whose button opens the renewal notice", async () => {
+    serve({
+      purchased: [{ ...PURCHASED, status: "inactive" }],
+      basket: { propertySummaryList: [], totalAmount: 0 },
+    });
+    renderDashboard({});
+    expect(await screen.findByText("Welcome, Olivia")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Renew Subscription" }));
+    expect(await screen.findByText("Subscription Expired")).toBeOnTheScreen();
   });
 });
