@@ -19,6 +19,8 @@ const VENDOR_SDKS = [
   "@onfido/react-native-sdk",
   "react-native-maps",
   "expo-clipboard",
+  "expo-image-picker",
+  "expo-image-manipulator",
 ];
 
 module.exports = [

@@ -225,7 +225,7 @@ describe("signed-in records", () => {
     expect(state.tasks).toEqual(
       expect.arrayContaining([
         { name: "ACTIVATE_ACCOUNT", status: "COMPLETED" },
-        { name: "PAYMENT", status: "PENDING", amount: 49 },
+        { name: "PAYMENT", status: "IN_PROGRESS", amount: 49 },
       ]),
     );
   });

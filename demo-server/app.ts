@@ -5,19 +5,28 @@ import { fail, type DemoEnv } from "./http";
 import { applyFaults, closeConnections, logRequests } from "./middleware";
 import { activityRoutes } from "./routes/activities";
 import { addPropertyRoutes } from "./routes/addProperty";
+import { activationRoutes } from "./routes/activation";
 import { authRoutes } from "./routes/auth";
 import { kountRoutes } from "./routes/kount";
 import { avatarRoutes } from "./routes/avatar";
+import { accountCredentialRoutes } from "./routes/accountCredentials";
+import { deleteAccountRoutes } from "./routes/deleteAccount";
 import { dashboardRoutes } from "./routes/dashboard";
+import { identityRoutes } from "./routes/identity";
+import { documentVaultRoutes } from "./routes/documentVault";
+import { fundingRoutes } from "./routes/funding";
 import { notificationRoutes } from "./routes/notifications";
 import { onfidoRoutes } from "./routes/onfido";
 import { paymentRoutes } from "./routes/payments";
+import { subscriptionRoutes } from "./routes/subscriptions";
 import { propertyRoutes } from "./routes/properties";
+import { propertyInfoRoutes } from "./routes/propertyInfo";
 import { recoveryRoutes } from "./routes/recovery";
 import { registrationRoutes } from "./routes/registration";
 import { supportRoutes } from "./routes/support";
 import { supportMessageRoutes } from "./routes/supportMessage";
 import { userRoutes } from "./routes/user";
+import { vaultDocumentRoutes } from "./routes/vaultDocuments";
 import { DemoState } from "./state";
 import { testingRoutes } from "./testing";
 
@@ -47,14 +56,20 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   app.use(applyFaults(state));
 
   app.route("/__demo", testingRoutes(state));
+  app.route("/", vaultDocumentRoutes(state, options.now));
   app.route("/", authRoutes(state));
   app.route("/", userRoutes(state));
   app.route("/", avatarRoutes(state));
+  app.route("/", accountCredentialRoutes(state));
+  app.route("/", deleteAccountRoutes(state));
   app.route("/", registrationRoutes(state));
   app.route("/", recoveryRoutes(state));
   app.route("/", propertyRoutes());
   app.route("/", addPropertyRoutes(state));
   app.route("/", dashboardRoutes(state));
+  app.route("/", propertyInfoRoutes(state));
+  app.route("/", activationRoutes(state));
+  app.route("/", identityRoutes(state));
   app.route("/", notificationRoutes(state));
   app.route("/", activityRoutes(state));
   app.route("/", supportRoutes(state));
@@ -62,6 +77,9 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   app.route("/", onfidoRoutes(state));
   app.route("/", kountRoutes(state));
   app.route("/", paymentRoutes(state));
+  app.route("/", subscriptionRoutes(state, options.now));
+  app.route("/", documentVaultRoutes(state, options.now));
+  app.route("/", fundingRoutes(state, options.now));
 
   app.notFound((c) => fail(c, 404, "Not found"));
   app.onError((error, c) => {

@@ -1,5 +1,6 @@
 import type { ReceiptRecord, SubscriptionRecord } from "../src/features/basket/payments/records";
 import type { DemoDashboardSeed } from "./dashboardSeeds";
+import { PAYMENTS_HISTORIES } from "./paymentsSeeds";
 import type { DemoAccountSeed } from "./seeds";
 
 // Written out rather than imported: the account list in seeds.ts is built from this file.
@@ -151,6 +152,7 @@ const VISA = { walletType: "", brand: "VISA", last4: "4242" };
 export const PAYMENT_HISTORIES: Readonly<
   Record<string, { subscriptions: SubscriptionRecord[]; receipts: ReceiptRecord[] }>
 > = {
+  ...PAYMENTS_HISTORIES,
   "basket@quendle.demo": {
     subscriptions: [
       {

@@ -5,9 +5,17 @@ import type {
 } from "../src/features/dashboard/activities/records";
 import type { ActivityState } from "../src/features/dashboard/activities/vocabulary";
 import type { NotificationRecord } from "../src/features/dashboard/notifications/records";
-import type { PurchasedPropertyRecord } from "../src/features/dashboard/records";
+import type {
+  DashboardActivitiesRecord,
+  PurchasedPropertyRecord,
+} from "../src/features/dashboard/records";
 import { BASKET_DASHBOARDS } from "./basketSeeds";
 import { CENTRE_DASHBOARDS } from "./centreSeeds";
+import { FUNDING_DASHBOARDS } from "./fundingSeeds";
+import { PORTFOLIO_DASHBOARDS } from "./portfolioSeeds";
+import { MAIN_DASHBOARD_DASHBOARDS } from "./mainDashboardSeeds";
+import { PAYMENTS_DASHBOARDS } from "./paymentsSeeds";
+import { PROPERTY_INFO_DASHBOARDS } from "./propertyInfoSeeds";
 import { tinyPdfBase64 } from "./tinyPdf";
 
 /** One row of an account's activity table: lists, summaries, logs and counts all read it. */
@@ -35,6 +43,8 @@ export type DemoDashboardSeed = {
   activities: DemoActivity[];
   notifications: NotificationRecord[];
   basket: PropertySummaryRecord[];
+  /** Fields of the dashboard summary that the seed fixes instead of the activity table. */
+  summary?: Partial<DashboardActivitiesRecord>;
 };
 
 export const EMPTY_DASHBOARD: DemoDashboardSeed = {
@@ -279,4 +289,9 @@ export const DEMO_DASHBOARDS: Readonly<Record<string, DemoDashboardSeed>> = {
   "owner@quendle.demo": plainOwner,
   ...BASKET_DASHBOARDS,
   ...CENTRE_DASHBOARDS,
+  ...MAIN_DASHBOARD_DASHBOARDS,
+  ...PORTFOLIO_DASHBOARDS,
+  ...PROPERTY_INFO_DASHBOARDS,
+  ...FUNDING_DASHBOARDS,
+  ...PAYMENTS_DASHBOARDS,
 };

@@ -34,6 +34,11 @@ const awaitsAnswer = (activity: DemoActivity) => activity.state === "pending";
  * activity awaiting the user's answer is shown on its own.
  */
 export function dashboardActivities(dashboard: DemoDashboard): DashboardActivitiesRecord {
+  const record = summaryFromTable(dashboard);
+  return dashboard.summary ? { ...record, ...dashboard.summary } : record;
+}
+
+function summaryFromTable(dashboard: DemoDashboard): DashboardActivitiesRecord {
   const open = dashboard.activities.filter(isOpen);
   const property = open.filter((activity) => activity.scope === "property").length;
   const identity = open.length - property;

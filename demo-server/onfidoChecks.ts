@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 
+import { advanceTasks } from "./antiFraudTasks";
 import type { DemoAccount } from "./state";
 
 /** An ordered identity check is still pending for this many reads of "/me" or the account state. */
@@ -23,6 +24,7 @@ function completeStep(account: DemoAccount, step: Step): void {
   task.status = task.steps.every((entry) => entry.status === "COMPLETED")
     ? "COMPLETED"
     : "IN_PROGRESS";
+  advanceTasks(account.accountState.tasks);
 }
 
 function markIdentityVerified(account: DemoAccount): void {

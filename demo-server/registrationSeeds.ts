@@ -3,6 +3,7 @@ import type {
   GiftorUserDetailsRecord,
   PartnerUserDetailsRecord,
 } from "../src/features/public/registration/records";
+import { INVITED_CLIENT_MOBILE, invitedClient as lawFirmSaleClient } from "./invitedClientSeeds";
 
 /**
  * A number the service blocks for self-registration: a client a partner firm has invited. The
@@ -70,4 +71,5 @@ const giftor: InvitedPerson = {
 export const INVITED_MOBILES: Readonly<Record<string, InvitedPerson>> = {
   [BLOCKED_DEMO_MOBILE]: invitedClient,
   [GIFTOR_DEMO_MOBILE]: giftor,
+  [INVITED_CLIENT_MOBILE]: lawFirmSaleClient,
 };

@@ -1,6 +1,12 @@
 import { BASKET_ACCOUNTS } from "./basketSeeds";
 import { CENTRE_ACCOUNTS } from "./centreSeeds";
+import { FUNDING_ACCOUNTS } from "./fundingSeeds";
+import { PORTFOLIO_ACCOUNTS } from "./portfolioSeeds";
+import { MAIN_DASHBOARD_ACCOUNTS } from "./mainDashboardSeeds";
+import { PAYMENTS_ACCOUNTS } from "./paymentsSeeds";
+import { PROPERTY_INFO_ACCOUNTS } from "./propertyInfoSeeds";
 import type { AccountDetailsRecord, AccountStateRecord, UserDetailsRecord } from "./records";
+import { VAULT_ACCOUNTS } from "./vaultSeeds";
 
 /** Every demo account signs in with this password. */
 export const DEMO_PASSWORD = "Password1!";
@@ -123,7 +129,7 @@ const partnerClient: DemoAccountSeed = {
     verificationCompleted: false,
     tasks: [
       { name: "ACTIVATE_ACCOUNT", status: "COMPLETED" },
-      { name: "PAYMENT", status: "PENDING", amount: 49 },
+      { name: "PAYMENT", status: "IN_PROGRESS", amount: 49 },
       {
         name: "VERIFICATION",
         status: "PENDING",
@@ -236,4 +242,10 @@ export const DEMO_ACCOUNTS: readonly DemoAccountSeed[] = [
   activityOwner,
   ...BASKET_ACCOUNTS,
   ...CENTRE_ACCOUNTS,
+  ...PORTFOLIO_ACCOUNTS,
+  ...MAIN_DASHBOARD_ACCOUNTS,
+  ...VAULT_ACCOUNTS,
+  ...PROPERTY_INFO_ACCOUNTS,
+  ...FUNDING_ACCOUNTS,
+  ...PAYMENTS_ACCOUNTS,
 ];

@@ -25,8 +25,13 @@ test("a buyer applies a promo code, pays by card and comes back to an empty bask
 }) => {
   const noErrors = watchConsole(page);
   await signIn(page, "basket@quendle.demo");
-  await basketPill(page, "1 item").click();
-  await expect(page.getByText("Your Basket")).toBeVisible();
+  // After sign-in the reminder of the unprotected property leads into the basket.
+  await expect(page.getByText("Unprotected Property")).toBeVisible();
+  await page
+    .getByRole("button", { name: "Continue", exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText("Your Basket", { exact: true })).toBeVisible();
   await expect(page.getByText("4 Rose Crescent", { exact: false })).toBeVisible();
   await expect(page.getByRole("button", { name: "Checkout, 1 item, £49.99" })).toBeVisible();
 
@@ -70,7 +75,11 @@ test("a buyer applies a promo code, pays by card and comes back to an empty bask
 test("a DORV member saves a card and has the property added at no charge", async ({ page }) => {
   const noErrors = watchConsole(page);
   await signIn(page, "dorv@quendle.demo");
-  await basketPill(page, "1 item").click();
+  await expect(page.getByText("Unprotected Property")).toBeVisible();
+  await page
+    .getByRole("button", { name: "Continue", exact: true })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByRole("button", { name: "Checkout, 1 item, £0.00" })).toBeVisible();
   await expect(page.getByText("discounted 40% (£89.99 Saving)")).toBeVisible();
   await page.getByRole("button", { name: "Checkout, 1 item, £0.00" }).click();

@@ -50,6 +50,19 @@ test("the activity owner signs in to the six tabs with the server's badges and b
   await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await expect(page.getByTestId("area-Private")).toBeVisible();
+  // After sign-in the reminder of the unprotected properties leads into the basket; close both.
+  await expect(page.getByText("Unprotected Properties")).toBeVisible();
+  await page
+    .getByRole("button", { name: "Continue", exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText("Your Basket", { exact: true })).toBeVisible();
+  await page
+    .getByRole("button", { name: "Close", exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(page.getByText("Your Basket", { exact: true })).toBeHidden();
 
   const tabs = page.getByRole("tab");
   await expect(tabs).toHaveCount(6);
@@ -82,7 +95,7 @@ test("the activity owner signs in to the six tabs with the server's badges and b
 
   // Another tab keeps the badges and shows the light header with the same count.
   await page.getByRole("tab", { name: /^Identity/ }).click();
-  await expect(page.getByText("IdCard: not built yet")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Identity", exact: true })).toBeVisible();
   await expect(notifications).toBeVisible();
   await expect(
     page
@@ -90,7 +103,7 @@ test("the activity owner signs in to the six tabs with the server's badges and b
       .filter({ visible: true }),
   ).toHaveText(String(figures.basket));
   await pill.click();
-  await expect(page.getByText("Your Basket")).toBeVisible();
+  await expect(page.getByText("Your Basket", { exact: true })).toBeVisible();
 
   noErrors();
 });

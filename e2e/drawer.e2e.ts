@@ -53,15 +53,13 @@ test("signed in, the logo opens the dashboard and closes the menu", async ({ pag
   await page.goto("/");
   await openMenu(page);
   await page.getByRole("button", { name: "Payments" }).click();
-  await expect(page.getByText("Payments: not built yet")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Receipts" })).toBeVisible();
 
   await openMenu(page);
   await page.getByRole("button", { name: "Go to dashboard" }).click();
-  await expect(
-    page.getByText("MainDashboard: not built yet").filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.getByText("Welcome Back, Olivia").filter({ visible: true })).toBeVisible();
   await expect(closeMenuButton(page)).not.toBeInViewport();
-  await expect(page.getByText("Payments: not built yet")).toBeHidden();
+  await expect(page.getByRole("tab", { name: "Receipts" })).toBeHidden();
 });
 
 test("signed out, the menu offers Home, FAQ and Contact", async ({ page }) => {
@@ -72,5 +70,5 @@ test("signed out, the menu offers Home, FAQ and Contact", async ({ page }) => {
   }
   await expect(page.getByRole("button", { name: "Log Out" })).toHaveCount(0);
   await page.getByRole("button", { name: "Contact", exact: true }).click();
-  await expect(page.getByText("Contact: not built yet")).toBeVisible();
+  await expect(page.getByText("Get in touch")).toBeVisible();
 });

@@ -55,7 +55,7 @@ test("a blocked number gets its code by invitation and leads to the case overvie
   expect(await requestsTo(request, "POST", "/v2/registration-code-for-invitation")).toHaveLength(1);
 
   await codeField(page).fill("123456");
-  await expect(page.getByRole("heading", { name: "CaseOverview" })).toBeVisible();
+  await expect(page.getByText("What happens next?")).toBeVisible();
 });
 
 test("a blocked number without an invitation shows Mobile number blocked", async ({

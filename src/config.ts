@@ -30,6 +30,9 @@ export const config = {
   simulatedBiometrics: process.env.EXPO_PUBLIC_SIMULATED_BIOMETRICS === "1",
   /** The basket promo code the gift donor's modal offers; copied as it is. */
   giftorPromoCode: optional(process.env.EXPO_PUBLIC_GIFTOR_PROMO_CODE),
+  /** The legal and support teams' addresses, linked from the questions and answers. */
+  legalEmail: optional(process.env.EXPO_PUBLIC_LEGAL_EMAIL),
+  supportEmail: optional(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   /** The web pages and videos the app opens outside itself (see src/core/links/urls.ts). */
   links: {
     website: optional(process.env.EXPO_PUBLIC_WEBSITE_URL),
@@ -41,5 +44,14 @@ export const config = {
     vantrySofVideo: optional(process.env.EXPO_PUBLIC_VANTRY_SOF_VIDEO_URL),
     holmetSofVideo: optional(process.env.EXPO_PUBLIC_HOLMET_SOF_VIDEO_URL),
     vaultVideo: optional(process.env.EXPO_PUBLIC_VAULT_VIDEO_URL),
+    sofGuidePdf: optional(process.env.EXPO_PUBLIC_SOF_GUIDE_PDF_URL),
+    dorvAccount: optional(process.env.EXPO_PUBLIC_DORV_ACCOUNT_URL),
+    dorvMembershipRenewal: optional(process.env.EXPO_PUBLIC_DORV_RENEWAL_URL),
   },
+  /** The partner organisation's own full name and one-sentence description. */
+  dorvName: optional(process.env.EXPO_PUBLIC_DORV_NAME, "DORV Members' Association"),
+  dorvDescription: optional(
+    process.env.EXPO_PUBLIC_DORV_DESCRIPTION,
+    "is a members' organisation whose membership brings discounts from its partner services.",
+  ),
 } as const;

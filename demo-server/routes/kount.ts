@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 
+import { completeTask } from "../antiFraudTasks";
 import { fail, readJsonObject, type DemoEnv } from "../http";
 import { requireAccount } from "../middleware";
 import type { DemoState } from "../state";
@@ -30,6 +31,7 @@ export function kountRoutes(state: DemoState): Hono<DemoEnv> {
       return fail(c, 422, "Invalid cardNumber");
     }
     if (body.cardNumber === REFUSED_CARD_NUMBER) return fail(c, 422, CARD_REFUSED_MESSAGE);
+    completeTask(c.var.account, "CARD_CHECK");
     return c.json({ data: { kind: "card", decision: "approved" } });
   });
 

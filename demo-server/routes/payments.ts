@@ -10,6 +10,7 @@ import {
   paymentsOf,
   priceCoupon,
 } from "../basketStore";
+import { completeTask, openPaymentTaskFee } from "../antiFraudTasks";
 import { dashboardOf } from "../dashboardStore";
 import { fail, readJsonObject, type DemoEnv } from "../http";
 import { requireAccount } from "../middleware";
@@ -61,7 +62,10 @@ export function paymentRoutes(state: DemoState): Hono<DemoEnv> {
       ids.length > 0 &&
       Boolean(details.integrationType) &&
       details.integrationTotalAmount === 0;
-    const amount = free ? 0 : (priceCoupon(total, promo).totalAmountWithDiscount ?? total);
+    // An empty basket pays the fee of the anti-fraud check's PAYMENT task.
+    const taskFee = ids.length === 0 ? openPaymentTaskFee(account) : undefined;
+    const amount =
+      taskFee ?? (free ? 0 : (priceCoupon(total, promo).totalAmountWithDiscount ?? total));
 
     const payments = paymentsOf(account);
     payments.pending = { basketIds: ids, couponId: promo?.couponId ?? null, amount, free };
@@ -76,6 +80,8 @@ export function paymentRoutes(state: DemoState): Hono<DemoEnv> {
 
   // Repeating the report after it went through changes nothing.
   routes.post("/v2/payment/subscription-purchased", signedIn, (c) => {
+    const owed = paymentsOf(c.var.account).pending;
+    if (owed && owed.basketIds.length === 0) completeTask(c.var.account, "PAYMENT");
     const completed = completePurchase(c.var.account, new Date());
     return c.json({ message: completed ? "Subscription purchased" : "Nothing left to confirm" });
   });

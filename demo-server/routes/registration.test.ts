@@ -4,7 +4,7 @@ import { DEMO_PASSWORD } from "../seeds";
 import { postJson as post, type DemoApp } from "../testClient";
 import { DEMO_SMS_CODE } from "../verifications";
 
-const NEW_MOBILE = "+447700900777";
+const NEW_MOBILE = "+447700900333";
 
 async function sendCode(app: DemoApp, mobile: string): Promise<string> {
   const res = await post(app, "/v2/verify-mobile", { mobile });

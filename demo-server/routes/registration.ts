@@ -2,6 +2,7 @@ import { Hono } from "hono";
 
 import type { RegisterBody } from "../../src/features/public/registration/records";
 import { fail, readJsonObject, type DemoContext, type DemoEnv } from "../http";
+import { applyInvitation } from "../invitedClientSeeds";
 import { BLOCKED_DEMO_MOBILE, INVITED_MOBILES } from "../registrationSeeds";
 import { mobileAttribute } from "./recovery";
 import type { DemoAccount, DemoState } from "../state";
@@ -140,6 +141,7 @@ export function registrationRoutes(state: DemoState): Hono<DemoEnv> {
       return fail(c, 400, "An account with the specified email already exists");
     }
     const account = newAccount(body, new Date());
+    applyInvitation(account, body.mobile);
     state.addAccount(account);
     state.verifications.remove(token);
     return c.json({ data: { AccessToken: state.tokens.issue(account.userId) }, basketCount: 0 });

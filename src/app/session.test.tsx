@@ -9,6 +9,11 @@ import {
   EMPTY_USER_INFO,
   useAntiFraudCheckStore,
 } from "@/features/antiFraud/store/useAntiFraudCheckStore";
+import {
+  addDonorDetails,
+  useFormStore,
+  useSourceOfFundingStore,
+} from "@/features/sourceOfFunds/stores";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAccessToken } from "@test/helpers/tokens";
 
@@ -74,6 +79,8 @@ describe("resetOnLogout", () => {
       name: "Ada",
       surname: "Lane",
     });
+    useFormStore.getState().setFormData(addDonorDetails, { firstName: "Ada" });
+    useSourceOfFundingStore.getState().setOmitGiftorUpdate(true);
     const { unsubscribe } = renderApp();
     expect(await screen.findByText("area Private")).toBeTruthy();
 
@@ -91,6 +98,8 @@ describe("resetOnLogout", () => {
       tasks: [],
       properties: [],
     });
+    expect(useFormStore.getState().forms).toEqual({});
+    expect(useSourceOfFundingStore.getState().omitGiftorUpdate).toBe(false);
     expect(appQueryClient.getQueryData(["user"])).toBeUndefined();
     unsubscribe();
   });

@@ -4,17 +4,19 @@ import { decodeJwtPayload } from "@/core/auth/jwt";
 import { onSignOut, useAuthStore } from "@/core/stores/useAuthStore";
 import { clearLocationStore } from "@/core/stores/useLocationStore";
 import { resetAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
+import { resetSourceOfFundingStores } from "@/features/sourceOfFunds/stores";
 import { TokenService } from "@/core/auth/TokenService";
 
 export const TOKEN_EXPIRY_MARGIN_MS = 43_200_000;
 
 /**
  * What every sign-out ends in: no location, no anti-fraud check details (the chosen password
- * among them), an empty cache, and the signed-out area.
+ * among them), no half-entered donor, an empty cache, and the signed-out area.
  */
 export function resetOnLogout(): void {
   clearLocationStore();
   resetAntiFraudCheckStore();
+  resetSourceOfFundingStores();
   appQueryClient.clear();
   resetRootTo("Public");
 }

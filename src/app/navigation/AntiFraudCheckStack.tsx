@@ -1,15 +1,34 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { HIDDEN_HEADER } from "./headerOptions";
-import { placeholderScreen } from "./RoutePlaceholder";
+import { lazyScreen } from "./lazyScreen";
 import type { AntiFraudCheckParamList } from "./types";
 
 const Stack = createNativeStackNavigator<AntiFraudCheckParamList>();
 
-const CaseOverview = placeholderScreen("CaseOverview");
-const MyTasks = placeholderScreen("MyTasks");
-const ActivateAccount = placeholderScreen("ActivateAccount");
-const VerifyIdentity = placeholderScreen("VerifyIdentity");
+const CaseOverview = lazyScreen(
+  () =>
+    import("@/features/antiFraud/caseOverview/CaseOverview").then((module) => module.CaseOverview),
+  "CaseOverview",
+);
+const MyTasks = lazyScreen(
+  () => import("@/features/antiFraud/myTasks/MyTasks").then((module) => module.MyTasks),
+  "MyTasks",
+);
+const ActivateAccount = lazyScreen(
+  () =>
+    import("@/features/antiFraud/activateAccount/ActivateAccount").then(
+      (module) => module.ActivateAccount,
+    ),
+  "ActivateAccount",
+);
+const VerifyIdentity = lazyScreen(
+  () =>
+    import("@/features/antiFraud/verifyIdentity/VerifyIdentity").then(
+      (module) => module.VerifyIdentity,
+    ),
+  "VerifyIdentity",
+);
 
 /** The anti-fraud check of invited clients and gift donors; callers name the screen they open. */
 export function AntiFraudCheckStack() {

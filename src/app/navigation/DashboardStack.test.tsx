@@ -79,7 +79,7 @@ describe("the badges", () => {
 
     for (const name of ["Properties", "Identity", "Notifications"]) expect(tab(name)).toBeTruthy();
     fireEvent.press(tab("Notifications"));
-    expect(await screen.findByText("Notifications: not built yet")).toBeOnTheScreen();
+    expect(await screen.findByText("Your notifications could not be loaded.")).toBeOnTheScreen();
   });
 });
 
@@ -125,6 +125,6 @@ describe("the tab bar", () => {
     await act(async () => jest.runOnlyPendingTimers());
     const headers = screen.UNSAFE_getAllByType(HeaderWithBasket).map((header) => header.props);
     expect(headers).toEqual([{}, { light: true }]);
-    expect(screen.getByText("IdCard: not built yet")).toBeOnTheScreen();
+    expect(await screen.findByRole("heading", { name: "Identity" })).toBeOnTheScreen();
   });
 });

@@ -2,9 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
-import { lazy, type ComponentType } from "react";
+import type { ComponentType } from "react";
 
-import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
 import { TabBarIcon } from "@/features/dashboard/components/TabBarIcon";
 import {
   badgeText,
@@ -28,7 +27,6 @@ import { useDashboardActivities } from "@/features/dashboard/queries";
 import { COLORS, FONTS } from "@/ui/theme";
 
 import { lazyScreen } from "./lazyScreen";
-import { placeholderScreen } from "./RoutePlaceholder";
 import type { DashboardTabParamList } from "./types";
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -75,36 +73,35 @@ function tabOptions(tab: DashboardTabName, badge: string | undefined): BottomTab
   };
 }
 
-// Until the tab screens are built, each stands in under the header it will draw.
-// The parts of the main dashboard built so far load with its first showing.
-const DashboardCentre = lazy(() =>
-  import("@/features/dashboard/centre/DashboardCentre").then((module) => ({
-    default: module.DashboardCentre,
-  })),
+const MainDashboard = lazyScreen(
+  () => import("@/features/dashboard/main/MainDashboard").then((module) => module.MainDashboard),
+  "MainDashboard",
 );
-const MainDashboardBackground = lazy(() =>
-  import("@/features/dashboard/circles/MainDashboardBackground").then((module) => ({
-    default: module.MainDashboardBackground,
-  })),
+const Properties = lazyScreen(
+  () =>
+    import("@/features/properties/myProperties/screens/Properties").then(
+      (module) => module.Properties,
+    ),
+  "Properties",
 );
-const MainDashboard = placeholderScreen("MainDashboard", "area-Private", undefined, {
-  header: <HeaderWithBasket />,
-  dark: true,
-  backdrop: MainDashboardBackground,
-  body: DashboardCentre,
-});
-const Properties = placeholderScreen("Properties", undefined, undefined, {
-  header: <HeaderWithBasket light />,
-});
-const IdCard = placeholderScreen("IdCard", undefined, undefined, {
-  header: <HeaderWithBasket light />,
-});
-const Notifications = placeholderScreen("Notifications", undefined, undefined, {
-  header: <HeaderWithBasket light />,
-});
-const MainDocumentVault = placeholderScreen("MainDocumentVault", undefined, undefined, {
-  header: <HeaderWithBasket light />,
-});
+const IdCard = lazyScreen(
+  () => import("@/features/identity/screens/IdCard").then((module) => module.IdCard),
+  "IdCard",
+);
+const Notifications = lazyScreen(
+  () =>
+    import("@/features/dashboard/notifications/screen/Notifications").then(
+      (module) => module.Notifications,
+    ),
+  "Notifications",
+);
+const MainDocumentVault = lazyScreen(
+  () =>
+    import("@/features/documentVault/screens/MainDocumentVault").then(
+      (module) => module.MainDocumentVault,
+    ),
+  "MainDocumentVault",
+);
 const ActivitySupport = lazyScreen(
   () =>
     import("@/features/dashboard/support/screens/ActivitySupport").then(

@@ -4,7 +4,6 @@ import { DashboardStack } from "./DashboardStack";
 import { DocumentVaultStack } from "./DocumentVaultStack";
 import { customHeader, HIDDEN_HEADER } from "./headerOptions";
 import { lazyScreen } from "./lazyScreen";
-import { placeholderScreen } from "./RoutePlaceholder";
 import type { PrivateStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
@@ -23,16 +22,35 @@ const PaymentSuccessful = lazyScreen(
     ),
   "PaymentSuccessful",
 );
-const PropertyInfo = placeholderScreen("PropertyInfo");
-const AccountDetails = placeholderScreen("AccountDetails");
-const Settings = placeholderScreen("Settings");
-const Payments = placeholderScreen("Payments");
+const PropertyInfo = lazyScreen(
+  () => import("@/features/properties/info/PropertyInfo").then((module) => module.PropertyInfo),
+  "PropertyInfo",
+);
+const AccountDetails = lazyScreen(
+  () => import("@/features/account/screens/AccountDetails").then((module) => module.AccountDetails),
+  "AccountDetails",
+);
+const Settings = lazyScreen(
+  () => import("@/features/account/settings/Settings").then((module) => module.Settings),
+  "Settings",
+);
+const Payments = lazyScreen(
+  () => import("@/features/subscriptions/screens/Payments").then((module) => module.Payments),
+  "Payments",
+);
 const PdfViewer = lazyScreen(
   () => import("@/ui/pdfViewer/PdfViewer").then((module) => module.PdfViewer),
   "PdfViewer",
 );
-const FAQ = placeholderScreen("FAQ");
-const Partnerships = placeholderScreen("Partnerships");
+const FAQ = lazyScreen(
+  () => import("@/features/account/helpScreens").then((module) => module.FAQ),
+  "FAQ",
+);
+const Partnerships = lazyScreen(
+  () =>
+    import("@/features/partnerships/screens/Partnerships").then((module) => module.Partnerships),
+  "Partnerships",
+);
 const ActivityLogs = lazyScreen(
   () =>
     import("@/features/dashboard/activityLogs/screens/ActivityLogs").then(
@@ -40,7 +58,10 @@ const ActivityLogs = lazyScreen(
     ),
   "ActivityLogs",
 );
-const LoggedInContact = placeholderScreen("LoggedInContact");
+const LoggedInContact = lazyScreen(
+  () => import("@/features/account/helpScreens").then((module) => module.LoggedInContact),
+  "LoggedInContact",
+);
 const FinishedFlow = lazyScreen(
   () =>
     import("@/features/antiFraud/finishedFlow/FinishedFlow").then((module) => module.FinishedFlow),

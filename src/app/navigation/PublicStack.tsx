@@ -4,7 +4,6 @@ import { Home } from "@/features/public/home/screens/Home";
 
 import { customHeader, HIDDEN_HEADER } from "./headerOptions";
 import { lazyScreen } from "./lazyScreen";
-import { placeholderScreen } from "./RoutePlaceholder";
 import type { PublicStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
@@ -37,8 +36,14 @@ const AntiFraudCheckStack = lazyScreen(
   "AntiFraudCheckStack",
 );
 
-const Contact = placeholderScreen("Contact");
-const FAQ = placeholderScreen("FAQ");
+const Contact = lazyScreen(
+  () => import("@/features/account/helpScreens").then((module) => module.Contact),
+  "Contact",
+);
+const FAQ = lazyScreen(
+  () => import("@/features/account/helpScreens").then((module) => module.PublicFAQ),
+  "FAQ",
+);
 
 /** Every screen of the signed-out area, the anti-fraud check included. */
 export function PublicStack() {

@@ -50,7 +50,16 @@ async function renderRoot({ signedIn = false, launchLink = null as string | null
 }
 
 // Built screens show their own first text; the others their placeholder.
-const BUILT_SCREEN_TEXTS: Record<string, string> = { Home: "Let's get you protected" };
+const BUILT_SCREEN_TEXTS: Record<string, string> = {
+  Home: "Let's get you protected",
+  MainDashboard: "Instant Property Check",
+  SourceOfFunding: "Source of Funding",
+  AccountDetails: "View and update your details below.",
+  Settings: "Update your preferred settings here.",
+  FAQ: "Everything you need to know about Quendle and your account can be found here.",
+  LoggedInContact: "Get in touch",
+  Contact: "Get in touch",
+};
 const shows = (screenName: string) =>
   screen.getByText(BUILT_SCREEN_TEXTS[screenName] ?? `${screenName}: not built yet`);
 const showsSignIn = async (email = "") => {
@@ -65,8 +74,11 @@ test.each([
   [true, "area-Private", "MainDashboard"],
 ])("signed in %p: the app opens on %s", async (signedIn, testID, screenName) => {
   await renderRoot({ signedIn });
-  expect(screen.getByTestId(testID)).toBeOnTheScreen();
-  expect(shows(screenName)).toBeOnTheScreen();
+  // The signed-in area's first screen loads its code and its data first.
+  expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  expect(
+    await screen.findByText(BUILT_SCREEN_TEXTS[screenName] ?? `${screenName}: not built yet`),
+  ).toBeOnTheScreen();
 });
 
 test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], string, string[]]>([
@@ -78,76 +90,10 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
       params: { screen: "MainDashboard", params: { navigatedFromSignIn: true } },
     },
     "MainDashboard",
-    ["navigatedFromSignIn: true"],
-  ],
-  [
-    "Dashboard tab IdCard",
-    "Private",
-    { screen: "Dashboard", params: { screen: "IdCard", params: { tab: "passport" } } },
-    "IdCard",
-    ["tab: passport"],
-  ],
-  [
-    "Dashboard tab Properties",
-    "Private",
-    { screen: "Dashboard", params: { screen: "Properties" } },
-    "Properties",
     [],
-  ],
-  [
-    "Dashboard tab Notifications",
-    "Private",
-    { screen: "Dashboard", params: { screen: "Notifications" } },
-    "Notifications",
-    [],
-  ],
-  [
-    "Dashboard tab MainDocumentVault",
-    "Private",
-    { screen: "Dashboard", params: { screen: "MainDocumentVault" } },
-    "MainDocumentVault",
-    [],
-  ],
-  [
-    "PropertyInfo",
-    "Private",
-    { screen: "PropertyInfo", params: { id: "b1", tab: "title" } },
-    "PropertyInfo",
-    ["id: b1", "tab: title"],
   ],
   ["AccountDetails", "Private", { screen: "AccountDetails" }, "AccountDetails", []],
   ["Settings", "Private", { screen: "Settings" }, "Settings", []],
-  [
-    "Payments",
-    "Private",
-    { screen: "Payments", params: { tab: "Receipts" } },
-    "Payments",
-    ["tab: Receipts"],
-  ],
-  [
-    "DocumentVault menu",
-    "Private",
-    {
-      screen: "DocumentVault",
-      params: { screen: "DocumentVaultMenu", params: { propertyId: "p1", tab: "docs" } },
-    },
-    "DocumentVaultMenu",
-    ["propertyId: p1", "tab: docs"],
-  ],
-  [
-    "DocumentVault SMSCode",
-    "Private",
-    { screen: "DocumentVault", params: { screen: "SMSCode" } },
-    "SMSCode",
-    [],
-  ],
-  [
-    "DocumentVault DocumentViewer",
-    "Private",
-    { screen: "DocumentVault", params: { screen: "DocumentViewer" } },
-    "DocumentViewer",
-    [],
-  ],
   [
     "DocumentVault SourceOfFunding",
     "Private",
@@ -155,59 +101,118 @@ test.each<[string, keyof RootParamList, RootParamList[keyof RootParamList], stri
     "SourceOfFunding",
     [],
   ],
-  [
-    "DocumentVault SourceOfWealth",
-    "Private",
-    { screen: "DocumentVault", params: { screen: "SourceOfWealth" } },
-    "SourceOfWealth",
-    [],
-  ],
   ["FAQ signed in", "Private", { screen: "FAQ" }, "FAQ", []],
-  ["Partnerships", "Private", { screen: "Partnerships" }, "Partnerships", []],
   ["Contact signed in", "Private", { screen: "Contact" }, "LoggedInContact", []],
   ["Home", "Public", { screen: "Home" }, "Home", []],
   ["Contact signed out", "Public", { screen: "Contact" }, "Contact", []],
   ["FAQ signed out", "Public", { screen: "FAQ" }, "FAQ", []],
-  [
-    "AntiFraudCheck CaseOverview",
-    "Public",
-    { screen: "AntiFraudCheck", params: { screen: "CaseOverview" } },
-    "CaseOverview",
-    [],
-  ],
-  [
-    "AntiFraudCheck MyTasks",
-    "Public",
-    { screen: "AntiFraudCheck", params: { screen: "MyTasks" } },
-    "MyTasks",
-    [],
-  ],
-  [
-    "AntiFraudCheck ActivateAccount",
-    "Public",
-    { screen: "AntiFraudCheck", params: { screen: "ActivateAccount" } },
-    "ActivateAccount",
-    [],
-  ],
-  [
-    "AntiFraudCheck VerifyIdentity",
-    "Public",
-    {
-      screen: "AntiFraudCheck",
-      params: {
-        screen: "VerifyIdentity",
-        params: { withProofOfAddressCheck: true, isSoFTask: false },
-      },
-    },
-    "VerifyIdentity",
-    ["withProofOfAddressCheck: true", "isSoFTask: false"],
-  ],
 ])("route %s can be opened with its params", async (_, area, params, screenName, paramTexts) => {
   await renderRoot({ signedIn: area === "Private" });
   // Screens other than the first load their code when first shown.
   await act(async () => navigationRef.navigate(area, params as never));
+  // A screen that reads a record draws once the answer is in.
+  await act(async () => jest.advanceTimersByTime(0));
   expect(shows(screenName)).toBeOnTheScreen();
   for (const text of paramTexts) expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+test.each([
+  ["CaseOverview", undefined, "Registration"],
+  ["MyTasks", undefined, "Anti-Fraud Check"],
+  ["ActivateAccount", undefined, "Activate Account"],
+  ["VerifyIdentity", { withProofOfAddressCheck: true, isSoFTask: false }, "Verify Identity"],
+] as const)("route AntiFraudCheck %s opens its screen", async (name, params, title) => {
+  await renderRoot({ signedIn: false });
+  await act(async () =>
+    navigationRef.navigate("Public", {
+      screen: "AntiFraudCheck",
+      params: { screen: name, params } as never,
+    }),
+  );
+  expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+});
+
+test.each([
+  ["IdCard", { tab: 1 }, { role: "heading", name: "Identity" }],
+  ["Properties", undefined, { text: "Your properties could not be loaded." }],
+  ["Notifications", undefined, { text: "Your notifications could not be loaded." }],
+] as const)("route Dashboard tab %s opens its screen", async (tab, params, shown) => {
+  await renderRoot({ signedIn: true });
+  await act(async () =>
+    navigationRef.navigate("Private", {
+      screen: "Dashboard",
+      params: { screen: tab, params } as never,
+    }),
+  );
+  if ("text" in shown) expect(await screen.findByText(shown.text)).toBeOnTheScreen();
+  else expect(await screen.findByRole(shown.role, { name: shown.name })).toBeOnTheScreen();
+});
+
+test.each([
+  [
+    "Dashboard tab MainDocumentVault",
+    { screen: "Dashboard", params: { screen: "MainDocumentVault" } },
+    { text: "No documents have been added to the vault yet" },
+  ],
+  [
+    "DocumentVault menu",
+    {
+      screen: "DocumentVault",
+      params: { screen: "DocumentVaultMenu", params: { propertyId: "p1", tab: "My Documents" } },
+    },
+    { role: "tab", name: "My Documents" },
+  ],
+  [
+    "DocumentVault SMSCode",
+    { screen: "DocumentVault", params: { screen: "SMSCode" } },
+    { role: "header", name: "Enter Activation Code" },
+  ],
+  [
+    "DocumentVault DocumentViewer",
+    {
+      screen: "DocumentVault",
+      params: {
+        screen: "DocumentViewer",
+        params: {
+          id: "",
+          title: "Passport",
+          type: "legal",
+          propertyId: "",
+          fileName: "",
+          mode: "local",
+        },
+      },
+    },
+    { role: "header", name: "Passport" },
+  ],
+  [
+    "DocumentVault SourceOfWealth",
+    {
+      screen: "DocumentVault",
+      params: { screen: "SourceOfWealth", params: { propertyId: "b1", sourceId: "" } },
+    },
+    { text: "Please complete the questions below." },
+  ],
+] as const)("route %s opens its screen", async (_, params, shown) => {
+  await renderRoot({ signedIn: true });
+  await act(async () => navigationRef.navigate("Private", params as never));
+  if ("text" in shown) expect(await screen.findByText(shown.text)).toBeOnTheScreen();
+  else expect(await screen.findByRole(shown.role, { name: shown.name })).toBeOnTheScreen();
+});
+
+test("route Payments opens the tab of its params", async () => {
+  await renderRoot({ signedIn: true });
+  await act(async () =>
+    navigationRef.navigate("Private", { screen: "Payments", params: { tab: "Receipts" } }),
+  );
+  const tab = await screen.findByRole("tab", { name: "Receipts" });
+  expect(tab.props.accessibilityState).toMatchObject({ selected: true });
+});
+
+test("route Partnerships opens its screen", async () => {
+  await renderRoot({ signedIn: true });
+  await act(async () => navigationRef.navigate("Private", { screen: "Partnerships" }));
+  expect(await screen.findByRole("button", { name: "Connect Account" })).toBeOnTheScreen();
 });
 
 test("route Dashboard tab ActivitySupport opens the support tab", async () => {

@@ -3,12 +3,18 @@ import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
+import type { Tabs as IdCardTab } from "@/features/identity/tabs";
+import type { Tabs as PropertyInfoTab } from "@/features/properties/info/PropertyInfo";
+
 /** Entry flags of the main dashboard; the dashboard sets them back to false once it has acted. */
 export interface MainDashboardParams {
   navigatedFromSignIn?: boolean;
   navigatedFromCongratulations?: boolean;
   navigatedFromAntiFraudCheck?: boolean;
   openWelcomeBottomSheet?: boolean;
+  navigatedFromFAQ?: boolean;
+  /** Sent with navigatedFromAntiFraudCheck after a gift donor's source-of-funds task. */
+  sourceOfFundSuccessScreenDetails?: { partnerName: string; name: string };
 }
 
 export type PaymentsTab = "Subscriptions" | "Receipts";
@@ -24,19 +30,45 @@ export interface PaymentSuccessfulParams {
 export type DashboardTabParamList = {
   MainDashboard: MainDashboardParams | undefined;
   Properties: undefined;
-  IdCard: { tab?: string } | undefined;
+  IdCard: { tab?: IdCardTab } | undefined;
   Notifications: undefined;
   MainDocumentVault: undefined;
   ActivitySupport: undefined;
 };
 
 /** The stack of the signed-in route "DocumentVault"; callers always name the screen. */
+/** "global": the dashboard's vault tab of all properties; "local": one property's vault menu. */
+export type VaultMode = "global" | "local";
+export type VaultRedirectType = "document" | "user_documents";
+
+/** A vault document to open in the viewer; texts are "" when absent. */
+export type VaultDocumentParams = {
+  id: string;
+  title: string;
+  type: string;
+  propertyId: string;
+  fileName: string;
+  mode: VaultMode;
+};
+
 export type DocumentVaultParamList = {
-  DocumentVaultMenu: { propertyId: string; tab?: string };
-  SMSCode: undefined;
-  DocumentViewer: undefined;
-  SourceOfFunding: undefined;
-  SourceOfWealth: undefined;
+  DocumentVaultMenu: {
+    /** The property's basket item id. */
+    propertyId: string;
+    /** "Legal Documents" or "My Documents". */
+    tab?: string;
+    openAddDocumentBottomSheet?: boolean;
+    openDocumentVaultProtectionBottomSheet?: boolean;
+  };
+  SMSCode:
+    | (Partial<Omit<VaultDocumentParams, "mode">> & {
+        redirectType?: VaultRedirectType;
+        mode?: VaultMode;
+      })
+    | undefined;
+  DocumentViewer: VaultDocumentParams | undefined;
+  SourceOfFunding: { propertyId: string; mode: VaultMode; price?: number } | undefined;
+  SourceOfWealth: { propertyId: string; sourceId: string } | undefined;
 };
 
 /** The stack of the signed-out route "AntiFraudCheck"; callers always name the screen. */
@@ -44,14 +76,15 @@ export type AntiFraudCheckParamList = {
   CaseOverview: undefined;
   MyTasks: undefined;
   ActivateAccount: undefined;
-  VerifyIdentity: { withProofOfAddressCheck: boolean; isSoFTask: boolean };
+  /** An absent flag counts as false. */
+  VerifyIdentity: { withProofOfAddressCheck?: boolean; isSoFTask?: boolean } | undefined;
 };
 
 export type PrivateStackParamList = {
   Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   Congratulations: { name: string; basketCount: number };
   PaymentSuccessful: PaymentSuccessfulParams | undefined;
-  PropertyInfo: { id: string; tab?: string };
+  PropertyInfo: { id: string; tab?: PropertyInfoTab };
   AccountDetails: undefined;
   Settings: undefined;
   Payments: { tab?: PaymentsTab } | undefined;

@@ -5,6 +5,7 @@ import {
   getPropertyFromAccountStateByPropertyId,
   getSoFSoWFlagsForPropertyBasedOnBasketId,
   hasOpenTasks,
+  hasPurchaseFlowForBasketItem,
   isOptOutFlow,
   mapPartnerUserDetailsToProperties,
   type CasePropertyType,
@@ -299,4 +300,28 @@ test.each<[string, TaskRecord[] | undefined, boolean]>([
   ["an unnamed task in progress", [{ status: "IN_PROGRESS" }], true],
 ])("hasOpenTasks with tasks %s: %p", (_, tasks, expected) => {
   expect(hasOpenTasks(state({ tasks }))).toBe(expected);
+});
+
+describe("hasPurchaseFlowForBasketItem follows basket item, source id, case property", () => {
+  const basket = [
+    { id: "b1", sourceId: "s1", protection: "active" },
+    { id: "b2", sourceId: "s2", protection: "active" },
+  ];
+  const withCases = (...properties: CasePropertyRecord[]) =>
+    state({ properties: basket, partners: [partner("a", [partnerCase("c", { properties })])] });
+  test.each<[string, AccountStateRecord | undefined, boolean]>([
+    ["linked by sourceId", withCases(property("cp-9", "s1", { type: "PURCHASE" })), true],
+    ["a direct id match", withCases(property("b1", "unknown", { type: "PURCHASE" })), true],
+    ["a sale of the same property", withCases(property("cp-9", "s1", { type: "SELL" })), false],
+    ["another property's purchase", withCases(property("cp-9", "s2", { type: "PURCHASE" })), false],
+    ["no case at all", state({ properties: basket }), false],
+    ["no account state", undefined, false],
+  ])("%s", (_name, accountState, expected) => {
+    expect(hasPurchaseFlowForBasketItem(accountState, "b1")).toBe(expected);
+  });
+
+  test("the purchase-flow ids take the same link, direct id matches included", () => {
+    const accountState = withCases(property("cp-9", "s1"), property("b2", "unknown"));
+    expect(getIdsOfPropertiesWithPurchaseFlow(accountState)).toEqual(["b1", "b2"]);
+  });
 });

@@ -129,6 +129,43 @@ export function getBasketItemIdBasedOnSourceId(state: State, sourceId: string): 
   return list(state?.properties).find((property) => property.sourceId === sourceId)?.id;
 }
 
+/**
+ * The basket item id that a case property stands for: the account-state property with the same
+ * `sourceId`, else one whose id is the case property's own id.
+ */
+export function getBasketItemIdOfCaseProperty(
+  state: State,
+  caseProperty: CasePropertyRecord,
+): string | undefined {
+  const properties = list(state?.properties);
+  const bySource = caseProperty.sourceId
+    ? properties.find((property) => property.sourceId === caseProperty.sourceId)
+    : undefined;
+  return (bySource ?? properties.find((property) => property.id === caseProperty.id))?.id;
+}
+
+/** Every case property, over all partners and cases in order, that stands for the basket item. */
+export function getCasePropertiesOfBasketItem(
+  state: State,
+  basketItemId: string,
+): CasePropertyRecord[] {
+  if (!state || !basketItemId) return [];
+  return list(state.partners).flatMap((partner) =>
+    list(partner.cases).flatMap((partnerCase) =>
+      list(partnerCase.properties).filter(
+        (property) => getBasketItemIdOfCaseProperty(state, property) === basketItemId,
+      ),
+    ),
+  );
+}
+
+/** The basket item is bought through a partner: one of its case properties is a "PURCHASE". */
+export function hasPurchaseFlowForBasketItem(state: State, basketItemId: string): boolean {
+  return getCasePropertiesOfBasketItem(state, basketItemId).some(
+    (property) => property.type === CASE_PROPERTY_TYPE.PURCHASE,
+  );
+}
+
 /** Basket item ids of the properties of purchases whose funds or wealth still wait for answers. */
 export function getIdsOfPropertiesWithPurchaseFlow(state: State): string[] {
   if (!state) return [];
@@ -138,7 +175,7 @@ export function getIdsOfPropertiesWithPurchaseFlow(state: State): string[] {
       if (partnerCase.type !== CASE_TYPE.PURCHASE) continue;
       if (partnerCase.isSourceOfFundCompleted && partnerCase.isSourceOfWealthCompleted) continue;
       for (const property of list(partnerCase.properties)) {
-        const id = getBasketItemIdBasedOnSourceId(state, property.sourceId);
+        const id = getBasketItemIdOfCaseProperty(state, property);
         if (id !== undefined) ids.push(id);
       }
     }

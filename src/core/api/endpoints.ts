@@ -1,5 +1,5 @@
 /** Every value placed in a path is encoded here, once, as a single path segment. */
-const seg = (value: string | number): string => encodeURIComponent(String(value));
+export const seg = (value: string | number): string => encodeURIComponent(String(value));
 
 export type ActivityState = "fraudulent" | "not_fraudulent";
 

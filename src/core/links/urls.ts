@@ -23,6 +23,7 @@ export const URLS = Object.freeze({
   VANTRY_SOF_VIDEO: secureWebAddress(links.vantrySofVideo),
   HOLMET_SOF_VIDEO: secureWebAddress(links.holmetSofVideo),
   VAULT_VIDEO: secureWebAddress(links.vaultVideo),
+  SOF_GUIDE_PDF: secureWebAddress(links.sofGuidePdf),
 });
 
 export type UrlKey = keyof typeof URLS;

@@ -4,17 +4,22 @@ import { LazyMapView } from "./LazyMapView";
 import { PlaceholderMapView } from "./PlaceholderMapView";
 import { propertyMapRegion } from "./region";
 
-const mockMaps = { loaded: false, props: undefined as Record<string, unknown> | undefined };
+const mockMaps = {
+  loaded: false,
+  props: undefined as Record<string, unknown> | undefined,
+  animateToRegion: jest.fn(),
+};
 jest.mock("react-native-maps", () => {
   mockMaps.loaded = true;
-  return {
-    __esModule: true,
-    PROVIDER_GOOGLE: "google",
-    default: (props: Record<string, unknown>) => {
-      mockMaps.props = props;
-      return null;
-    },
-  };
+  const { useImperativeHandle } = jest.requireActual<typeof import("react")>("react");
+  function MockMapView(props: Record<string, unknown>) {
+    mockMaps.props = props;
+    useImperativeHandle(props.ref as never, () => ({
+      animateToRegion: mockMaps.animateToRegion,
+    }));
+    return null;
+  }
+  return { __esModule: true, PROVIDER_GOOGLE: "google", default: MockMapView };
 });
 
 const REGION = propertyMapRegion(55.953251, -3.188267);
@@ -38,6 +43,18 @@ test("the phone map loads its library when first drawn, with Google and no touch
     pitchEnabled: false,
     pointerEvents: "none",
   });
+});
+
+test("a map asked to animate moves to each later region, and only then", async () => {
+  const { rerender } = render(<LazyMapView region={REGION} animateToRegion />);
+  await act(async () => {});
+  expect(mockMaps.animateToRegion).not.toHaveBeenCalled();
+  const next = propertyMapRegion(51.5, -0.12);
+  rerender(<LazyMapView region={next} animateToRegion />);
+  expect(mockMaps.animateToRegion).toHaveBeenCalledWith(next);
+  mockMaps.animateToRegion.mockClear();
+  rerender(<LazyMapView region={REGION} />);
+  expect(mockMaps.animateToRegion).not.toHaveBeenCalled();
 });
 
 test("the web stand-in names its centre; a missing position falls back on the default", () => {

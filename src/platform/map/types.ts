@@ -13,6 +13,8 @@ export interface StillMapViewProps {
   /** The region shown; the map takes no touches, so it stays there. */
   region: MapRegion;
   style?: StyleProp<ViewStyle>;
+  /** Later regions are reached by animating to them rather than by a jump. */
+  animateToRegion?: boolean;
 }
 
 /** A map of one place that cannot be moved, zoomed or tapped. */

@@ -7,9 +7,15 @@ import {
   useRef,
   type ReactNode,
 } from "react";
-import { StyleSheet, View, type GestureResponderEvent } from "react-native";
+import { Platform, StyleSheet, View, type GestureResponderEvent } from "react-native";
 
 type Listener = (event: GestureResponderEvent) => void;
+
+/**
+ * The event that starts a press: a mouse makes no touch events in a browser, while both mouse and
+ * touch make pointer events there. Regions that tell their own presses apart listen to the same.
+ */
+export const PRESS_START_PROP = Platform.OS === "web" ? "onPointerDown" : "onTouchStart";
 
 const PressOutsideContext = createContext<((listener: Listener) => () => void) | null>(null);
 
@@ -28,7 +34,7 @@ export function PressOutsideProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => subscribe, [subscribe]);
   return (
     <PressOutsideContext.Provider value={value}>
-      <View style={styles.fill} onTouchStart={onTouchStart}>
+      <View style={styles.fill} {...{ [PRESS_START_PROP]: onTouchStart }}>
         {children}
       </View>
     </PressOutsideContext.Provider>

@@ -49,7 +49,7 @@ export function DashboardBlocker({ onModalButtonPress }: DashboardBlockerProps) 
             </View>
           ))}
         </View>
-        <BaseButton text="Verify Identity Now" onPress={onModalButtonPress} />
+        <BaseButton text="Verify Identity Now" flexDisabled onPress={onModalButtonPress} />
         <PoweredByOnfido divider="line" />
       </View>
     </View>

@@ -113,6 +113,7 @@ export function IdentityVerificationBottomSheet(props: IdentityVerificationBotto
         <View style={styles.footer}>
           <BaseButton
             text="Continue"
+            flexDisabled
             loading={loading}
             disabled={!docType || loading}
             onPress={() => void handleContinue()}

@@ -23,6 +23,7 @@ export function VerificationSuccess({ handleGetStarted }: VerificationSuccessPro
         <View style={styles.controls}>
           <BaseButton
             text="Continue"
+            flexDisabled
             backgroundColor={COLORS.PRIMARY_COLOR_TRANSPARENT}
             onPress={handleGetStarted}
           />

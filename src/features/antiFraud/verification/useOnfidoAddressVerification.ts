@@ -16,6 +16,8 @@ import { ONFIDO_CHECK_TYPE } from "./records";
  */
 export function useOnfidoAddressVerification(onCompleted: () => void, onFailed: () => void) {
   const [addressVerificationProcessLoading, setLoading] = useState(false);
+  // Only the check order: the flow's own screens lie above the app while it runs.
+  const [checkRequestLoading, setCheckRequestLoading] = useState(false);
   const { showErrorToast } = useToastMessage();
   const { mutateAsync: orderCheck } = useCheck();
   const navigation = useNavigation();
@@ -41,6 +43,7 @@ export function useOnfidoAddressVerification(onCompleted: () => void, onFailed: 
       busy.current = false;
       if (!mounted.current) return;
       setLoading(false);
+      setCheckRequestLoading(false);
       if (outcome === "completed") callbacks.current.onCompleted();
       else if (outcome === "failed") callbacks.current.onFailed();
     };
@@ -64,6 +67,7 @@ export function useOnfidoAddressVerification(onCompleted: () => void, onFailed: 
       return;
     }
 
+    if (mounted.current) setCheckRequestLoading(true);
     try {
       await orderCheck({
         applicantId: applicant.applicantId ?? "",
@@ -76,5 +80,5 @@ export function useOnfidoAddressVerification(onCompleted: () => void, onFailed: 
     finish("completed");
   }, [navigation, orderCheck, showErrorToast]);
 
-  return { startAddressVerification, addressVerificationProcessLoading };
+  return { startAddressVerification, addressVerificationProcessLoading, checkRequestLoading };
 }

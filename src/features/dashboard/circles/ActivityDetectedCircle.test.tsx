@@ -11,7 +11,7 @@ jest.mock("@react-navigation/native", () => ({
 beforeEach(() => mockNavigate.mockClear());
 
 test.each([
-  ["identity", [["Dashboard", { screen: "IdCard", params: { tab: "1" } }]], 0],
+  ["identity", [["Dashboard", { screen: "IdCard", params: { tab: 1 } }]], 0],
   ["property", [["Dashboard", { screen: "Properties" }]], 0],
   ["single_activity", [], 1],
   [undefined, [], 1],

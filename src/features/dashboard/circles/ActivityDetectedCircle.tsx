@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
 import type { PrivateStackParamList } from "@/app/navigation/types";
+import { Tabs as IdCardTab } from "@/features/identity/tabs";
 import { WarningIcon } from "@/ui/status/icons/BadgeIcons";
 import { COLORS } from "@/ui/theme";
 
@@ -14,9 +15,6 @@ import {
   PropertyProtectedCircle,
   ShowActivityButton,
 } from "./CircleParts";
-
-/** The identity tab's Activity tab. */
-const IDENTITY_ACTIVITY_TAB = 1;
 
 export interface ActivityDetectedCircleProps {
   /** Absent means now. */
@@ -35,7 +33,7 @@ export function ActivityDetectedCircle({
     if (activityType === DASHBOARD_ACTIVITIES_TYPE.IDENTITY) {
       navigation.navigate("Dashboard", {
         screen: "IdCard",
-        params: { tab: String(IDENTITY_ACTIVITY_TAB) },
+        params: { tab: IdCardTab.ACTIVITY },
       });
     } else if (activityType === DASHBOARD_ACTIVITIES_TYPE.PROPERTY) {
       navigation.navigate("Dashboard", { screen: "Properties" });

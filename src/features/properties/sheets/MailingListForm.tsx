@@ -5,7 +5,7 @@ import { getErrorMessage } from "@/core/api/errors";
 import { useUser } from "@/core/account/queries";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
-import { useSendMessageToSupport, type SupportMessageBody } from "@/features/account/support";
+import { buildSupportMessageBody, useSendMessageToSupport } from "@/features/account/support";
 import { BaseButton } from "@/ui/buttons/BaseButton";
 import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
 import { emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs/validation";
@@ -36,16 +36,14 @@ export function MailingListForm({ closeModal }: { closeModal: () => void }) {
       setError(INVALID_EMAIL_MESSAGE);
       return;
     }
-    const body: SupportMessageBody = {
+    const names = isLoggedIn ? user.data : undefined;
+    const body = buildSupportMessageBody({
       type: "unsupported_property",
       address: address ?? "",
       email,
-    };
-    const names = isLoggedIn ? user.data : undefined;
-    const firstName = names?.firstName?.trim();
-    const lastName = names?.lastName?.trim();
-    if (firstName) body.firstName = firstName;
-    if (lastName) body.lastName = lastName;
+      firstName: names?.firstName,
+      lastName: names?.lastName,
+    });
     sending.current = true;
     send.mutate(body, {
       onSuccess: () => setSubscribed(true),

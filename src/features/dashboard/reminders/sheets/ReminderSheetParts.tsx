@@ -77,7 +77,7 @@ export function ReminderSheetFrame({
         </View>
         {body}
         <ReminderSteps steps={steps} />
-        <BaseButton text={buttonText} onPress={closeBottomSheet} />
+        <BaseButton text={buttonText} flexDisabled onPress={closeBottomSheet} />
       </View>
     </BaseBottomSheetWrapper>
   );
