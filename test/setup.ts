@@ -24,6 +24,15 @@ jest.mock("@/app/animatedLayers", () => ({
   get DashboardPhotoFade() {
     return require("@/features/dashboard/circles/DashboardPhotoFade").DashboardPhotoFade;
   },
+  get CaseOverviewCarousel() {
+    return require("@/features/antiFraud/caseOverview/CaseOverviewCarousel").CaseOverviewCarousel;
+  },
+  get AnimatedHorizontalScrollText() {
+    return require("@/ui/layout/AnimatedHorizontalScrollText").AnimatedHorizontalScrollText;
+  },
+  get CardsCarousel() {
+    return require("@/ui/carousel/CardsCarousel").CardsCarousel;
+  },
 }));
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
@@ -40,6 +49,7 @@ jest.mock("@/platform/biometrics", () => require("@test/fakes/biometrics"));
 jest.mock("@/platform/keychain", () => require("@test/fakes/keychain"));
 jest.mock("@/platform/sessionRecording", () => require("@test/fakes/sessionRecording"));
 jest.mock("@/platform/clipboard", () => require("@test/fakes/clipboard"));
+jest.mock("@/platform/imagePicker", () => require("@test/fakes/imagePicker"));
 jest.mock("react-native-ux-cam", () => require("@test/fakes/uxCam"));
 
 beforeEach(() => {
@@ -49,6 +59,7 @@ beforeEach(() => {
   require("@test/fakes/identityVerification").resetFakeIdentityVerification();
   require("@test/fakes/payments").resetFakePayments();
   require("@test/fakes/clipboard").resetFakeClipboard();
+  require("@test/fakes/imagePicker").resetFakeImagePicker();
 });
 
 // Debug lines are checked where they matter; elsewhere they are noise.

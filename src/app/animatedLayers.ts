@@ -7,3 +7,6 @@ export { default as SheetLayer } from "@/core/bottomSheet/SheetLayer";
 export { HomeCarousel } from "@/features/public/home/components/HomeCarousel";
 export { PropertyBottomSheet } from "@/features/properties/sheets/PropertyBottomSheet";
 export { DashboardPhotoFade } from "@/features/dashboard/circles/DashboardPhotoFade";
+export { CaseOverviewCarousel } from "@/features/antiFraud/caseOverview/CaseOverviewCarousel";
+export { AnimatedHorizontalScrollText } from "@/ui/layout/AnimatedHorizontalScrollText";
+export { CardsCarousel } from "@/ui/carousel/CardsCarousel";

@@ -1,11 +1,15 @@
-import type { ReactNode, RefObject } from "react";
+import { lazy, Suspense, type ReactNode, type RefObject } from "react";
 import { Pressable, StyleSheet, View, type ScrollView } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useModal } from "@/core/modal";
+import { Loader } from "@/ui/status/Loader";
 import { COLORS, SIZES } from "@/ui/theme";
 
-import { CardsCarousel } from "./CardsCarousel";
+// The carousel draws with the animation library, which loads with the other animated parts.
+const CardsCarousel = lazy(() =>
+  import("@/app/animatedLayers").then((module) => ({ default: module.CardsCarousel })),
+);
 
 export interface CarouselModalProps {
   /** The cards, as a rule `CarouselModalSlide`s. */
@@ -63,14 +67,22 @@ export function CarouselModal({
         style={styles.dialog}
         pointerEvents="box-none"
       >
-        <CardsCarousel
-          data={pages}
-          withDots
-          dotsColor={COLORS.WHITE}
-          outsideRef={outsideRef}
-          initialIndex={initialIndex}
-          setCurrentSlideIndex={setCurrentSlideIndex}
-        />
+        <Suspense
+          fallback={
+            <View style={styles.loading}>
+              <Loader width={40} height={40} />
+            </View>
+          }
+        >
+          <CardsCarousel
+            data={pages}
+            withDots
+            dotsColor={COLORS.WHITE}
+            outsideRef={outsideRef}
+            initialIndex={initialIndex}
+            setCurrentSlideIndex={setCurrentSlideIndex}
+          />
+        </Suspense>
       </View>
     </SafeAreaView>
   );
@@ -79,6 +91,7 @@ export function CarouselModal({
 const styles = StyleSheet.create({
   layer: { flex: 1, paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING },
   dialog: { flex: 1 },
+  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
   page: { flex: 1, justifyContent: "center" },
   card: { zIndex: 1 },
 });

@@ -101,9 +101,11 @@ describe("CarouselModal", () => {
     });
     return null;
   }
-  function show(modal: ReactElement) {
+  // The carousel loads on first use: a spinner holds its place until then.
+  async function show(modal: ReactElement) {
     renderWithProviders(<Opener />, { withNavigation: false });
     act(() => host.openModal(modal));
+    await screen.findAllByTestId("carousel-slide");
   }
   const isShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
   const closeIcons = () => screen.getAllByRole("button", { name: "Close" });
@@ -133,8 +135,8 @@ describe("CarouselModal", () => {
 
   beforeEach(() => jest.clearAllMocks());
 
-  test("shows each card with its header, texts and buttons, and white dots for the pages", () => {
-    show(<CarouselModal data={slides} accessibilityLabel="Valuation help" />);
+  test("shows each card with its header, texts and buttons, and white dots for the pages", async () => {
+    await show(<CarouselModal data={slides} accessibilityLabel="Valuation help" />);
     const dialog = screen.getByLabelText("Valuation help");
     expect(dialog.props).toMatchObject({ role: "dialog", "aria-modal": true });
     const [first, second] = screen.getAllByTestId("carousel-slide");
@@ -155,15 +157,15 @@ describe("CarouselModal", () => {
     expect(StyleSheet.flatten(dots()[1].props.style).backgroundColor).toBe(COLORS.WHITE);
   });
 
-  test("a card's button runs its own action and leaves the modal open", () => {
-    show(<CarouselModal data={slides} />);
+  test("a card's button runs its own action and leaves the modal open", async () => {
+    await show(<CarouselModal data={slides} />);
     fireEvent.press(screen.getByRole("button", { name: "See how we help" }));
     expect(seeHowWeHelp).toHaveBeenCalledTimes(1);
     expect(isShown()).toBe(true);
   });
 
-  test("a card's close icon runs its own handler, else hides the modal", () => {
-    show(<CarouselModal data={slides} />);
+  test("a card's close icon runs its own handler, else hides the modal", async () => {
+    await show(<CarouselModal data={slides} />);
     fireEvent.press(closeIcons()[1]);
     expect(ownClose).toHaveBeenCalledTimes(1);
     expect(isShown()).toBe(true);
@@ -175,9 +177,9 @@ describe("CarouselModal", () => {
   test.each([
     ["its own handler", true],
     ["the host's close", false],
-  ])("a press on the dimmed area runs %s", (_, withHandler) => {
+  ])("a press on the dimmed area runs %s", async (_, withHandler) => {
     const closeButtonHandler = jest.fn();
-    show(
+    await show(
       <CarouselModal
         data={slides}
         closeButtonHandler={withHandler ? closeButtonHandler : undefined}
@@ -188,8 +190,8 @@ describe("CarouselModal", () => {
     expect(isShown()).toBe(withHandler);
   });
 
-  test("the dimmed space around a shorter card closes it too, the card itself does not", () => {
-    show(<CarouselModal data={slides} />);
+  test("the dimmed space around a shorter card closes it too, the card itself does not", async () => {
+    await show(<CarouselModal data={slides} />);
     const [firstPage] = screen.getAllByTestId("carousel-slide");
     fireEvent.press(within(firstPage).getByText("We look at recent sales."));
     expect(isShown()).toBe(true);

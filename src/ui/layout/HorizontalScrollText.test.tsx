@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Reanimated from "react-native-reanimated";
 
+import { AnimatedHorizontalScrollText } from "./AnimatedHorizontalScrollText";
 import { HorizontalScrollText } from "./HorizontalScrollText";
 
 const TEXT = "12 Long Address Road, Somewhere";
@@ -8,7 +9,7 @@ const TEXT = "12 Long Address Road, Somewhere";
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
 
 function renderText() {
-  render(<HorizontalScrollText text={TEXT} />);
+  render(<AnimatedHorizontalScrollText text={TEXT} />);
   return { box: screen.root, text: screen.getByText(TEXT) };
 }
 
@@ -94,5 +95,21 @@ describe("sliding under the finger", () => {
     fireEvent(box, "touchEnd");
     expect(withTiming).not.toHaveBeenCalled();
     expect(dots()).toBeNull();
+  });
+});
+
+describe("while the sliding text loads", () => {
+  test("the same line shows still, cut short, then the sliding one takes its place", async () => {
+    render(<HorizontalScrollText text={TEXT} style={{ color: "red" }} />);
+    const still = screen.getByText(TEXT);
+    expect(still.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: "tail" });
+    expect(still).toHaveStyle({ color: "red" });
+
+    await act(async () => {});
+    act(() => {
+      screen.root.props.onLayout(layout(100));
+      screen.getByText(TEXT).props.onLayout(layout(250));
+    });
+    expect(dots()).toBeOnTheScreen();
   });
 });

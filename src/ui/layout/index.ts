@@ -14,4 +14,4 @@ export {
   Spacer,
 } from "./Blocks";
 export { useStep, type StepCounter } from "./useStep";
-// HorizontalScrollText is imported from its own module: it brings the animation library along.
+// HorizontalScrollText is imported from its own module: it loads the animated parts on first use.

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import Collapsible from "react-native-collapsible";
 
+import { Collapsible } from "@/ui/collapsible";
 import { FormTitleText, SecondaryText } from "@/ui/text";
 import { COLORS, SIZES } from "@/ui/theme";
 

@@ -1,8 +1,8 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { Controller, useForm } from "react-hook-form";
-import { z } from "zod";
+import type { z } from "zod";
 
 import { getErrorMessage } from "@/core/api/errors";
+import { lazyZodResolver, type Zod } from "@/core/forms/lazyZodResolver";
 import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { useEmailExist } from "@/features/public/registration/queries";
 import { ColumnFormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
@@ -15,19 +15,22 @@ import { ActivateAccountSteps, type ActivateAccountStep } from "./steps";
 
 export const EMAIL_ALREADY_EXISTS = "An account with the specified email already exists";
 
-const EMAIL = z.email();
+export function buildYourAccountStepSchema(z: Zod) {
+  const EMAIL = z.email();
+  return z.object({
+    name: z.string().min(2, "Name must be at least 2 characters long"),
+    surname: z.string().min(2, "Surname must be at least 2 characters long"),
+    // A prefilled address may come with blanks around it: it is stored as typed, checked and sent
+    // without them.
+    email: z.string().refine((value) => EMAIL.safeParse(value.trim()).success, {
+      message: "Invalid email address",
+    }),
+  });
+}
 
-export const YourAccountStepSchema = z.object({
-  name: z.string().min(2, "Name must be at least 2 characters long"),
-  surname: z.string().min(2, "Surname must be at least 2 characters long"),
-  // A prefilled address may come with blanks around it: it is stored as typed, checked and sent
-  // without them.
-  email: z
-    .string()
-    .refine((value) => EMAIL.safeParse(value.trim()).success, { message: "Invalid email address" }),
-});
+type YourAccountValues = z.infer<ReturnType<typeof buildYourAccountStepSchema>>;
 
-type YourAccountValues = z.infer<typeof YourAccountStepSchema>;
+const resolver = lazyZodResolver(buildYourAccountStepSchema);
 
 export interface YourAccountStepProps {
   setStep: (step: ActivateAccountStep) => void;
@@ -41,7 +44,7 @@ export function YourAccountStep({ setStep }: YourAccountStepProps) {
   const emailCheck = useEmailExist();
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<YourAccountValues>({
     defaultValues: { name, surname, email },
-    resolver: zodResolver(YourAccountStepSchema),
+    resolver,
     mode: "onSubmit",
     reValidateMode: "onChange",
   });

@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, type PressableProps } from "react-native";
-import Accordion from "react-native-collapsible/Accordion";
+import { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type {
   ActivitySection,
   ActivitySourceType,
 } from "@/features/dashboard/activities/vocabulary";
+import { Collapsible } from "@/ui/collapsible";
 import { SIZES } from "@/ui/theme";
 
 import { ActivityListElement } from "./ActivityListElement";
@@ -18,61 +18,43 @@ export interface ActivitiesListProps {
   handleActivityPress: (activityId: string, activityType: ActivitySourceType) => void;
 }
 
-// The accordion hands each header its press and expanded state; a header shows no highlight.
-function SectionHeaderPressable({
-  children,
-  accessibilityState,
-  ...rest
-}: PressableProps & { children?: ReactNode }) {
-  return (
-    <Pressable
-      {...rest}
-      accessibilityRole="button"
-      accessibilityState={accessibilityState}
-      aria-expanded={accessibilityState?.expanded}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-// Closed sections mount no rows; the library's types leave this prop out.
-const ROWS_OF_OPEN_SECTION_ONLY = { renderChildrenCollapsed: false } as object;
-
 /** The detected activities of one subject, one section per source, at most one open. */
 export function ActivitiesList({ activities, handleActivityPress }: ActivitiesListProps) {
-  const [activeSections, setActiveSections] = useState<number[]>([]);
-  const opened = activeSections.length > 0;
+  const [openPlace, setOpenPlace] = useState<number | null>(null);
+  const opened = openPlace !== null;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Accordion
-        sections={activities as ActivitySection[]}
-        activeSections={activeSections}
-        onChange={(sections: number[]) => setActiveSections(sections.slice(-1))}
-        touchableComponent={SectionHeaderPressable}
-        sectionContainerStyle={styles.section}
-        {...ROWS_OF_OPEN_SECTION_ONLY}
-        renderHeader={(section: ActivitySection, _index: number, isActive: boolean) => (
-          <ActivityListHeader
-            title={section.title}
-            subtitle={section.subtitle}
-            activities={section.activities}
-            active={isActive}
-            activitySourceOpened={opened}
-          />
-        )}
-        // Only the open section's rows are drawn, also while another one slides shut.
-        renderContent={(section: ActivitySection, _index: number, isActive: boolean) =>
-          isActive ? (
-            <ActivityListElement
-              activities={section.activities}
-              handleActivityPress={handleActivityPress}
-            />
-          ) : (
-            <></>
-          )
-        }
-      />
+      {activities.map((section, place) => {
+        const open = openPlace === place;
+        return (
+          <View key={place} style={styles.section}>
+            {/* A header shows no highlight when pressed. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
+              onPress={() => setOpenPlace(open ? null : place)}
+            >
+              <ActivityListHeader
+                title={section.title}
+                subtitle={section.subtitle}
+                activities={section.activities}
+                active={open}
+                activitySourceOpened={opened}
+              />
+            </Pressable>
+            {/* Closed sections mount no rows, also while one slides shut. */}
+            <Collapsible collapsed={!open} renderChildrenCollapsed={false}>
+              {open ? (
+                <ActivityListElement
+                  activities={section.activities}
+                  handleActivityPress={handleActivityPress}
+                />
+              ) : null}
+            </Collapsible>
+          </View>
+        );
+      })}
     </ScrollView>
   );
 }

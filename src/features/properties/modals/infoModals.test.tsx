@@ -58,6 +58,12 @@ function open(modal: ReactElement) {
   act(() => host.openModal(modal));
 }
 
+/** A carousel modal's cards load on first use. */
+async function openCarousel(modal: ReactElement) {
+  open(modal);
+  await screen.findByTestId("cards-carousel");
+}
+
 const shown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 const route = () => navigationRef.getCurrentRoute()?.name;
 const carousel = () => screen.getByTestId("cards-carousel");
@@ -95,15 +101,15 @@ describe("ValuationsInfoModal", () => {
     [undefined, 0],
     [0, 0],
     [1, 1],
-  ])("with index %p opens on card %p", (index, card) => {
-    open(<ValuationsInfoModal index={index} />);
+  ])("with index %p opens on card %p", async (index, card) => {
+    await openCarousel(<ValuationsInfoModal index={index} />);
     expect(carousel().props.contentOffset).toEqual({ x: card * W, y: 0 });
     expect(screen.getByText("Automated Valuation Model (AVM)")).toBeTruthy();
     expect(screen.getByText("Property Performance")).toBeTruthy();
   });
 
-  test("the AVM link closes the modal before the questions and answers open", () => {
-    open(<ValuationsInfoModal index={1} />);
+  test("the AVM link closes the modal before the questions and answers open", async () => {
+    await openCarousel(<ValuationsInfoModal index={1} />);
     fireEvent.press(screen.getByRole("link", { name: "Click here to learn more about AVM" }));
     expect(shown()).toBe(false);
     expect(route()).toBe("FAQ");
@@ -116,32 +122,32 @@ describe("QuendleInfoModal", () => {
   test.each([
     [true, "Why you are at risk", "Protection as a co-owner"],
     [false, "Protection as a co-owner", "Why you are at risk"],
-  ])("atRisk %p opens on %s", (atRisk, first, other) => {
-    open(<QuendleInfoModal atRisk={atRisk} closeBottomSheet={closeSheet} />);
+  ])("atRisk %p opens on %s", async (atRisk, first, other) => {
+    await openCarousel(<QuendleInfoModal atRisk={atRisk} closeBottomSheet={closeSheet} />);
     expect(screen.getByRole("header", { name: first })).toBeTruthy();
     expect(screen.queryByText(other)).toBeNull();
   });
 
-  test("its buttons page one card each", () => {
-    open(<QuendleInfoModal atRisk closeBottomSheet={closeSheet} />);
+  test("its buttons page one card each", async () => {
+    await openCarousel(<QuendleInfoModal atRisk closeBottomSheet={closeSheet} />);
     fireEvent.press(screen.getByRole("button", { name: "See how we help" }));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: W, animated: true });
     fireEvent.press(screen.getByRole("button", { name: "View our pricing plans" }));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * W, animated: true });
   });
 
-  test("Continue with your order closes the modal and the sheet, then opens registration", () => {
+  test("Continue with your order closes the modal and the sheet, then opens registration", async () => {
     const routeWhenSheetCloses: (string | undefined)[] = [];
     closeSheet.mockImplementation(() => routeWhenSheetCloses.push(route()));
-    open(<QuendleInfoModal atRisk={false} closeBottomSheet={closeSheet} />);
+    await openCarousel(<QuendleInfoModal atRisk={false} closeBottomSheet={closeSheet} />);
     fireEvent.press(screen.getByRole("button", { name: "Continue with your order" }));
     expect(routeWhenSheetCloses).toEqual(["Opener"]);
     expect(shown()).toBe(false);
     expect(route()).toBe("Register");
   });
 
-  test("Chat to our team opens the support chat", () => {
-    open(<QuendleInfoModal atRisk closeBottomSheet={closeSheet} />);
+  test("Chat to our team opens the support chat", async () => {
+    await openCarousel(<QuendleInfoModal atRisk closeBottomSheet={closeSheet} />);
     fireEvent.press(screen.getByRole("link", { name: "Chat to our team" }));
     expect(openSupportChat).toHaveBeenCalledTimes(1);
   });

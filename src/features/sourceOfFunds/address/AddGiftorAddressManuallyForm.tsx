@@ -1,9 +1,9 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { Controller, useForm } from "react-hook-form";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { z } from "zod";
+import type { z } from "zod";
 
 import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { lazyZodResolver, type Zod } from "@/core/forms/lazyZodResolver";
 import { useAddProperty } from "@/features/properties/search/queries";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
@@ -14,16 +14,19 @@ import { useToastMessage } from "@/ui/toast";
 import { MapSearchIcon } from "../icons";
 import { addDonorDetails, useFormStore, useSourceOfFundingStore } from "../stores";
 
-export const manualAddressSchema = z.object({
-  country: z.string().min(1),
-  town: z.string().min(3),
-  state: z.string(),
-  line1: z.string().min(3),
-  line2: z.string(),
-  postcode: z.string().min(3),
-});
+export const buildManualAddressSchema = (z: Zod) =>
+  z.object({
+    country: z.string().min(1),
+    town: z.string().min(3),
+    state: z.string(),
+    line1: z.string().min(3),
+    line2: z.string(),
+    postcode: z.string().min(3),
+  });
 
-export type ManualAddressValues = z.infer<typeof manualAddressSchema>;
+export type ManualAddressValues = z.infer<ReturnType<typeof buildManualAddressSchema>>;
+
+const resolver = lazyZodResolver(buildManualAddressSchema);
 
 const EMPTY: ManualAddressValues = {
   country: "",
@@ -49,7 +52,7 @@ export function AddGiftorAddressManuallyForm() {
   const { showErrorToast } = useToastMessage();
   const { control, handleSubmit, formState } = useForm<ManualAddressValues>({
     defaultValues: EMPTY,
-    resolver: zodResolver(manualAddressSchema),
+    resolver,
     mode: "all",
   });
 

@@ -1,8 +1,8 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Controller, useForm, type Resolver } from "react-hook-form";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { lazyZodResolver } from "@/core/forms/lazyZodResolver";
 import { useDocumentVaultDocument } from "@/features/documentVault/queries";
 import type { DonorRecord } from "@/features/documentVault/records";
 import { BasicButton } from "@/ui/buttons/BasicButton";
@@ -20,9 +20,9 @@ import { addDonorDetails, useFormStore, useSourceOfFundingStore, type FormValues
 import { AddressRow } from "./AddressRow";
 import { AmountCell } from "./AmountCell";
 import {
+  buildDonorSchema,
   DONATION_TYPE_OPTIONS,
   DONOR_DEFAULTS,
-  donorSchema,
   hasAddress,
   RELATIONSHIP_OPTIONS,
   type DonorFormValues,
@@ -60,7 +60,7 @@ function fromDonor(donor: DonorRecord): FormValues {
   };
 }
 
-const resolver = zodResolver(donorSchema) as unknown as Resolver<DonorFormValues>;
+const resolver = lazyZodResolver(buildDonorSchema) as unknown as Resolver<DonorFormValues>;
 
 /** A gift donor's details; the host saves them. The home address comes from the address steps. */
 export function GiftedFundsDonorForm({

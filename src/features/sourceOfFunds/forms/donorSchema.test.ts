@@ -1,4 +1,8 @@
-import { donorSchema, hasAddress } from "./donorSchema";
+import { z } from "zod";
+
+import { buildDonorSchema, hasAddress } from "./donorSchema";
+
+const donorSchema = buildDonorSchema(z);
 
 const VALID = {
   firstName: "Ada",

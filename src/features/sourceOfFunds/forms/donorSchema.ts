@@ -1,4 +1,6 @@
-import { z } from "zod";
+import type { z } from "zod";
+
+import type { Zod } from "@/core/forms/lazyZodResolver";
 
 import { readAmount } from "../amounts";
 import type { ResidenceAddress } from "../stores";
@@ -24,24 +26,25 @@ export const AMOUNT_MESSAGE = "Amount is required and must be greater than 0";
 export const PHONE_MESSAGE = "Phone number must be at least 8 digits";
 export const EMAIL_MESSAGE = "Invalid email address";
 
-export const donorSchema = z.object({
-  firstName: z.string().min(1, "First name is required"),
-  lastName: z.string().min(1, "Last name is required"),
-  relationship: z.enum(RELATIONSHIPS),
-  donationType: z.enum(DONATION_TYPES),
-  email: z.email(EMAIL_MESSAGE),
-  countryCode: z.string().regex(/^\+\d+$/, "Invalid country code format"),
-  phoneNumber: z.string().min(8, PHONE_MESSAGE),
-  // Beyond its leading digit, an amount must read as a number above 0, so none is sent as NaN.
-  amount: z
-    .string()
-    .refine(
-      (text) => text !== "" && !text.startsWith("0") && readAmount(text) !== undefined,
-      AMOUNT_MESSAGE,
-    ),
-});
+export const buildDonorSchema = (z: Zod) =>
+  z.object({
+    firstName: z.string().min(1, "First name is required"),
+    lastName: z.string().min(1, "Last name is required"),
+    relationship: z.enum(RELATIONSHIPS),
+    donationType: z.enum(DONATION_TYPES),
+    email: z.email(EMAIL_MESSAGE),
+    countryCode: z.string().regex(/^\+\d+$/, "Invalid country code format"),
+    phoneNumber: z.string().min(8, PHONE_MESSAGE),
+    // Beyond its leading digit, an amount must read as a number above 0, so none is sent as NaN.
+    amount: z
+      .string()
+      .refine(
+        (text) => text !== "" && !text.startsWith("0") && readAmount(text) !== undefined,
+        AMOUNT_MESSAGE,
+      ),
+  });
 
-export type DonorSchemaValues = z.infer<typeof donorSchema>;
+export type DonorSchemaValues = z.infer<ReturnType<typeof buildDonorSchema>>;
 
 /** What the form keeps while it is filled in: the choices start unset. */
 export interface DonorFormValues {
