@@ -4,6 +4,7 @@ import { demo, signInThroughApi, watchConsole } from "./support";
 
 const ADDRESS = "4 Orchard Row, Bath, BA1 2QH";
 const NIL = "00000000-0000-0000-0000-000000000000";
+const CONFIRMATION_PATH = "/v2/action/donor_source_of_fund";
 const pdf = (name: string) => ({
   name,
   mimeType: "application/pdf",
@@ -27,8 +28,27 @@ async function openSourceOfFunding(page: Page) {
     .filter({ visible: true })
     .first()
     .click();
-  await button(page, "Source of Funding").click();
+  // The vault opens on its Legal Documents tab; the Source of Funding task's own "Complete".
+  const task = page
+    .locator("div")
+    .filter({ has: page.getByText("Source of Funding", { exact: true }) })
+    .filter({ has: button(page, "Complete") })
+    .last();
+  await task.getByRole("button", { name: "Complete", exact: true }).click();
   await expect(page.getByText("Total Funds Confirmed")).toBeVisible();
+}
+
+/** Like watchConsole, but the 500 that the journey's own fault answers on `path` is expected. */
+function watchConsoleExcept(page: Page, path: string): () => void {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() !== "error") return;
+    const asked =
+      /status of 500/.test(message.text()) && new URL(message.location().url).pathname === path;
+    if (!asked) errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return () => expect(errors).toEqual([]);
 }
 
 async function pickFiles(page: Page, opener: () => Promise<void>, files: ReturnType<typeof pdf>[]) {
@@ -133,22 +153,19 @@ test("the donor uploads two statements from the task hub and confirms", async ({
   page,
   request,
 }) => {
-  const noErrors = watchConsole(page);
+  const noErrors = watchConsoleExcept(page, CONFIRMATION_PATH);
   // A sign-in with a task open leads to the task hub.
   await page.goto("/?type=login_initiate");
   await page.getByLabel("Email", { exact: true }).fill("donor@quendle.demo");
   await page.getByLabel("Password", { exact: true }).fill("Password1!");
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await button(page, "Continue").click();
-  // Until the task hub opens this sheet in place of its stand-in, there is nothing to upload.
-  const standIn = page.getByText(/^Uploading your bank statements is not available/);
-  await expect(page.getByText("Upload Statement(s)").or(standIn)).toBeVisible();
-  test.skip(await standIn.isVisible(), "the task hub still opens its stand-in sheet");
+  await expect(page.getByText("Upload Statement(s)")).toBeVisible();
   await expect(page.getByText("£20,000")).toBeVisible();
 
   await demo.fault(request, {
     method: "POST",
-    path: "/v2/action/donor_source_of_fund",
+    path: CONFIRMATION_PATH,
     status: 500,
     body: { message: "Confirmation is down" },
   });
@@ -166,5 +183,9 @@ test("the donor uploads two statements from the task hub and confirms", async ({
   await sheetButton(page, "Continue").click();
   await expect(page.getByText("Upload Statement(s)")).toBeHidden();
   await expect(page.getByText("Thank you!")).toBeVisible();
+  const confirmations = (await demo.requests(request)).filter(
+    (r) => r.method === "POST" && r.path === CONFIRMATION_PATH,
+  );
+  expect(confirmations).toHaveLength(2);
   noErrors();
 });

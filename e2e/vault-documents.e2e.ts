@@ -114,11 +114,11 @@ test("a failed document list offers a retry, never the empty vault", async ({ pa
   await expect(visible(page, "Official Copies")).toBeVisible();
 });
 
-// Reason: the tab's funding card and rows come with LegalDocuments, which the lead wires into DocumentVaultContent.
-test.skip("the Source of Wealth task from the card: blank Confirm, two answers, then the tab shows it completed", async ({
+test("the Source of Wealth task from the card: blank Confirm, two answers, then the tab shows it completed", async ({
   page,
   request,
 }) => {
+  const noErrors = watchConsole(page);
   await signInThroughApi(page, request, EMAIL);
   await openPropertyVault(page);
   await expect(visible(page, "Transaction Funding")).toBeVisible();
@@ -145,4 +145,5 @@ test.skip("the Source of Wealth task from the card: blank Confirm, two answers, 
   await expect(heading(page, "Source of Funding")).toBeVisible();
   await button(page, "Complete").last().click();
   await expect(page.getByText("Total Funds Confirmed")).toBeVisible();
+  noErrors();
 });
