@@ -1,31 +1,4 @@
-import { createDemoApp } from "../app";
-import { DEMO_PASSWORD } from "../seeds";
-
-async function as(email: string) {
-  const app = createDemoApp();
-  const login = await app.request("/login", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const token = ((await login.json()) as { AccessToken: string }).AccessToken;
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await app.request(path, {
-      method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        ...(body === undefined ? {} : { "Content-Type": "application/json" }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  return {
-    call,
-    get: (path: string) => call("GET", path),
-    post: (path: string, body?: unknown) => call("POST", path, body),
-  };
-}
+import { signedInAs } from "../testClient";
 
 const BASKET_ITEM = "bsk-basket-0101";
 
@@ -36,7 +9,7 @@ describe("basket accounts", () => {
     ["activity@quendle.demo", 2, 88, {}],
     ["owner@quendle.demo", 0, 0, {}],
   ])("%s basket details", async (email, count, total, integration) => {
-    const { get } = await as(email);
+    const { get } = await signedInAs(email);
     const { body } = await get("/v2/payment/basket-details");
     expect(body.data.propertySummaryList).toHaveLength(count);
     expect(body.data).toMatchObject({ totalAmount: total, ...integration });
@@ -45,7 +18,7 @@ describe("basket accounts", () => {
   });
 
   test("basket@ is verified with one protected property, a subscription and a receipt", async () => {
-    const { get } = await as("basket@quendle.demo");
+    const { get } = await signedInAs("basket@quendle.demo");
     const state = (await get("/account/state?version=2")).body.data;
     expect(state.verificationStatus).toBe("verified");
     expect(state.properties).toEqual([expect.objectContaining({ protection: "active" })]);
@@ -62,7 +35,7 @@ describe("promo codes", () => {
     ["basket@quendle.demo", encodeURIComponent("SAVE10/x?y"), undefined, 0],
     ["client@quendle.demo", "ASHDOWN-AFP", "cpn-ashdown-afp", 0],
   ])("%s checks %s", async (email, code, couponId, discount) => {
-    const { get } = await as(email);
+    const { get } = await signedInAs(email);
     const { status, body } = await get(`/payment/promo-code/${code}`);
     expect(status).toBe(200);
     expect(body.data.couponId).toBe(couponId);
@@ -72,7 +45,7 @@ describe("promo codes", () => {
 
 describe("card checkout", () => {
   test("with SAVE10: client secret, report, then an empty basket and one more protected property", async () => {
-    const { get, post } = await as("basket@quendle.demo");
+    const { get, post } = await signedInAs("basket@quendle.demo");
     const coupon = (await get("/payment/promo-code/SAVE10")).body.data;
     expect(coupon).toMatchObject({ totalAmount: 49.99, totalAmountWithDiscount: 44.99 });
 
@@ -111,12 +84,12 @@ describe("card checkout", () => {
     ["a coupon given as its code", { basket_ids: [BASKET_ITEM], coupon: "SAVE10" }],
     ["another account's coupon", { basket_ids: [BASKET_ITEM], coupon: "cpn-ashdown-afp" }],
   ])("refuses %s", async (_name, body) => {
-    const { post } = await as("basket@quendle.demo");
+    const { post } = await signedInAs("basket@quendle.demo");
     expect((await post("/payment/subscription", body)).status).toBe(400);
   });
 
   test("removal takes the item out by its basket item id", async () => {
-    const { call, get } = await as("activity@quendle.demo");
+    const { call, get } = await signedInAs("activity@quendle.demo");
     expect((await call("DELETE", "/basket/bsk-activity-0101")).status).toBe(200);
     expect((await call("DELETE", "/basket/bsk-activity-0101")).status).toBe(404);
     const { data } = (await get("/v2/payment/basket-details")).body;
@@ -129,7 +102,7 @@ describe("card checkout", () => {
 
 describe("partner checkout", () => {
   test("the DORV member saves a card and gets the basket free", async () => {
-    const { get, post } = await as("dorv@quendle.demo");
+    const { get, post } = await signedInAs("dorv@quendle.demo");
     const config = (await get("/v2/payment/payment-sheet")).body.data;
     expect(config).toEqual({
       customerId: expect.stringMatching(/^cus_demo_/),
@@ -149,13 +122,13 @@ describe("partner checkout", () => {
   });
 
   test("a card checkout of a covered basket is not free", async () => {
-    const { post } = await as("dorv@quendle.demo");
+    const { post } = await signedInAs("dorv@quendle.demo");
     const secret = await post("/payment/subscription", { basket_ids: ["bsk-dorv-0101"] });
     expect(secret.body.data.freeSubscriptionCreated).toBe(false);
   });
 
   test("a saved card is attached only with a setup intent the account was given", async () => {
-    const { get, post } = await as("client@quendle.demo");
+    const { get, post } = await signedInAs("client@quendle.demo");
     const body = { setupIntentId: "seti_demo_999", subscriptionId: "sub-client-0001" };
     expect((await post("/v2/subscription/payment-method", body)).status).toBe(400);
     const { setupIntentId } = (await get("/v2/payment/payment-sheet")).body.data;

@@ -1,38 +1,11 @@
-import { createDemoApp } from "../app";
 import { DEMO_DORV_CODE } from "../paymentsSeeds";
-import { DEMO_PASSWORD } from "../seeds";
-
-async function as(email: string) {
-  const app = createDemoApp();
-  const login = await app.request("/login", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const token = ((await login.json()) as { AccessToken: string }).AccessToken;
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await app.request(path, {
-      method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        ...(body === undefined ? {} : { "Content-Type": "application/json" }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  return {
-    app,
-    get: (path: string) => call("GET", path),
-    post: (path: string, body?: unknown) => call("POST", path, body),
-  };
-}
+import { signedInAs } from "../testClient";
 
 const EMAIL = "payments@quendle.demo";
 
 describe("payments@quendle.demo", () => {
   test("starts with an expired subscription, one with renewal off, one on for two at 120", async () => {
-    const { get } = await as(EMAIL);
+    const { get } = await signedInAs(EMAIL);
     const { body } = await get("/payment/subscriptions");
     const summary = body.data.map((entry: any) => [
       entry.status,
@@ -53,7 +26,7 @@ describe("payments@quendle.demo", () => {
   });
 
   test("owner@quendle.demo keeps its one active subscription", async () => {
-    const { get } = await as("owner@quendle.demo");
+    const { get } = await signedInAs("owner@quendle.demo");
     expect((await get("/payment/subscriptions")).body.data).toHaveLength(1);
   });
 
@@ -61,7 +34,7 @@ describe("payments@quendle.demo", () => {
     [false, true],
     [true, false],
   ])("cancel_at_period_end %j leaves renewal %j", async (cancel, renewal) => {
-    const { get, post } = await as(EMAIL);
+    const { get, post } = await signedInAs(EMAIL);
     const answer = await post("/payment/subscriptions/toggle/sub-payments-renewal-on", {
       cancel_at_period_end: cancel,
     });
@@ -77,12 +50,12 @@ describe("payments@quendle.demo", () => {
     ["sub-unknown", { cancel_at_period_end: true }, 404],
     ["sub-payments-expired", { cancel_at_period_end: false }, 400],
   ])("toggle of %s with %j answers %d", async (id, body, status) => {
-    const { post } = await as(EMAIL);
+    const { post } = await signedInAs(EMAIL);
     expect((await post(`/payment/subscriptions/toggle/${id}`, body)).status).toBe(status);
   });
 
   test("renewing the expired subscription puts its property into the basket", async () => {
-    const { get, post } = await as(EMAIL);
+    const { get, post } = await signedInAs(EMAIL);
     expect((await post("/basket/sub-payments-expired", { addSubscription: true })).status).toBe(
       200,
     );
@@ -95,7 +68,7 @@ describe("payments@quendle.demo", () => {
 
 describe("receipt addresses", () => {
   test("an own receipt gives a link to a PDF; other references are refused", async () => {
-    const { app, post } = await as(EMAIL);
+    const { app, post } = await signedInAs(EMAIL);
     const { body } = await post("/v2/payment/createReceiptUrl", {
       invoice_pdf: "inv-payments-0001.pdf",
     });
@@ -121,12 +94,12 @@ describe("DORV membership", () => {
     ["dorv@quendle.demo", { dorv: "active" }],
     [EMAIL, {}],
   ])("%s starts with %j", async (email, data) => {
-    const { get } = await as(email);
+    const { get } = await signedInAs(email);
     expect((await get("/v2/integrations")).body).toEqual({ data });
   });
 
   test("the demo code as a number connects; anything else is an invalid code", async () => {
-    const { get, post } = await as(EMAIL);
+    const { get, post } = await signedInAs(EMAIL);
     for (const code of [123456, "024680", 0]) {
       const refused = await post("/v2/integrations/dorv", { code });
       expect(refused).toEqual({ status: 400, body: { message: "Invalid membership code" } });

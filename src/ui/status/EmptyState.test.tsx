@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { EmptyState } from "./EmptyState";
 
@@ -61,3 +61,8 @@ test.each([
     expect(style).toMatchObject({ borderBottomLeftRadius: 16, borderBottomRightRadius: 16 });
   },
 );
+
+test("a given icon stands in place of the tray", () => {
+  render(<EmptyState {...COPY} icon={<View testID="own-icon" />} />);
+  expect(screen.getByTestId("own-icon", { includeHiddenElements: true })).toBeOnTheScreen();
+});

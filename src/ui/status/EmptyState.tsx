@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 
@@ -13,6 +14,8 @@ export interface EmptyStateProps {
   title: string;
   subtitle: string;
   maxSubtitleWidth: number;
+  /** Drawn above the title; an empty tray unless given. */
+  icon?: ReactNode;
   /** A button with this text is shown when it is not empty. */
   buttonText?: string;
   onButtonPress?: () => void;
@@ -28,6 +31,7 @@ export function EmptyState({
   title,
   subtitle,
   maxSubtitleWidth,
+  icon,
   buttonText,
   onButtonPress,
   fullWidthButton = false,
@@ -42,7 +46,7 @@ export function EmptyState({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <EmptyTrayIcon />
+          {icon ?? <EmptyTrayIcon />}
         </View>
         <SectionTitleText role="heading" style={styles.title}>
           {title}

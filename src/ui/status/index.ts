@@ -12,3 +12,4 @@ export {
 export { STATUS_BADGE_VARIANTS, STATUS_ICON_VARIANTS, type StatusVariant } from "./variants";
 export type { Subtitle } from "./StatusScreenFrame";
 export { EmptyState, type EmptyStateProps } from "./EmptyState";
+export { LoadFailedNotice, type LoadFailedNoticeProps } from "./LoadFailedNotice";

@@ -4,7 +4,15 @@ import { StyleSheet, Text } from "react-native";
 import { canOpenURL } from "@/platform/linking";
 import { renderWithProviders } from "@test/renderWithProviders";
 
-import { ErrorScreen, Loader, LoadingScreen, ScreenLoader, StatusBadge, SuccessScreen } from ".";
+import {
+  ErrorScreen,
+  Loader,
+  LoadFailedNotice,
+  LoadingScreen,
+  ScreenLoader,
+  StatusBadge,
+  SuccessScreen,
+} from ".";
 
 jest.mock("@/platform/linking", () => ({
   canOpenURL: jest.fn().mockResolvedValue(true),
@@ -62,6 +70,30 @@ describe("ErrorScreen", () => {
     await waitFor(() =>
       expect(canOpenURL).toHaveBeenCalledWith(expect.stringMatching(/^whatsapp:\/\/send\?phone=/)),
     );
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+});
+
+describe("LoadFailedNotice", () => {
+  test("reads its message as an alert; its button asks again", () => {
+    const onRetry = jest.fn();
+    render(<LoadFailedNotice message="It did not load." retryText="Try again" onRetry={onRetry} />);
+    expect(screen.getByRole("alert")).toHaveTextContent("It did not load.");
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  test("while retrying, the button keeps its name and ignores presses", () => {
+    const onRetry = jest.fn();
+    render(
+      <LoadFailedNotice
+        message="It did not load."
+        retryText="Try Again"
+        retrying
+        onRetry={onRetry}
+      />,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
     expect(onRetry).not.toHaveBeenCalled();
   });
 });

@@ -31,7 +31,13 @@ import { mapTasksFromApiToItems } from "@/features/antiFraud/tasks/taskList";
 import { useOnfidoAddressVerification } from "@/features/antiFraud/verification/useOnfidoAddressVerification";
 import { BasicButton } from "@/ui/buttons";
 import { ScreenWithTitle } from "@/ui/layout";
-import { ErrorScreen, LoadingScreen, ScreenLoader, SuccessScreen } from "@/ui/status";
+import {
+  ErrorScreen,
+  LoadFailedNotice,
+  LoadingScreen,
+  ScreenLoader,
+  SuccessScreen,
+} from "@/ui/status";
 import { TextBase, TextSmall } from "@/ui/text";
 import { COLORS, SIZES } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
@@ -325,10 +331,11 @@ export function MyTasks({ navigation }: AntiFraudCheckScreenProps<"MyTasks">) {
       {loadingList ? (
         <ScreenLoader />
       ) : loadFailed ? (
-        <View style={styles.failed}>
-          <TextBase accessibilityRole="alert">{ACCOUNT_STATE_FAILED}</TextBase>
-          <BasicButton text="Try Again" onPress={() => void refetch()} />
-        </View>
+        <LoadFailedNotice
+          message={ACCOUNT_STATE_FAILED}
+          retryText="Try Again"
+          onRetry={() => void refetch()}
+        />
       ) : (
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.scroll}>
@@ -370,11 +377,4 @@ const styles = StyleSheet.create({
   scroll: { padding: SIZES.GLOBAL_HORIZONTAL_PADDING, gap: 12 },
   intro: { marginBottom: 8 },
   bottom: { padding: SIZES.GLOBAL_HORIZONTAL_PADDING },
-  failed: {
-    flex: 1,
-    justifyContent: "center",
-    alignItems: "center",
-    gap: 16,
-    padding: SIZES.GLOBAL_HORIZONTAL_PADDING,
-  },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, View } from "react-native";
 import { useUser } from "@/core/account/queries";
 import { formatMobileNumberWithCode } from "@/core/format/mobileNumber";
 import { useAvatar, useUserAvatar } from "@/features/account/avatar";
-import { BasicButton } from "@/ui/buttons/BasicButton";
+import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
 import { makeText } from "@/ui/text/makeText";
 import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
@@ -62,14 +62,12 @@ export function Identity() {
 
   if (!user.data && user.isError) {
     return (
-      <View style={{ padding: 16, gap: 12 }}>
-        <TextBase role="alert">{USER_LOAD_FAILED}</TextBase>
-        <BasicButton
-          text="Try again"
-          loading={user.isFetching}
-          onPress={() => void user.refetch()}
-        />
-      </View>
+      <LoadFailedNotice
+        message={USER_LOAD_FAILED}
+        retryText="Try again"
+        retrying={user.isFetching}
+        onRetry={() => void user.refetch()}
+      />
     );
   }
 

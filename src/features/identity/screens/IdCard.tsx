@@ -5,9 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { DashboardTabParamList } from "@/app/navigation/types";
 import { useScreenTag } from "@/app/screenTags";
 import { useAccountState, useUser } from "@/core/account/queries";
-import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
-import { useModal } from "@/core/modal";
 import {
   getActivitiesListSections,
   identityActivityItems,
@@ -16,6 +14,7 @@ import {
 import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
 import { IdCardTabIcon } from "@/features/dashboard/components/tabIcons";
 import { useDashboardActivities } from "@/features/dashboard/queries";
+import { useSubscriptionModals } from "@/features/subscriptions/modals/useSubscriptionModals";
 import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
 import { ScreenBottomSheet } from "@/ui/sheets/ScreenBottomSheet";
 import { useBottomSheet } from "@/ui/sheets/useBottomSheet";
@@ -65,8 +64,7 @@ export function IdCard() {
   useScreenTag("IdCard");
   const route = useRoute<RouteProp<DashboardTabParamList, "IdCard">>();
   const param = readTabParam(route.params?.tab);
-  const { openModal } = useModal();
-  const { openBasketBottomSheet } = useDashboardCommonActivities();
+  const { openActivateProperty } = useSubscriptionModals();
 
   const identityActivities = useIdentityActivities();
   const user = useUser("user", { refetchOnMount: false, retryOnMount: false });
@@ -103,18 +101,9 @@ export function IdCard() {
         setTab(step.tab);
         return;
       }
-      const propertyId = step.activatePropertyId;
-      void import("@/features/subscriptions/modals/ActivatePropertyModal").then(
-        ({ ActivatePropertyModal }) =>
-          openModal(
-            <ActivatePropertyModal
-              propertyId={propertyId}
-              successHandler={openBasketBottomSheet}
-            />,
-          ),
-      );
+      openActivateProperty(step.activatePropertyId);
     },
-    [openModal, openBasketBottomSheet],
+    [openActivateProperty],
   );
 
   useFocusEffect(

@@ -6,15 +6,15 @@ import type { PrivateStackParamList } from "@/app/navigation/types";
 import { useScreenTag } from "@/app/screenTags";
 import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
-import { useModal } from "@/core/modal";
-import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
+import { DashboardTabFrame } from "@/features/dashboard/components/DashboardTabFrame";
 import { NotificationsTabIcon } from "@/features/dashboard/components/tabIcons";
 import { usePurchasedProperties } from "@/features/dashboard/queries";
-import { BasicButton } from "@/ui/buttons/BasicButton";
-import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
+import { useSubscriptionModals } from "@/features/subscriptions/modals/useSubscriptionModals";
 import { LongList } from "@/ui/lists/LongList";
+import { EmptyState } from "@/ui/status/EmptyState";
+import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
-import { TextBase, TextMedium, TextSmall } from "@/ui/text/TextScale";
+import { TextMedium, TextSmall } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
 
 import { useAllNotificationsRead, useNotificationRead, useNotifications } from "../queries";
@@ -31,7 +31,8 @@ import {
 export const NOTIFICATIONS_EMPTY_TEXT = "You do not have any notifications.";
 export const NOTIFICATIONS_LOAD_FAILED = "Your notifications could not be loaded.";
 
-const TOP_EDGES = ["top", "left", "right"] as const;
+// The tab frame already keeps clear of the top and has the bottom border.
+const SIDE_EDGES = ["left", "right"] as const;
 const keyOf = (item: NotificationListItem) => item.key;
 const typeOf = (item: NotificationListItem) => item.kind;
 
@@ -39,8 +40,8 @@ const typeOf = (item: NotificationListItem) => item.kind;
 export function Notifications() {
   useScreenTag("Notifications");
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { openModal } = useModal();
   const { openBasketBottomSheet } = useDashboardCommonActivities();
+  const { openActivateProperty, openRenewSubscription } = useSubscriptionModals();
   const notifications = useNotifications();
   const purchased = usePurchasedProperties();
 
@@ -70,26 +71,10 @@ export function Notifications() {
         openBasketBottomSheet();
         return;
       case "renew":
-        void import("@/features/subscriptions/modals/SubscriptionExpiredSimpleModal").then(
-          ({ SubscriptionExpiredSimpleModal }) =>
-            openModal(
-              <SubscriptionExpiredSimpleModal
-                subscriptionId={action.subscriptionId}
-                successCallback={openBasketBottomSheet}
-              />,
-            ),
-        );
+        openRenewSubscription(action.subscriptionId);
         return;
       case "activate":
-        void import("@/features/subscriptions/modals/ActivatePropertyModal").then(
-          ({ ActivatePropertyModal }) =>
-            openModal(
-              <ActivatePropertyModal
-                propertyId={action.propertyId}
-                successHandler={openBasketBottomSheet}
-              />,
-            ),
-        );
+        openActivateProperty(action.propertyId);
         return;
       case "property":
         navigation.navigate("PropertyInfo", { id: action.id, tab: action.tab });
@@ -119,30 +104,23 @@ export function Notifications() {
     body = <ScreenLoader />;
   } else if (!notifications.data) {
     body = (
-      <View style={styles.failed}>
-        <TextBase role="alert">{NOTIFICATIONS_LOAD_FAILED}</TextBase>
-        <BasicButton
-          text="Try again"
-          loading={notifications.isFetching}
-          onPress={() => void refetchNotifications()}
-        />
-      </View>
+      <LoadFailedNotice
+        message={NOTIFICATIONS_LOAD_FAILED}
+        retryText="Try again"
+        retrying={notifications.isFetching}
+        onRetry={() => void refetchNotifications()}
+      />
     );
   } else if (notifications.data.length === 0) {
     body = (
-      <View style={styles.emptyCard}>
-        <View
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <NotificationsTabIcon color={COLORS.PRIMARY_COLOR} size={51} />
-        </View>
-        <TextMedium fontWeight="medium" role="heading">
-          Notifications
-        </TextMedium>
-        <TextBase color={COLORS.SECONDARY_TEXT}>{NOTIFICATIONS_EMPTY_TEXT}</TextBase>
-      </View>
+      <EmptyState
+        title="Notifications"
+        subtitle={NOTIFICATIONS_EMPTY_TEXT}
+        maxSubtitleWidth={260}
+        icon={<NotificationsTabIcon color={COLORS.PRIMARY_COLOR} size={51} />}
+        edges={SIDE_EDGES}
+        withoutBorderBottom
+      />
     );
   } else {
     body = (
@@ -186,39 +164,10 @@ export function Notifications() {
     );
   }
 
-  return (
-    <BaseSafeAreaView backgroundColor={COLORS.WHITE} edges={TOP_EDGES}>
-      <HeaderWithBasket light />
-      <View style={styles.content}>{body}</View>
-    </BaseSafeAreaView>
-  );
+  return <DashboardTabFrame>{body}</DashboardTabFrame>;
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    backgroundColor: COLORS.LIGHT_BACKGROUND,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.BORDER,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    marginBottom: SIZES.MARGIN_BOTTOM,
-    overflow: "hidden",
-  },
-  failed: {
-    flex: 1,
-    justifyContent: "center",
-    gap: 12,
-    padding: SIZES.GLOBAL_HORIZONTAL_PADDING,
-  },
-  emptyCard: {
-    margin: SIZES.GLOBAL_HORIZONTAL_PADDING,
-    padding: 24,
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-    alignItems: "center",
-    gap: 8,
-  },
   titleBar: {
     height: 66,
     marginTop: 8,

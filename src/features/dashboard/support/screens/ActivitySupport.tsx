@@ -6,15 +6,16 @@ import { LongList } from "@/ui/lists/LongList";
 
 import { useScreenTag } from "@/app/screenTags";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
+import { DashboardTabFrame } from "@/features/dashboard/components/DashboardTabFrame";
 import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
-import { BasicButton } from "@/ui/buttons/BasicButton";
 import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
 import { ExpandableSearchInput } from "@/ui/search/ExpandableSearchInput";
 import { useSearchValue } from "@/ui/search/useSearchValue";
 import { EmptyState } from "@/ui/status/EmptyState";
+import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { Tabs } from "@/ui/tabs/Tabs";
-import { TextBase, TextMedium } from "@/ui/text/TextScale";
+import { TextMedium } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
 
 import { SupportBarIcon } from "../components/SupportBarIcon";
@@ -63,10 +64,12 @@ export function ActivitySupport() {
     body = <ScreenLoader />;
   } else if (isError && !data) {
     body = (
-      <View style={styles.failed}>
-        <TextBase role="alert">{SUPPORT_LOAD_FAILED_TEXT}</TextBase>
-        <BasicButton text="Try Again" disabled={isFetching} onPress={() => void refetch()} />
-      </View>
+      <LoadFailedNotice
+        message={SUPPORT_LOAD_FAILED_TEXT}
+        retryText="Try Again"
+        retrying={isFetching}
+        onRetry={() => void refetch()}
+      />
     );
   } else if (!data || data.length === 0) {
     return (
@@ -104,33 +107,12 @@ export function ActivitySupport() {
     );
   }
 
-  return (
-    <BaseSafeAreaView backgroundColor={COLORS.WHITE} edges={TOP_EDGES}>
-      <HeaderWithBasket light />
-      <View style={styles.content}>{body}</View>
-    </BaseSafeAreaView>
-  );
+  return <DashboardTabFrame>{body}</DashboardTabFrame>;
 }
 
 const TOP_EDGES = ["top", "left", "right"] as const;
 
 const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    backgroundColor: COLORS.LIGHT_BACKGROUND,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.BORDER,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    marginBottom: SIZES.MARGIN_BOTTOM,
-    overflow: "hidden",
-  },
   emptyHolder: { flex: 1, marginBottom: SIZES.MARGIN_BOTTOM },
   list: { flex: 1 },
-  failed: {
-    flex: 1,
-    justifyContent: "center",
-    gap: 12,
-    padding: SIZES.GLOBAL_HORIZONTAL_PADDING,
-  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { PrivateStackParamList } from "@/app/navigation/types";
 import { useModal } from "@/core/modal";
-import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
+import { useSubscriptionModals } from "@/features/subscriptions/modals/useSubscriptionModals";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { LongList } from "@/ui/lists/LongList";
 import { StatusBadge } from "@/ui/status/StatusBadge";
@@ -68,7 +68,7 @@ export function MyProperties({
 }: MyPropertiesProps) {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { openModal } = useModal();
-  const { openBasketBottomSheet } = useDashboardCommonActivities();
+  const { openActivateProperty, openRenewSubscription } = useSubscriptionModals();
 
   const runAction = (row: PropertyRow, look: RowLook) => {
     switch (look.action) {
@@ -76,26 +76,10 @@ export function MyProperties({
         navigateToTarget(navigation, getPropertyTarget(row, isOptOutFlow));
         return;
       case "activate":
-        void import("@/features/subscriptions/modals/ActivatePropertyModal").then(
-          ({ ActivatePropertyModal }) =>
-            openModal(
-              <ActivatePropertyModal
-                propertyId={row.basket_item_id}
-                successHandler={openBasketBottomSheet}
-              />,
-            ),
-        );
+        openActivateProperty(row.basket_item_id);
         return;
       case "renew":
-        void import("@/features/subscriptions/modals/SubscriptionExpiredSimpleModal").then(
-          ({ SubscriptionExpiredSimpleModal }) =>
-            openModal(
-              <SubscriptionExpiredSimpleModal
-                subscriptionId={row.subscriptionId}
-                successCallback={openBasketBottomSheet}
-              />,
-            ),
-        );
+        openRenewSubscription(row.subscriptionId);
         return;
       case "ownership":
         void import("@/features/properties/modals/OwnershipInfoModal").then(

@@ -6,19 +6,18 @@ import { getIdsOfPropertiesWithPurchaseFlow, isOptOutFlow } from "@/core/account
 import { useAccountState } from "@/core/account/queries";
 import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
-import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
+import { DashboardTabFrame } from "@/features/dashboard/components/DashboardTabFrame";
 import { PropertiesTabIcon } from "@/features/dashboard/components/tabIcons";
 import { usePurchasedProperties } from "@/features/dashboard/queries";
-import { BasicButton } from "@/ui/buttons/BasicButton";
-import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
 import { ExpandableSearchInput } from "@/ui/search/ExpandableSearchInput";
 import { useSearchValue } from "@/ui/search/useSearchValue";
+import { EmptyState } from "@/ui/status/EmptyState";
+import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { Tabs } from "@/ui/tabs/Tabs";
-import { TextBase, TextMedium, TextSmall } from "@/ui/text/TextScale";
-import { COLORS, SIZES } from "@/ui/theme";
+import { TextMedium, TextSmall } from "@/ui/text/TextScale";
+import { COLORS } from "@/ui/theme";
 
-import { PlusIcon } from "../components/icons";
 import { MyProperties } from "../components/MyProperties";
 import { Valuations } from "../components/Valuations";
 import { buildPropertyRows } from "../rows";
@@ -30,7 +29,8 @@ export const NO_PROPERTIES_TITLE = "You don't have any properties yet";
 export const PropertiesTab = { MY_PROPERTIES: 0, VALUATIONS: 1 } as const;
 const TAB_LABELS = ["My Properties", "Valuations"] as const;
 
-const TOP_EDGES = ["top", "left", "right"] as const;
+// The tab frame already keeps clear of the top and has the bottom border.
+const SIDE_EDGES = ["left", "right"] as const;
 
 function CountHeading({ count }: { count: number }) {
   return (
@@ -77,40 +77,28 @@ export function Properties() {
   } else if (!purchased.data) {
     // A failed load, or an answer without a list: not the same as having no properties.
     body = (
-      <View style={styles.failed}>
-        <TextBase role="alert">{PROPERTIES_LOAD_FAILED}</TextBase>
-        <BasicButton
-          text="Try again"
-          loading={purchased.isFetching}
-          onPress={() => void refetchPurchased()}
-        />
-      </View>
+      <LoadFailedNotice
+        message={PROPERTIES_LOAD_FAILED}
+        retryText="Try again"
+        retrying={purchased.isFetching}
+        onRetry={() => void refetchPurchased()}
+      />
     );
   } else if (purchased.data.length === 0) {
     body = (
-      <View style={styles.empty}>
-        <View
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <PropertiesTabIcon color={COLORS.PRIMARY_COLOR} size={51} />
-        </View>
-        <TextMedium fontWeight="medium" role="heading" style={styles.centred}>
-          {NO_PROPERTIES_TITLE}
-        </TextMedium>
-        <TextBase color={COLORS.SECONDARY_TEXT} style={styles.centred}>
-          {
-            "You can add your properties here now. \nJust click on the Add Property button below and follow the simple instructions."
-          }
-        </TextBase>
-        <BasicButton
-          text="Add Property"
-          leftIcon={<PlusIcon />}
-          onPress={openAddNewPropertyBottomSheet}
-          style={styles.emptyButton}
-        />
-      </View>
+      <EmptyState
+        title={NO_PROPERTIES_TITLE}
+        subtitle={
+          "You can add your properties here now. \nJust click on the Add Property button below and follow the simple instructions."
+        }
+        maxSubtitleWidth={260}
+        icon={<PropertiesTabIcon color={COLORS.PRIMARY_COLOR} size={51} />}
+        buttonText="Add Property"
+        onButtonPress={openAddNewPropertyBottomSheet}
+        fullWidthButton
+        edges={SIDE_EDGES}
+        withoutBorderBottom
+      />
     );
   } else {
     body = (
@@ -144,25 +132,10 @@ export function Properties() {
     );
   }
 
-  return (
-    <BaseSafeAreaView backgroundColor={COLORS.WHITE} edges={TOP_EDGES}>
-      <HeaderWithBasket light />
-      <View style={styles.content}>{body}</View>
-    </BaseSafeAreaView>
-  );
+  return <DashboardTabFrame>{body}</DashboardTabFrame>;
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    backgroundColor: COLORS.LIGHT_BACKGROUND,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.BORDER,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    marginBottom: SIZES.MARGIN_BOTTOM,
-    overflow: "hidden",
-  },
   heading: { flexDirection: "row", alignItems: "center", gap: 8 },
   countPill: {
     minWidth: 24,
@@ -174,22 +147,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   list: { flex: 1 },
-  failed: {
-    flex: 1,
-    justifyContent: "center",
-    gap: 12,
-    padding: SIZES.GLOBAL_HORIZONTAL_PADDING,
-  },
-  empty: {
-    marginTop: 8,
-    backgroundColor: COLORS.WHITE,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: COLORS.BORDER,
-    padding: 24,
-    alignItems: "center",
-    gap: 12,
-  },
-  centred: { textAlign: "center" },
-  emptyButton: { alignSelf: "stretch" },
 });
