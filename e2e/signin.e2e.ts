@@ -133,18 +133,22 @@ test("a sign-in that gets no answer says so under the password; the next one sig
   await expectDashboard(page);
 });
 
-test("Back from the task hub it routed to shows the form and stays there", async ({ page }) => {
+test("Back from the task hub it routed to signs out to the home screen and stays there", async ({
+  page,
+}) => {
   await openSignIn(page);
   await signIn(page, "tasks@quendle.demo");
   const taskHub = page.getByRole("heading", { name: "My Tasks" });
   await expect(taskHub).toBeVisible();
 
   await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
-  await expect(page.getByText("Enter your details and sign in")).toBeVisible();
+  const home = page.getByText("Let's get you protected").filter({ visible: true });
+  await expect(home).toBeVisible();
   // Long enough for a second routing to have happened.
   await page.waitForTimeout(500);
   await expect(taskHub).toBeHidden();
-  await expect(page.getByText("Enter your details and sign in")).toBeVisible();
+  await expect(home).toBeVisible();
+  expect(await readStore(page, "token")).toBeFalsy();
 });
 
 test("a refused token on a signed-in request returns to the signed-out area", async ({
