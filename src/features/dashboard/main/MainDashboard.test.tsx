@@ -70,7 +70,19 @@ const BASKET = {
 };
 
 let api: MockAdapter;
-beforeAll(warmUpSheetLayer);
+// The sheets and notices load on first use; loading them here keeps a cold first test in time.
+beforeAll(async () => {
+  await warmUpSheetLayer();
+  await Promise.all([
+    import("../reminders/sheets/PropertyInBasketBottomSheet"),
+    import("../reminders/sheets/WelcomeBottomSheet"),
+    import("../reminders/sheets/NotProtectedYetBottomSheet"),
+    import("../reminders/modals/SubscriptionExpiredModal"),
+    import("@/features/antiFraud/modals/OutstandingTasksModal"),
+    import("@/features/documentVault/explainers/OutstandingTasksLearnMoreBottomSheet"),
+    import("@/features/properties/components/AutocompleteInput"),
+  ]);
+});
 beforeEach(() => {
   api = new MockAdapter(apiClient);
   useAuthStore.setState({ isLoggedIn: true });
@@ -102,9 +114,9 @@ describe("the main dashboard on arrival", () => {
     serve();
     renderDashboard({ navigatedFromSignIn: true });
 
-    await waitFor(() => expect(sheetNames()).toContain("property-in-basket"), { timeout: 5000 });
+    await waitFor(() => expect(sheetNames()).toContain("property-in-basket"), { timeout: 15000 });
     expect(
-      await screen.findByText("Unprotected Properties", {}, { timeout: 5000 }),
+      await screen.findByText("Unprotected Properties", {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
     expect(sheetNames().filter((name) => name === "property-in-basket")).toHaveLength(1);
     expect(currentParams().navigatedFromSignIn).toBe(false);
@@ -212,7 +224,7 @@ describe("the main dashboard on arrival", () => {
       sourceOfFundSuccessScreenDetails: { name: "Sam", partnerName: "Ashdown" },
     });
 
-    expect(await screen.findByText("Outstanding Tasks", {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText("Outstanding Tasks", {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(currentParams().navigatedFromAntiFraudCheck).toBe(false);
     fireEvent.press(screen.getByRole("button", { name: "Learn More" }));
     // The app-wide host names each showing of a sheet apart.
