@@ -12,7 +12,7 @@ const CaseOverview = lazyScreen(
   "CaseOverview",
 );
 const MyTasks = lazyScreen(
-  () => import("@/features/antiFraud/myTasks/MyTasks").then((module) => module.MyTasks),
+  () => import("@/features/antiFraud/taskScreens").then((module) => module.MyTasks),
   "MyTasks",
 );
 const ActivateAccount = lazyScreen(
@@ -23,10 +23,7 @@ const ActivateAccount = lazyScreen(
   "ActivateAccount",
 );
 const VerifyIdentity = lazyScreen(
-  () =>
-    import("@/features/antiFraud/verifyIdentity/VerifyIdentity").then(
-      (module) => module.VerifyIdentity,
-    ),
+  () => import("@/features/antiFraud/taskScreens").then((module) => module.VerifyIdentity),
   "VerifyIdentity",
 );
 

@@ -96,10 +96,7 @@ const Notifications = lazyScreen(
   "Notifications",
 );
 const MainDocumentVault = lazyScreen(
-  () =>
-    import("@/features/documentVault/screens/MainDocumentVault").then(
-      (module) => module.MainDocumentVault,
-    ),
+  () => import("@/features/documentVault/vaultParts").then((module) => module.MainDocumentVault),
   "MainDocumentVault",
 );
 const ActivitySupport = lazyScreen(

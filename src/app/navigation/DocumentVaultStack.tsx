@@ -6,36 +6,23 @@ import type { DocumentVaultParamList } from "./types";
 
 const Stack = createNativeStackNavigator<DocumentVaultParamList>();
 
+// The vault's screens share one module, loaded when the first of them is shown.
+const loadVault = () => import("@/features/documentVault/vaultParts");
 const DocumentVaultMenu = lazyScreen(
-  () =>
-    import("@/features/documentVault/screens/DocumentVaultMenu").then(
-      (module) => module.DocumentVaultMenu,
-    ),
+  () => loadVault().then((module) => module.DocumentVaultMenu),
   "DocumentVaultMenu",
 );
-const SMSCode = lazyScreen(
-  () => import("@/features/documentVault/screens/SMSCode").then((module) => module.SMSCode),
-  "SMSCode",
-);
+const SMSCode = lazyScreen(() => loadVault().then((module) => module.SMSCode), "SMSCode");
 const DocumentViewer = lazyScreen(
-  () =>
-    import("@/features/documentVault/viewer/DocumentViewer").then(
-      (module) => module.DocumentViewer,
-    ),
+  () => loadVault().then((module) => module.DocumentViewer),
   "DocumentViewer",
 );
 const SourceOfFunding = lazyScreen(
-  () =>
-    import("@/features/sourceOfFunds/screens/SourceOfFunding").then(
-      (module) => module.SourceOfFunding,
-    ),
+  () => loadVault().then((module) => module.SourceOfFunding),
   "SourceOfFunding",
 );
 const SourceOfWealth = lazyScreen(
-  () =>
-    import("@/features/documentVault/wealth/SourceOfWealth").then(
-      (module) => module.SourceOfWealth,
-    ),
+  () => loadVault().then((module) => module.SourceOfWealth),
   "SourceOfWealth",
 );
 

@@ -53,9 +53,7 @@ const Partnerships = lazyScreen(
 );
 const ActivityLogs = lazyScreen(
   () =>
-    import("@/features/dashboard/activityLogs/screens/ActivityLogs").then(
-      (module) => module.ActivityLogs,
-    ),
+    import("@/features/dashboard/activities/activityParts").then((module) => module.ActivityLogs),
   "ActivityLogs",
 );
 const LoggedInContact = lazyScreen(

@@ -14,21 +14,15 @@ const Login = lazyScreen(
   "Login",
 );
 const Register = lazyScreen(
-  () => import("@/features/public/registration/screens/Register").then((module) => module.Register),
+  () => import("@/features/public/wizardScreens").then((module) => module.Register),
   "Register",
 );
 const EmailRecovery = lazyScreen(
-  () =>
-    import("@/features/public/emailRecovery/screens/EmailRecovery").then(
-      (module) => module.EmailRecovery,
-    ),
+  () => import("@/features/public/wizardScreens").then((module) => module.EmailRecovery),
   "EmailRecovery",
 );
 const ForgotPassword = lazyScreen(
-  () =>
-    import("@/features/public/forgotPassword/screens/ForgotPassword").then(
-      (module) => module.ForgotPassword,
-    ),
+  () => import("@/features/public/wizardScreens").then((module) => module.ForgotPassword),
   "ForgotPassword",
 );
 const AntiFraudCheckStack = lazyScreen(

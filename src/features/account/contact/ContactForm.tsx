@@ -4,13 +4,9 @@ import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { BaseButton } from "@/ui/buttons";
-import {
-  BaseTextInput,
-  emailRegExp,
-  INVALID_EMAIL_MESSAGE,
-  REQUIRED_FIELD_MESSAGE,
-  Textarea,
-} from "@/ui/inputs";
+import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
+import { Textarea } from "@/ui/inputs/Textarea";
+import { emailRegExp, INVALID_EMAIL_MESSAGE, REQUIRED_FIELD_MESSAGE } from "@/ui/inputs/validation";
 import { TextBase } from "@/ui/text";
 import { COLORS, FONTS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";

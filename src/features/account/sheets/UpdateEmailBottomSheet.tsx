@@ -3,7 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { BasicButton } from "@/ui/buttons";
-import { BasicTextInput, emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs";
+import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
+import { emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs/validation";
 import { BaseBottomSheet } from "@/ui/sheets";
 
 import { useEmailChange } from "../credentials/queries";

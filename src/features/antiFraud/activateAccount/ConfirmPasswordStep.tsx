@@ -9,7 +9,7 @@ import { completeRegistration } from "@/features/public/registration/registerOut
 import { ColumnFormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { useIntegrationStore, useReferrerStore } from "@/features/public/stores";
 import { BaseButton } from "@/ui/buttons";
-import { PasswordInput } from "@/ui/inputs";
+import { PasswordInput } from "@/ui/inputs/PasswordInput";
 
 import { buildActivationBody } from "./activationBody";
 

@@ -4,7 +4,7 @@ import { Controller, useForm } from "react-hook-form";
 import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { ColumnFormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { BaseButton } from "@/ui/buttons";
-import { PasswordInput } from "@/ui/inputs";
+import { PasswordInput } from "@/ui/inputs/PasswordInput";
 import { Spacer } from "@/ui/layout";
 import {
   passwordRequirements,

@@ -7,7 +7,7 @@ import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudC
 import { useEmailExist } from "@/features/public/registration/queries";
 import { ColumnFormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { BaseButton } from "@/ui/buttons";
-import { BaseTextInput } from "@/ui/inputs";
+import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
 import { Spacer } from "@/ui/layout";
 import { useToastMessage } from "@/ui/toast";
 

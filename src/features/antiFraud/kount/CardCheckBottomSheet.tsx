@@ -6,7 +6,7 @@ import type { AppSheetContracts } from "@/app/navigation/contracts";
 import { getErrorMessage } from "@/core/api/errors";
 import { useBottomSheet, type BottomSheetOptions } from "@/core/bottomSheet";
 import { BasicButton } from "@/ui/buttons";
-import { BasicTextInput } from "@/ui/inputs";
+import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
 import { BaseBottomSheet } from "@/ui/sheets";
 import { TextMedium, TextSmall } from "@/ui/text";
 import { COLORS } from "@/ui/theme";

@@ -184,18 +184,17 @@ export function MyTasks({ navigation }: AntiFraudCheckScreenProps<"MyTasks">) {
         runVerification(acting);
         return;
       case "source-of-funds":
-        // The statement upload brings the vault's request modules: loaded when first opened.
-        void import("@/features/sourceOfFunds/sheets/SourceOfFundsBottomSheet").then(
-          ({ SourceOfFundsBottomSheet }) =>
-            openBottomSheet(
-              SOURCE_OF_FUNDS_SHEET,
-              <SourceOfFundsBottomSheet successCallback={() => setFlag("fundsDone", true)} />,
-              {
-                withoutHandle: true,
-                keyboardBehavior: "interactive",
-                android_keyboardInputMode: "adjustPan",
-              },
-            ),
+        // The statement upload comes with the vault's modules: loaded when first opened.
+        void import("@/features/documentVault/vaultParts").then(({ SourceOfFundsBottomSheet }) =>
+          openBottomSheet(
+            SOURCE_OF_FUNDS_SHEET,
+            <SourceOfFundsBottomSheet successCallback={() => setFlag("fundsDone", true)} />,
+            {
+              withoutHandle: true,
+              keyboardBehavior: "interactive",
+              android_keyboardInputMode: "adjustPan",
+            },
+          ),
         );
         return;
       default:

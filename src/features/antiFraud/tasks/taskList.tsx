@@ -18,6 +18,8 @@ import {
   type TaskIconProps,
 } from "./icons";
 
+export { getInProgressTask } from "./inProgressTask";
+
 /** The row key of a task in the hub. */
 export type TaskKey =
   "SOURCE_OF_FUND" | "ACTIVATE_ACCOUNT" | "PAYMENT" | "CARD_CHECK" | "VERIFICATION";
@@ -144,11 +146,6 @@ export function mapTasksFromApiToItems(tasks: TaskRecord[]): TaskListItem[] {
       },
     ];
   });
-}
-
-/** The first task in progress, in list order; a task without a name never acts. */
-export function getInProgressTask(tasks: TaskRecord[]): TaskRecord | undefined {
-  return tasks.find((task) => task.name && task.status === TASK_STATUS.IN_PROGRESS);
 }
 
 /** The hub's header title by the name of the task in progress. */

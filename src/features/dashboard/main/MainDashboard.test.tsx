@@ -74,12 +74,10 @@ let api: MockAdapter;
 beforeAll(async () => {
   await warmUpSheetLayer();
   await Promise.all([
-    import("../reminders/sheets/PropertyInBasketBottomSheet"),
-    import("../reminders/sheets/WelcomeBottomSheet"),
-    import("../reminders/sheets/NotProtectedYetBottomSheet"),
+    import("../reminders/sheets/reminderSheets"),
     import("../reminders/modals/SubscriptionExpiredModal"),
     import("@/features/antiFraud/modals/OutstandingTasksModal"),
-    import("@/features/documentVault/explainers/OutstandingTasksLearnMoreBottomSheet"),
+    import("@/features/documentVault/explainers"),
     import("@/features/properties/components/AutocompleteInput"),
   ]);
 });

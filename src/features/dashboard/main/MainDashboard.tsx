@@ -57,22 +57,22 @@ const PropertyBottomSheet = lazy(() =>
   import("@/app/animatedLayers").then((module) => ({ default: module.PropertyBottomSheet })),
 );
 const WelcomeBottomSheet = lazy(() =>
-  import("../reminders/sheets/WelcomeBottomSheet").then((module) => ({
+  import("../reminders/sheets/reminderSheets").then((module) => ({
     default: module.WelcomeBottomSheet,
   })),
 );
 const PropertyInBasketBottomSheet = lazy(() =>
-  import("../reminders/sheets/PropertyInBasketBottomSheet").then((module) => ({
+  import("../reminders/sheets/reminderSheets").then((module) => ({
     default: module.PropertyInBasketBottomSheet,
   })),
 );
 const NotProtectedYetBottomSheet = lazy(() =>
-  import("../reminders/sheets/NotProtectedYetBottomSheet").then((module) => ({
+  import("../reminders/sheets/reminderSheets").then((module) => ({
     default: module.NotProtectedYetBottomSheet,
   })),
 );
 const ActivityDetectedBottomSheet = lazy(() =>
-  import("../activities/sheets/ActivityDetectedBottomSheet").then((module) => ({
+  import("../activities/activityParts").then((module) => ({
     default: module.ActivityDetectedBottomSheet,
   })),
 );

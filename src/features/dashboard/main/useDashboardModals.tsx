@@ -75,7 +75,7 @@ export function useDashboardModals(input: DashboardModalsInput) {
 
     const openOutstandingTasksLearnMoreBottomSheet = () => {
       closeModal();
-      void import("@/features/documentVault/explainers/OutstandingTasksLearnMoreBottomSheet").then(
+      void import("@/features/documentVault/explainers").then(
         ({ OutstandingTasksLearnMoreBottomSheet }) =>
           openBottomSheet(
             "outstanding-tasks-learn-more",

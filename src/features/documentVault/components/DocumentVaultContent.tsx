@@ -6,9 +6,9 @@ export type { DocumentVaultContentProps } from "./DocumentVaultContentView";
 
 /**
  * The vault content, shared by the dashboard's vault tab and a property's vault menu; its code
- * (the tabs, the lists and their sheets) loads when it first draws.
+ * (the tabs, the lists and their sheets) loads with the vault's screens, if not already in.
  */
 export const DocumentVaultContent = lazyScreen<DocumentVaultContentProps>(
-  () => import("./DocumentVaultContentView").then((module) => module.DocumentVaultContent),
+  () => import("../vaultParts").then((module) => module.DocumentVaultContent),
   "DocumentVaultContent",
 );

@@ -8,12 +8,12 @@ import { useToastMessage } from "@/ui/toast";
 import type { AddDocumentsBottomSheetProps } from "../sheets/AddDocumentsBottomSheet";
 import type { DocumentVaultProtectionBottomSheetProps } from "../sheets/DocumentVaultProtectionBottomSheet";
 
-type VaultSheetsModule = typeof import("../sheets");
+type VaultSheetsModule = typeof import("../vaultParts");
 
 // Both sheets load together on first use, so sheets asked for one after the other open in order.
 let loading: Promise<VaultSheetsModule> | undefined;
 function loadSheets(): Promise<VaultSheetsModule> {
-  loading ??= import("../sheets").catch((error: unknown) => {
+  loading ??= import("../vaultParts").catch((error: unknown) => {
     loading = undefined;
     throw error;
   });

@@ -56,7 +56,7 @@ export function useLegalSheets() {
 
   const openGiftorPreview = useCallback(
     (props: { giftorId: string; propertyId: string; mode: "preview" | "edit" }) =>
-      import("@/features/sourceOfFunds/sheets/SoFGiftorPreviewBottomSheet").then(
+      import("../vaultParts").then(
         ({ SOF_GIFTOR_PREVIEW_SHEET, SoFGiftorPreviewBottomSheet }) =>
           // The default height, most of the screen.
           openBottomSheet(SOF_GIFTOR_PREVIEW_SHEET, <SoFGiftorPreviewBottomSheet {...props} />),

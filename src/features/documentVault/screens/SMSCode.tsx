@@ -25,7 +25,7 @@ import {
   WizardLogo,
 } from "@/features/public/shared/wizardStyles";
 import { BaseButton } from "@/ui/buttons/BaseButton";
-import { CODE_LENGTH, OneTimeCodeInput } from "@/ui/inputs";
+import { CODE_LENGTH, OneTimeCodeInput } from "@/ui/inputs/OneTimeCodeInput";
 import { KeyboardShift, PaddedContainer, ScreenWithTitle } from "@/ui/layout";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { FormTitleText } from "@/ui/text";

@@ -40,7 +40,7 @@ const ActivitiesList = lazy(() =>
   })),
 );
 const ActivityDetectedBottomSheet = lazy(() =>
-  import("@/features/dashboard/activities/sheets/ActivityDetectedBottomSheet").then((module) => ({
+  import("@/features/dashboard/activities/activityParts").then((module) => ({
     default: module.ActivityDetectedBottomSheet,
   })),
 );

@@ -1,7 +1,7 @@
 import { Controller, useForm, useWatch } from "react-hook-form";
 
 import { BaseButton } from "@/ui/buttons";
-import { PasswordInput } from "@/ui/inputs";
+import { PasswordInput } from "@/ui/inputs/PasswordInput";
 
 import { ColumnFormWrapper, WizardStepFrame } from "./wizardStyles";
 

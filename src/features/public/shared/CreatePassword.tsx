@@ -2,7 +2,7 @@ import type { Dispatch } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 
 import { BaseButton } from "@/ui/buttons";
-import { PasswordInput } from "@/ui/inputs";
+import { PasswordInput } from "@/ui/inputs/PasswordInput";
 import { Spacer } from "@/ui/layout";
 import { StrengthMeter } from "@/ui/password";
 

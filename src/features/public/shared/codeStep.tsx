@@ -4,7 +4,8 @@ import { Pressable } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { BaseButton } from "@/ui/buttons";
-import { CODE_LENGTH, OneTimeCodeInput, useTimer } from "@/ui/inputs";
+import { CODE_LENGTH, OneTimeCodeInput } from "@/ui/inputs/OneTimeCodeInput";
+import { useTimer } from "@/ui/inputs/useTimer";
 import { useToastMessage } from "@/ui/toast";
 
 import { isRefusal } from "./answers";

@@ -8,7 +8,7 @@ import { TokenService } from "@/core/auth/TokenService";
 import { useBottomSheet } from "@/core/bottomSheet";
 import { formatCurrency } from "@/core/format/currency";
 import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
-import { getInProgressTask } from "@/features/antiFraud/tasks/taskList";
+import { getInProgressTask } from "@/features/antiFraud/tasks/inProgressTask";
 import {
   useAddSourceOfFunds,
   useConfirmSoFFunds,

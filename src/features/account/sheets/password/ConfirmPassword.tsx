@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { BasicButton } from "@/ui/buttons";
-import { SecretTextInput } from "@/ui/inputs";
+import { SecretTextInput } from "@/ui/inputs/SecretTextInput";
 
 import { replaceBiometricPassword } from "../../credentials/biometricCredentials";
 import { usePasswordChange } from "../../credentials/queries";

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { BasicButton } from "@/ui/buttons";
-import { SecretTextInput } from "@/ui/inputs";
+import { SecretTextInput } from "@/ui/inputs/SecretTextInput";
 
 import { useInitiatePasswordChange } from "../../credentials/queries";
 import { useSingleFlight } from "../../components/useSingleFlight";

@@ -3,7 +3,7 @@ import { Controller, useForm, useWatch } from "react-hook-form";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BasicButton } from "@/ui/buttons";
-import { SecretTextInput } from "@/ui/inputs";
+import { SecretTextInput } from "@/ui/inputs/SecretTextInput";
 import { PasswordRequirements, StrengthMeter } from "@/ui/password";
 
 import type { PasswordPair } from "./UpdatePasswordBottomSheet";

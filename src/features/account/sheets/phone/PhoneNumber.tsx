@@ -4,7 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { getErrorMessage } from "@/core/api/errors";
 import { formatMobileNumber, formatMobileNumberWithCode } from "@/core/format";
 import { BasicButton } from "@/ui/buttons";
-import { BasicTextInput, CountryNumberDropdown } from "@/ui/inputs";
+import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
+import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
 
 import { useSingleFlight } from "../../components/useSingleFlight";
 import { storeVerificationToken } from "../../credentials/verificationToken";

@@ -6,7 +6,8 @@ import { getErrorMessage } from "@/core/api/errors";
 import { TokenService } from "@/core/auth/TokenService";
 import { formatMobileNumberWithCode } from "@/core/format";
 import { BasicButton } from "@/ui/buttons";
-import { CODE_LENGTH, OneTimeCodeInput, useTimer } from "@/ui/inputs";
+import { CODE_LENGTH, OneTimeCodeInput } from "@/ui/inputs/OneTimeCodeInput";
+import { useTimer } from "@/ui/inputs/useTimer";
 import { FormTitleText, SecondaryText, TextBase } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
 

@@ -10,7 +10,8 @@ import { MOBILE_FIELD_PROPS, PHONE_DETECTION } from "@/features/public/shared/mo
 import { SupportLine } from "@/features/public/shared/SupportLine";
 import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { BasicButton } from "@/ui/buttons";
-import { BasicTextInput, CountryNumberDropdown } from "@/ui/inputs";
+import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
+import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
 import { BaseSafeAreaView, KeyboardShift, ScreenWithTitle, Spacer } from "@/ui/layout";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS } from "@/ui/theme";

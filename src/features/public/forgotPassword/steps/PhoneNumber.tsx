@@ -7,13 +7,10 @@ import { MOBILE_FIELD_PROPS, PHONE_DETECTION } from "@/features/public/shared/mo
 import { SupportLine } from "@/features/public/shared/SupportLine";
 import { FormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { BaseButton } from "@/ui/buttons";
-import {
-  BaseTextInput,
-  COUNTRIES,
-  CountryNumberDropdown,
-  formatPhoneNumber,
-  formatPhoneNumberForApi,
-} from "@/ui/inputs";
+import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
+import { COUNTRIES } from "@/ui/inputs/countries";
+import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
+import { formatPhoneNumber, formatPhoneNumberForApi } from "@/ui/inputs/phoneNumber";
 import { Spacer } from "@/ui/layout";
 
 import { usePhoneExist, useForgotPassword } from "../queries";

@@ -9,7 +9,9 @@ import { useLocationStore } from "@/core/stores/useLocationStore";
 import type { Credentials } from "@/platform/keychain/types";
 import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { BaseButton } from "@/ui/buttons";
-import { BaseTextInput, emailRegExp, INVALID_EMAIL_MESSAGE, PasswordInput } from "@/ui/inputs";
+import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
+import { PasswordInput } from "@/ui/inputs/PasswordInput";
+import { emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs/validation";
 import { KeyboardShift, PaddedContainer, Spacer } from "@/ui/layout";
 import { FormTitleText } from "@/ui/text";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from "react-native";
 
-import { InputLabel } from "@/ui/inputs";
+import { InputLabel } from "@/ui/inputs/inputStyles";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS } from "@/ui/theme";
 

@@ -1,4 +1,4 @@
-import { COUNTRIES } from "@/ui/inputs";
+import { COUNTRIES } from "@/ui/inputs/countries";
 
 import type { IntegrationDataRecord } from "../records";
 import type { RegisterState } from "../registerState";

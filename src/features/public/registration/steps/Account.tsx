@@ -4,7 +4,8 @@ import { getErrorMessage } from "@/core/api/errors";
 import { capitalizeFirstLetter } from "@/core/format";
 import { useModal } from "@/core/modal";
 import { BaseButton } from "@/ui/buttons";
-import { BaseTextInput, emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs";
+import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
+import { emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs/validation";
 import { Spacer } from "@/ui/layout";
 
 import { ColumnFormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";

@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { ConfirmPasswordStep } from "@/features/public/shared/ConfirmPasswordStep";
 import { useIntegrationStore, useReferrerStore } from "@/features/public/stores";
-import { formatPhoneNumberForApi } from "@/ui/inputs";
+import { formatPhoneNumberForApi } from "@/ui/inputs/phoneNumber";
 
 import { buildRegisterBody } from "../registerBody";
 import { useRegister } from "../registerOutcome";

@@ -6,12 +6,9 @@ import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
 import { MOBILE_FIELD_PROPS } from "@/features/public/shared/mobileField";
 import { FormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { BaseButton } from "@/ui/buttons";
-import {
-  BaseTextInput,
-  CountryNumberDropdown,
-  formatPhoneNumber,
-  formatPhoneNumberForApi,
-} from "@/ui/inputs";
+import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
+import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
+import { formatPhoneNumber, formatPhoneNumberForApi } from "@/ui/inputs/phoneNumber";
 import { Spacer } from "@/ui/layout";
 
 import { isMobileBlockedError } from "../api";

@@ -10,7 +10,8 @@ import {
   useResendCountdown,
   type CodeFormValues,
 } from "@/features/public/shared/codeStep";
-import { CODE_LENGTH, formatPhoneNumber, formatPhoneNumberForApi } from "@/ui/inputs";
+import { CODE_LENGTH } from "@/ui/inputs/OneTimeCodeInput";
+import { formatPhoneNumber, formatPhoneNumberForApi } from "@/ui/inputs/phoneNumber";
 import { useToastMessage } from "@/ui/toast";
 
 import { isMobileBlockedError } from "../api";
