@@ -19,18 +19,6 @@ test.afterEach(async ({ request }) => {
   await demo.reset(request);
 });
 
-/** Like watchConsole, but the refusals this journey asks for (400 answers) are expected. */
-function watchConsoleExceptRefusals(page: Page): () => void {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error" && !/status of 400 \(Bad Request\)/.test(message.text())) {
-      errors.push(message.text());
-    }
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  return () => expect(errors).toEqual([]);
-}
-
 async function openMenu(page: Page) {
   await page.getByRole("button", { name: "Open menu" }).filter({ visible: true }).first().click();
   await expect(page.getByRole("button", { name: "Close menu" })).toBeInViewport();
@@ -56,7 +44,9 @@ test("the owner changes e-mail, password, mobile and photo, then signs in with t
   request,
 }) => {
   test.setTimeout(90_000);
-  const noErrors = watchConsoleExceptRefusals(page);
+  const noErrors = watchConsole(page, (message) =>
+    /status of 400 \(Bad Request\)/.test(message.text()),
+  );
   await signInThroughApi(page, request, "owner@quendle.demo");
   await openAccountDetails(page);
   await expect(page.getByText("+44 7700 900123")).toBeVisible();

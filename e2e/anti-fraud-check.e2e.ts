@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
-import { demo, readStore, watchConsole } from "./support";
+import { demo, readStore, requestsTo, watchConsole } from "./support";
 
 const INVITED_NUMBER = "7700900777";
 const PASSWORD = "Passw0rd!";
@@ -10,11 +10,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-
-async function requestsTo(request: APIRequestContext, method: string, path: string) {
-  const log = await demo.requests(request);
-  return log.filter((entry) => entry.method === method && entry.path === path);
-}
 
 /** From the public home to the task hub of the invited client, through the case overview. */
 async function registerInvitedClient(page: Page) {

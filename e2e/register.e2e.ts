@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
-import { demo, readStore, watchConsole } from "./support";
+import { demo, readStore, requestsTo, watchConsole } from "./support";
 
 const WRONG_CODE_LINE = "You entered the wrong verification PIN";
 
@@ -29,11 +29,6 @@ async function sendNumber(page: Page, number: string) {
 }
 
 /** The requests of one method and path, oldest first. */
-async function requestsTo(request: APIRequestContext, method: string, path: string) {
-  const log = await demo.requests(request);
-  return log.filter((entry) => entry.method === method && entry.path === path);
-}
-
 test("a registration link prefills the mobile step", async ({ page }) => {
   const noErrors = watchConsole(page);
   await openRegistration(page, "&country_code=%2B353&mobile=871234567");

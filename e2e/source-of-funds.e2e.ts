@@ -38,19 +38,6 @@ async function openSourceOfFunding(page: Page) {
   await expect(page.getByText("Total Funds Confirmed")).toBeVisible();
 }
 
-/** Like watchConsole, but the 500 that the journey's own fault answers on `path` is expected. */
-function watchConsoleExcept(page: Page, path: string): () => void {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() !== "error") return;
-    const asked =
-      /status of 500/.test(message.text()) && new URL(message.location().url).pathname === path;
-    if (!asked) errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  return () => expect(errors).toEqual([]);
-}
-
 async function pickFiles(page: Page, opener: () => Promise<void>, files: ReturnType<typeof pdf>[]) {
   const chooser = page.waitForEvent("filechooser");
   await opener();
@@ -153,7 +140,12 @@ test("the donor uploads two statements from the task hub and confirms", async ({
   page,
   request,
 }) => {
-  const noErrors = watchConsoleExcept(page, CONFIRMATION_PATH);
+  const noErrors = watchConsole(
+    page,
+    (message) =>
+      /status of 500/.test(message.text()) &&
+      new URL(message.location().url).pathname === CONFIRMATION_PATH,
+  );
   // A sign-in with a task open leads to the task hub.
   await page.goto("/?type=login_initiate");
   await page.getByLabel("Email", { exact: true }).fill("donor@quendle.demo");

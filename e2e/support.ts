@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type ConsoleMessage, type Page } from "@playwright/test";
 
 import { E2E_API } from "./ports";
 
@@ -30,11 +30,14 @@ export async function readStore(page: Page, key: string): Promise<string | null>
   return page.evaluate((storeKey) => localStorage.getItem(storeKey), STORE_PREFIX + key);
 }
 
-/** Fails the journey on any console error or uncaught page error. */
-export function watchConsole(page: Page): () => void {
+/** Fails the journey on any console error or uncaught page error, bar the errors `expected` allows. */
+export function watchConsole(
+  page: Page,
+  expected: (message: ConsoleMessage) => boolean = () => false,
+): () => void {
   const errors: string[] = [];
   page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
+    if (message.type() === "error" && !expected(message)) errors.push(message.text());
   });
   page.on("pageerror", (error) => errors.push(error.message));
   return () => expect(errors).toEqual([]);
@@ -51,6 +54,12 @@ export const demo = {
     return answer.data;
   },
 };
+
+/** The demo server's logged requests with this method and path. */
+export async function requestsTo(request: APIRequestContext, method: string, path: string) {
+  const log = await demo.requests(request);
+  return log.filter((entry) => entry.method === method && entry.path === path);
+}
 
 export interface DemoRequest {
   method: string;

@@ -1,7 +1,6 @@
 import { createDemoApp } from "../app";
 import { DEMO_PASSWORD } from "../seeds";
-
-type DemoApp = ReturnType<typeof createDemoApp>;
+import { signedInAs, type DemoApp } from "../testClient";
 
 async function signIn(app: DemoApp, email: string): Promise<string> {
   const res = await app.request("/login", {
@@ -12,29 +11,12 @@ async function signIn(app: DemoApp, email: string): Promise<string> {
   return ((await res.json()) as { AccessToken: string }).AccessToken;
 }
 
-async function as(email: string) {
-  const app = createDemoApp();
-  const token = await signIn(app, email);
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await app.request(path, {
-      method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        ...(body === undefined ? {} : { "Content-Type": "application/json" }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  return { app, call, get: (path: string) => call("GET", path) };
-}
-
 const unread = (notifications: { viewed?: boolean }[]) =>
   notifications.filter((entry) => entry.viewed !== true).length;
 
 describe("seeded dashboards", () => {
   test("activity@ has one awaited activity, badges from its table, notifications and a basket", async () => {
-    const { get } = await as("activity@quendle.demo");
+    const { get } = await signedInAs("activity@quendle.demo");
     expect((await get("/v2/activities/dashboard")).body).toEqual({
       data: {
         dashboardActivitiesType: "single_activity",
@@ -58,7 +40,7 @@ describe("seeded dashboards", () => {
   });
 
   test.each(["owner@quendle.demo", "tasks@quendle.demo"])("%s has no activity", async (email) => {
-    const { get } = await as(email);
+    const { get } = await signedInAs(email);
     expect((await get("/v2/activities/dashboard")).body.data).toEqual({
       dashboardActivitiesType: "no_activity",
       property: 0,
@@ -85,7 +67,7 @@ describe("activities", () => {
   const HMLR = "/v2/activity/HMLR/act-hmlr-0001";
 
   test("a summary carries the row's state; the type is matched exactly", async () => {
-    const { get } = await as("activity@quendle.demo");
+    const { get } = await signedInAs("activity@quendle.demo");
     expect((await get(`${HMLR}/summary`)).body.data).toMatchObject({
       summaryType: "title_application",
       state: "pending",
@@ -95,7 +77,7 @@ describe("activities", () => {
   });
 
   test("an answer without a body moves the state, the log and the counts together", async () => {
-    const { call, get } = await as("activity@quendle.demo");
+    const { call, get } = await signedInAs("activity@quendle.demo");
     const put = await call("PUT", `${HMLR}/state/not_fraudulent`);
     expect(put.status).toBe(200);
 
@@ -122,7 +104,7 @@ describe("activities", () => {
     ],
     ["an unknown activity", "/v2/activity/HMLR/nope/state/fraudulent", 404],
   ])("%s refuses the answer and changes nothing", async (_, path, status) => {
-    const { call, get } = await as("activity@quendle.demo");
+    const { call, get } = await signedInAs("activity@quendle.demo");
     const before = (await get("/v2/activities/dashboard")).body;
     const res = await call("PUT", path);
     expect(res.status).toBe(status);
@@ -131,14 +113,14 @@ describe("activities", () => {
   });
 
   test("the land-register document is a PDF two data levels down; others have none", async () => {
-    const { get } = await as("activity@quendle.demo");
+    const { get } = await signedInAs("activity@quendle.demo");
     const { pdf } = (await get("/hmlr/document/act-hmlr-0001")).body.data.data;
     expect(Buffer.from(pdf, "base64").toString("latin1")).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
     expect((await get("/hmlr/document/act-estate-0002")).status).toBe(404);
   });
 
   test("a reset brings the seeded states back", async () => {
-    const { app, call } = await as("activity@quendle.demo");
+    const { app, call } = await signedInAs("activity@quendle.demo");
     await call("PUT", `${HMLR}/state/fraudulent`);
     await app.request("/__demo/reset", { method: "POST" });
     const fresh = await signIn(app, "activity@quendle.demo");
@@ -151,7 +133,7 @@ describe("activities", () => {
 
 describe("notifications", () => {
   test("one and then all are marked read", async () => {
-    const { call, get } = await as("activity@quendle.demo");
+    const { call, get } = await signedInAs("activity@quendle.demo");
     expect((await call("PUT", "/notification/ntf-activity-0001")).status).toBe(200);
     expect(unread((await get("/notification")).body.data.notifications)).toBe(2);
     expect((await call("PUT", "/notification/viewed-all")).status).toBe(200);
@@ -162,7 +144,7 @@ describe("notifications", () => {
 
 describe("basket and device token", () => {
   test("adding a known address fills the basket once; another id is not found", async () => {
-    const { call, get } = await as("owner@quendle.demo");
+    const { call, get } = await signedInAs("owner@quendle.demo");
     expect((await call("POST", "/basket/addr-downing-10")).status).toBe(200);
     expect((await call("POST", "/basket/addr-downing-10")).status).toBe(200);
     const basket = (await get("/v2/payment/basket-details")).body.data;
@@ -174,7 +156,7 @@ describe("basket and device token", () => {
   });
 
   test("an expired subscription is renewed into the basket once; an active one is not", async () => {
-    const { call, get } = await as("expired@quendle.demo");
+    const { call, get } = await signedInAs("expired@quendle.demo");
     expect((await get("/basket/purchased/")).body.data).toEqual([
       expect.objectContaining({ status: "inactive", subscriptionId: "sub-expired-0001" }),
     ]);
@@ -184,7 +166,7 @@ describe("basket and device token", () => {
     expect((await get("/v2/payment/basket-details")).body.data.propertySummaryList).toEqual([
       expect.objectContaining({ fullAddress: "14 Queen's Road, Brighton, BN1 3XE" }),
     ]);
-    const owner = await as("owner@quendle.demo");
+    const owner = await signedInAs("owner@quendle.demo");
     expect((await owner.call("POST", "/basket/sub-owner-0001")).status).toBe(404);
   });
 
@@ -193,7 +175,7 @@ describe("basket and device token", () => {
     [{ token: "", platform: "android" }, 400],
     [{ token: "tok" }, 400],
   ])("device token %j answers %i", async (body, status) => {
-    const { call } = await as("owner@quendle.demo");
+    const { call } = await signedInAs("owner@quendle.demo");
     expect((await call("POST", "/user/device-token", body)).status).toBe(status);
   });
 });

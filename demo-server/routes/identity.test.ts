@@ -1,28 +1,9 @@
-import { createDemoApp } from "../app";
 import { PORTFOLIO_IDS } from "../portfolioSeeds";
-import { DEMO_PASSWORD } from "../seeds";
-
-async function as(email: string) {
-  const app = createDemoApp();
-  const login = await app.request("/login", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  const call = async (method: string, path: string) => {
-    const res = await app.request(path, {
-      method,
-      headers: { Authorization: `Bearer ${AccessToken}` },
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  return { get: (path: string) => call("GET", path), call };
-}
+import { signedInAs } from "../testClient";
 
 describe("identity reads", () => {
   test("the identity activities come from the table and the open count agrees with the badge", async () => {
-    const { get, call } = await as("activity@quendle.demo");
+    const { get, call } = await signedInAs("activity@quendle.demo");
     const groups = (await get("/v2/identity/activities")).body.data;
     expect(Object.keys(groups).sort()).toEqual(["INSOLVENCY_REGISTER", "USER_COMPANIES_HOUSE"]);
     expect(groups.USER_COMPANIES_HOUSE.map((a: { id: string }) => a.id)).toEqual([
@@ -39,13 +20,13 @@ describe("identity reads", () => {
   });
 
   test("an account without activities has none open", async () => {
-    const { get } = await as("owner@quendle.demo");
+    const { get } = await signedInAs("owner@quendle.demo");
     expect((await get("/v2/identity/activities")).body).toEqual({ data: {} });
     expect((await get("/v2/activities/not-resolved")).body.data.identity).toBe(0);
   });
 
   test("the opt-out client's dashboard names its inactive property", async () => {
-    const { get } = await as("client@quendle.demo");
+    const { get } = await signedInAs("client@quendle.demo");
     expect((await get("/v2/activities/dashboard")).body.data).toMatchObject({
       dashboardActivitiesType: "inactive_property_activity",
       id: "bsk-client-0001",
@@ -55,7 +36,7 @@ describe("identity reads", () => {
 
 describe("activating a property", () => {
   test("a not-activated property goes into the basket once; others are not activated", async () => {
-    const { get, call } = await as("portfolio@quendle.demo");
+    const { get, call } = await signedInAs("portfolio@quendle.demo");
     const path = `/basket/${PORTFOLIO_IDS.notActivated}`;
     expect((await call("POST", path)).status).toBe(200);
     expect((await call("POST", path)).status).toBe(200);
@@ -67,7 +48,7 @@ describe("activating a property", () => {
   });
 
   test("the portfolio owner sees one open identity activity and one open property activity", async () => {
-    const { get } = await as("portfolio@quendle.demo");
+    const { get } = await signedInAs("portfolio@quendle.demo");
     expect((await get("/v2/activities/dashboard")).body.data).toMatchObject({
       property: 1,
       identity: 1,

@@ -1,22 +1,7 @@
 import { createDemoApp } from "../app";
-import { DEMO_PASSWORD } from "../seeds";
+import { signedInAs } from "../testClient";
 
-async function as(email: string) {
-  const app = createDemoApp();
-  const login = await app.request("/login", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  return async (method: string, path: string) => {
-    const res = await app.request(path, {
-      method,
-      headers: { Authorization: `Bearer ${AccessToken}` },
-    });
-    return { status: res.status, body: (await res.json()) as { data?: any } };
-  };
-}
+const as = async (email: string) => (await signedInAs(email)).call;
 
 const PATH = "/v2/activity-support-activity";
 

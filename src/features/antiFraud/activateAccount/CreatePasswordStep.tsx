@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { Controller, useForm } from "react-hook-form";
+import { Controller, useForm, useWatch } from "react-hook-form";
 
 import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { ColumnFormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
@@ -34,11 +33,11 @@ export interface CreatePasswordStepProps {
 export function CreatePasswordStep({ setStep }: CreatePasswordStepProps) {
   const initial = useAntiFraudCheckStore.getState().password;
   const setPassword = useAntiFraudCheckStore((store) => store.setPassword);
-  const [failed, setFailed] = useState(() => failedRules(initial));
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<{
     password: string;
   }>({ defaultValues: { password: initial } });
   const error = formState.errors.password?.message;
+  const failed = failedRules(useWatch({ control, name: "password" }));
 
   const submit = handleSubmit(({ password }) => {
     if (failedRules(password).length > 0) {
@@ -68,7 +67,6 @@ export function CreatePasswordStep({ setStep }: CreatePasswordStepProps) {
                 onBlur={onBlur}
                 onTextChange={(text) => {
                   clearErrors("password");
-                  setFailed(failedRules(text));
                   onChange(text);
                 }}
                 returnKeyType="done"

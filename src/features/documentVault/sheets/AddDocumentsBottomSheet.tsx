@@ -1,13 +1,12 @@
 import { useNavigation } from "@react-navigation/native";
 import { useQueryClient } from "@tanstack/react-query";
-import axios from "axios";
 import { useRef, useState } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 import { Platform, StyleSheet, View } from "react-native";
 
 import type { VaultMode } from "@/app/navigation/types";
 import { useBottomSheet } from "@/core/bottomSheet";
-import { getErrorMessage } from "@/core/api/errors";
+import { failureText } from "@/features/sourceOfFunds/failureText";
 import type { PickedDocument } from "@/platform/documentPicker";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
@@ -50,12 +49,6 @@ export interface AddDocumentsBottomSheetProps {
   mode: VaultMode;
 }
 
-/** The server's message for a refused request; the transfer's own text for a refused file. */
-export function uploadFailureText(error: unknown): string {
-  if (!axios.isAxiosError(error) && error instanceof Error && error.message) return error.message;
-  return getErrorMessage(error);
-}
-
 /** Names a picked file and uploads it into the property's vault as the user's own document. */
 export function AddDocumentsBottomSheet({
   propertyId,
@@ -94,7 +87,7 @@ export function AddDocumentsBottomSheet({
         filePath,
       });
     } catch (error) {
-      showErrorToast(uploadFailureText(error));
+      showErrorToast(failureText(error));
     }
     const refreshed = [
       queryClient.invalidateQueries({ queryKey: documentVaultDocumentsKey(property) }),

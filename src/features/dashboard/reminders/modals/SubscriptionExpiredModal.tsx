@@ -1,15 +1,12 @@
-import { useQueryClient } from "@tanstack/react-query";
-import { useRef, useState } from "react";
-
 import type { DashboardOwnModalContracts } from "@/app/navigation/contracts";
 import { useModal } from "@/core/modal";
 import { useRenewExpiredSubscription } from "@/features/basket/payments/queries";
 import { BASKET_DETAILS_KEY } from "@/features/basket/queries";
+import { useNoticeAction } from "@/features/subscriptions/modals/useNoticeAction";
 import { useWhatsapp } from "@/ui/buttons";
 import { AdvancedModal } from "@/ui/modals";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
-import { useToastMessage } from "@/ui/toast";
 
 export const RENEWAL_FAILED =
   "There was an error while trying to renew subscription. Please try again later.";
@@ -22,30 +19,13 @@ export function SubscriptionExpiredModal({
 }: DashboardOwnModalContracts["SubscriptionExpiredModal"]) {
   const { closeModal } = useModal();
   const { openWhatsApp } = useWhatsapp();
-  const { showErrorToast } = useToastMessage();
-  const queryClient = useQueryClient();
   const renewal = useRenewExpiredSubscription();
-  const [refreshingBasket, setRefreshingBasket] = useState(false);
-  // Set at the press itself, so that a second press before the next render sends nothing.
-  const pending = useRef(false);
-
-  const renew = async () => {
-    if (!subscriptionId || pending.current) return;
-    pending.current = true;
-    try {
-      await renewal.mutateAsync(subscriptionId);
-    } catch {
-      pending.current = false;
-      showErrorToast(RENEWAL_FAILED);
-      return;
-    }
-    setRefreshingBasket(true);
-    await queryClient.invalidateQueries({ queryKey: BASKET_DETAILS_KEY });
-    setRefreshingBasket(false);
-    pending.current = false;
-    successCallback();
-    closeModal();
-  };
+  const { busy, run } = useNoticeAction({
+    request: () => renewal.mutateAsync(subscriptionId),
+    queryKey: BASKET_DETAILS_KEY,
+    errorText: RENEWAL_FAILED,
+    onSuccess: successCallback,
+  });
 
   return (
     <AdvancedModal
@@ -72,9 +52,11 @@ export function SubscriptionExpiredModal({
         {
           text: "Renew Subscription",
           variant: "alert",
-          loading: renewal.isPending || refreshingBasket,
+          loading: busy,
           disabled: !subscriptionId,
-          onPress: () => void renew(),
+          onPress: () => {
+            if (subscriptionId) run();
+          },
         },
       ]}
     />
