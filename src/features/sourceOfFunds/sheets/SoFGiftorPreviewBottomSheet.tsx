@@ -1,10 +1,9 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { format } from "date-fns/format";
-import { isValid } from "date-fns/isValid";
 import { useLayoutEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { failureText } from "../failureText";
+import { formatLongDate } from "@/core/format/longDate";
 import { accountStateQueryOptions } from "@/core/account/queries";
 import { useBottomSheet } from "@/core/bottomSheet";
 import { formatCurrency } from "@/core/format/currency";
@@ -63,11 +62,7 @@ const InitialsText = makeText(UserWithoutAvatarText, "DonorInitialsText");
 const NameText = makeText(NAME_STYLE, "DonorNameText");
 
 /** "5th March 2025", in the phone's time zone; an unreadable date shows nothing. */
-export function registeredDay(value: string | undefined): string {
-  if (!value) return "";
-  const date = new Date(value);
-  return isValid(date) ? format(date, "do MMMM yyyy") : "";
-}
+export const registeredDay: (value: string | undefined) => string = formatLongDate;
 
 function InfoSection({ label, value }: { label: string; value: string }) {
   return (

@@ -1,6 +1,4 @@
-import { format } from "date-fns/format";
-import { isValid } from "date-fns/isValid";
-
+import { formatLongDate } from "@/core/format/longDate";
 import { capitalizeFirstLetter } from "@/core/format/text";
 import { formatCurrency } from "@/core/format/currency";
 import { COLORS } from "@/ui/theme";
@@ -13,11 +11,7 @@ const isAmount = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
 
 /** "1st June 2019"; an unreadable or absent date gives "". */
-export function formatSaleDate(since: string | null | undefined): string {
-  if (!since) return "";
-  const date = new Date(since);
-  return isValid(date) ? format(date, "do MMMM yyyy") : "";
-}
+export const formatSaleDate: (since: string | null | undefined) => string = formatLongDate;
 
 /** An amount through the pound formatter; a missing or unreadable one gives "". */
 export function formatSaleAmount(amount: number | null | undefined): string {
