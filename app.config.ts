@@ -25,7 +25,21 @@ const config: ExpoConfig = {
   version: "1.0.0",
   orientation: "portrait",
   userInterfaceStyle: "light",
-  android: { package: "com.quendle.app" },
+  android: {
+    package: "com.quendle.app",
+    // The camera takes the profile photo and the identity check's pictures; Android 13+ asks
+    // before showing notifications.
+    permissions: ["android.permission.CAMERA", "android.permission.POST_NOTIFICATIONS"],
+    // Added by the template and libraries, needed by no screen: photos come through the system
+    // picker or the camera, documents through the document picker, and nothing records sound or
+    // draws over other apps.
+    blockedPermissions: [
+      "android.permission.RECORD_AUDIO",
+      "android.permission.SYSTEM_ALERT_WINDOW",
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+    ],
+  },
   ios: {
     bundleIdentifier: "com.quendle.app",
     supportsTablet: false,

@@ -18,7 +18,8 @@ export function tokenExpiringIn(msAhead: number): string {
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript(
     ({ prefix, values }) => {
-      if (sessionStorage.getItem("__seeded")) return;
+      // Init scripts run in every frame too; a document's viewer frame has no storage.
+      if (window !== window.top || sessionStorage.getItem("__seeded")) return;
       sessionStorage.setItem("__seeded", "1");
       for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
     },

@@ -1,14 +1,20 @@
-// npm test: type check, lint, jest, browser journeys; ends with one "N passed, N failed" line.
+// npm test: type check, lint, the Android bundle and prebuild, unit tests, browser journeys; ends
+// with one "N passed, N failed" line. Each step prints how long it took.
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
 
+import { exportAndroidBundle, prebuildAndroid } from "./android.mjs";
 import { run } from "./lib.mjs";
 
 let passed = 0;
 let failed = 0;
 
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+
 async function check(name, command, args) {
   console.log(`\n=== ${name}`);
-  const code = await run(command, args);
+  const started = Date.now();
+  const code = typeof command === "function" ? await command() : await run(command, args);
+  console.log(`${name}: ${seconds(started)}`);
   if (code === 0) passed += 1;
   else {
     failed += 1;
@@ -30,15 +36,21 @@ rmSync("test-results/e2e.json", { force: true });
 
 await check("type check", "npm", ["run", "-s", "typecheck"]);
 await check("lint", "npm", ["run", "-s", "lint"]);
+await check("Android bundle", exportAndroidBundle);
+await check("Android prebuild and permissions", prebuildAndroid);
 
-console.log("\n=== jest");
-const jestCode = await run(
-  "npx",
-  ["jest", "--ci", "--json", "--outputFile=test-results/jest.json"],
-  {
-    env: { ...process.env, TZ: "UTC" },
-  },
-);
+console.log("\n=== unit tests");
+let started = Date.now();
+const jestCode = await run("npm", [
+  "run",
+  "-s",
+  "unit",
+  "--",
+  "--ci",
+  "--json",
+  "--outputFile=test-results/jest.json",
+]);
+console.log(`unit tests: ${seconds(started)}`);
 const jest = readJson("test-results/jest.json");
 if (jest) {
   passed += jest.numPassedTests;
@@ -48,7 +60,9 @@ if (jestCode !== 0 && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestS
   failed += 1;
 
 console.log("\n=== browser journeys");
+started = Date.now();
 const e2eCode = await run("node", ["scripts/e2e.mjs"]);
+console.log(`browser journeys: ${seconds(started)}`);
 const e2e = readJson("test-results/e2e.json");
 if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
