@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { type APIRequestContext, type Page } from "@playwright/test";
 
+import { expect, test } from "./fixture";
 import { demo, readStore, watchConsole } from "./support";
 
 const PASSWORD = "Password1!";

@@ -61,6 +61,8 @@ export function BasicButton({
   ...surfaceProps
 }: BasicButtonProps) {
   const [pressed, setPressed] = useState(false);
+  // Grown to share a row's width, the button still stands no taller than its content needs.
+  const [contentHeight, setContentHeight] = useState(0);
   const look = BASIC_BUTTON_VARIANTS[variant];
   const dimensions = BASIC_BUTTON_SIZES[size];
   const isDisabled = Boolean(disabled);
@@ -96,6 +98,7 @@ export function BasicButton({
         styles.surface,
         {
           minHeight: dimensions.minHeight,
+          maxHeight: Math.max(dimensions.minHeight, contentHeight, ...givenHeights(style)),
           borderRadius: toPixels(borderRadius),
           backgroundColor: backgroundColor ?? look.fill,
         },
@@ -108,7 +111,10 @@ export function BasicButton({
       {loading ? (
         <Loader color={look.loader} width={20} height={20} />
       ) : (
-        <View style={styles.content}>
+        <View
+          style={styles.content}
+          onLayout={(event) => setContentHeight(Math.ceil(event.nativeEvent.layout.height))}
+        >
           {leftIcon}
           {edgeIcon ? (
             <View style={edgeIcon.position === "left" ? styles.edgeLeft : styles.edgeRight}>
@@ -135,6 +141,12 @@ export function BasicButton({
       )}
     </Pressable>
   );
+}
+
+/** The heights a caller's style sets, which the button's own cap must not undercut. */
+export function givenHeights(style: StyleProp<ViewStyle>): number[] {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return [flat.height, flat.minHeight].filter((value): value is number => typeof value === "number");
 }
 
 const styles = StyleSheet.create({

@@ -69,7 +69,7 @@ export function VigilorForm({
 
   const nameCapitalization = capitalizeNames ? "words" : "none";
   return (
-    <BaseBottomSheetWrapper title={title} closeModal={closeBottomSheet}>
+    <BaseBottomSheetWrapper title={title} closeModal={closeBottomSheet} scrolls={false}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
