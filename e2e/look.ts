@@ -27,8 +27,10 @@ declare global {
 /** Installed before the page's own scripts: watches for changes and looks once the page is still. */
 function installLook() {
   const QUIET_MS = 120;
-  const LAYERS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [aria-label="Bottom Sheet"]';
-  const CONTROLS = '[role="button"], button, a[href], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"]';
+  const LAYERS =
+    '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [aria-label="Bottom Sheet"]';
+  const CONTROLS =
+    '[role="button"], button, a[href], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"]';
   const MEDIA = "img, svg, video, canvas, picture, input, textarea, select";
 
   const alphaOf = (colour: string): number => {
@@ -49,7 +51,12 @@ function installLook() {
     return flat.length > 40 ? `${flat.slice(0, 40)}…` : flat;
   };
   const inView = (r: DOMRect) =>
-    r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    r.width > 0 &&
+    r.height > 0 &&
+    r.bottom > 0 &&
+    r.right > 0 &&
+    r.top < innerHeight &&
+    r.left < innerWidth;
 
   interface Line {
     el: Element;

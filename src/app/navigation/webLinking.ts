@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathOfState,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type PartialState,
@@ -7,12 +8,14 @@ import {
 
 import { useAuthStore } from "@/core/stores/useAuthStore";
 
+import { resolveDynamicLink } from "./dynamicLinks";
 import type { RootParamList } from "./types";
 
 /** A path for every route, so that the browser's address follows the screen. */
 export const WEB_LINKING_CONFIG: NonNullable<LinkingOptions<RootParamList>["config"]> = {
   screens: {
     Public: {
+      initialRouteName: "Home",
       screens: {
         Home: "",
         Contact: "contact",
@@ -33,6 +36,7 @@ export const WEB_LINKING_CONFIG: NonNullable<LinkingOptions<RootParamList>["conf
       },
     },
     Private: {
+      initialRouteName: "Dashboard",
       screens: {
         Dashboard: {
           screens: {
@@ -111,14 +115,30 @@ function leafOf(state: AnyState): { area?: string; leaf?: string } {
 }
 
 /**
- * The state an address opens: only a screen of the area the person is in (signed in or not) that
- * needs nothing handed on. Query parameters are the dynamic links', which handle themselves.
+ * The state an address opens. A dynamic link (its query) opens the screen it names, over the home
+ * screen; otherwise only a screen of the area the person is in (signed in or not) that needs
+ * nothing handed on.
  */
 export function stateForAddress(
   path: string,
   options?: Parameters<typeof parsePath>[1],
 ): ReturnType<typeof parsePath> {
-  const state = parsePath(path.split("?")[0] ?? "", options);
+  const [pathname = "", query] = path.split("?");
+  const { target } = query ? resolveDynamicLink(`?${query}`) : {};
+  if (target?.screen) {
+    return {
+      routes: [
+        {
+          name: "Public",
+          state: {
+            index: 1,
+            routes: [{ name: "Home" }, { name: target.screen, params: target.params }],
+          },
+        },
+      ],
+    };
+  }
+  const state = parsePath(pathname, options);
   if (!state) return undefined;
   const { area, leaf } = leafOf(state);
   const signedIn = useAuthStore.getState().isLoggedIn;
@@ -126,8 +146,14 @@ export function stateForAddress(
   return leaf !== undefined && OPENED_BY_ADDRESS.has(leaf) ? state : undefined;
 }
 
+/** The address of a state: the screen's path alone. What screens hand on stays out of it. */
+export function addressOfState(...args: Parameters<typeof pathOfState>): string {
+  return pathOfState(...args).split("?")[0] ?? "/";
+}
+
 export const webLinking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: WEB_LINKING_CONFIG,
   getStateFromPath: stateForAddress,
+  getPathFromState: addressOfState,
 };

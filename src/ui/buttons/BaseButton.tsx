@@ -114,6 +114,7 @@ export function BaseButton(props: BaseButtonProps) {
 const styles = StyleSheet.create({
   surface: {
     borderRadius: 4,
+    paddingHorizontal: 16,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
