@@ -65,6 +65,18 @@ test("an owner without tasks signs in to the dashboard and stays signed in", asy
   noErrors();
 });
 
+test("the form stays put while a field has focus, and Enter in the password signs in", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const before = await signInButton(page).boundingBox();
+  await emailField(page).fill("owner@quendle.demo");
+  await passwordField(page).fill(PASSWORD);
+  expect(await signInButton(page).boundingBox()).toEqual(before);
+  await passwordField(page).press("Enter");
+  await expectDashboard(page);
+});
+
 test("an owner with an open task signs in to the task hub", async ({ page }) => {
   await openSignIn(page);
   await signIn(page, "tasks@quendle.demo");

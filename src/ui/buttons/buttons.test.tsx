@@ -148,3 +148,28 @@ test("a BaseButton with children draws them after its label", () => {
   );
   expect(within(screen.getByRole("button")).getByText("3")).toBeOnTheScreen();
 });
+
+// A column that grows hands its room to children that grow; a kit button must not take it.
+describe("a kit button in a growing column keeps its own height", () => {
+  test.each<[string, ReactElement, number]>([
+    ["BaseButton", <BaseButton key="a" text="Go" onPress={() => {}} style={{ flex: 1 }} />, 48],
+    ["a taller BaseButton", <BaseButton key="b" text="Go" height={56} onPress={() => {}} />, 56],
+    [
+      "BaseButton given a height",
+      <BaseButton key="c" text="Go" onPress={() => {}} style={{ height: 60 }} />,
+      60,
+    ],
+    ["BasicButton", <BasicButton key="d" text="Go" onPress={() => {}} style={{ flex: 1 }} />, 48],
+    ["a small BasicButton", <BasicButton key="e" text="Go" size="small" onPress={() => {}} />, 40],
+  ])("%s stands at most %d px tall", (_, button, height) => {
+    render(button);
+    expect(surfaceStyle("Go").maxHeight).toBe(height);
+  });
+
+  test("a BasicButton whose label wraps grows to its content, no further", () => {
+    render(<BasicButton text="Go" onPress={() => {}} />);
+    const content = screen.getByText("Go").parent!.parent!;
+    fireEvent(content, "layout", { nativeEvent: { layout: { height: 70.2 } } });
+    expect(surfaceStyle("Go").maxHeight).toBe(71);
+  });
+});
