@@ -84,6 +84,7 @@ async function open(path, email) {
     hasTouch: true,
   });
   const page = await context.newPage();
+  page.setDefaultTimeout(8000);
   if (email) {
     const answer = await fetch(`${api}/login`, {
       method: "POST",
@@ -128,12 +129,6 @@ async function walk(title, path, email, steps) {
   } finally {
     await page?.context().close();
   }
-}
-
-async function openMenuItem(page, item) {
-  await button(page, "Open menu").click();
-  await page.waitForTimeout(500);
-  await button(page, item).click();
 }
 
 await walk("Signed out", "/", null, async (page) => {
@@ -211,7 +206,7 @@ await walk("Owner", "/dashboard", "owner@quendle.demo", async (page) => {
 
 await walk("Activity", "/dashboard", "activity@quendle.demo", async (page) => {
   await shoot(page, "Dashboard with detected activity");
-  await button(page, "View Activity", false).click();
+  await button(page, "Show Activity", false).click();
   await shoot(page, "Activity detected sheet");
   await page.goto(`${web}/identity`);
   await shoot(page, "Identity tab with activities");

@@ -151,17 +151,17 @@ test("a BaseButton with children draws them after its label", () => {
 
 // A column that grows hands its room to children that grow; a kit button must not take it.
 describe("a kit button in a growing column keeps its own height", () => {
-  test.each<[string, ReactElement, number]>([
-    ["BaseButton", <BaseButton key="a" text="Go" onPress={() => {}} style={{ flex: 1 }} />, 48],
-    ["a taller BaseButton", <BaseButton key="b" text="Go" height={56} onPress={() => {}} />, 56],
+  test.each<[string, number, ReactElement]>([
+    ["BaseButton", 48, <BaseButton key="a" text="Go" onPress={() => {}} style={{ flex: 1 }} />],
+    ["a taller BaseButton", 56, <BaseButton key="b" text="Go" height={56} onPress={() => {}} />],
     [
       "BaseButton given a height",
-      <BaseButton key="c" text="Go" onPress={() => {}} style={{ height: 60 }} />,
       60,
+      <BaseButton key="c" text="Go" onPress={() => {}} style={{ height: 60 }} />,
     ],
-    ["BasicButton", <BasicButton key="d" text="Go" onPress={() => {}} style={{ flex: 1 }} />, 48],
-    ["a small BasicButton", <BasicButton key="e" text="Go" size="small" onPress={() => {}} />, 40],
-  ])("%s stands at most %d px tall", (_, button, height) => {
+    ["BasicButton", 48, <BasicButton key="d" text="Go" onPress={() => {}} style={{ flex: 1 }} />],
+    ["a small BasicButton", 40, <BasicButton key="e" text="Go" size="small" onPress={() => {}} />],
+  ])("%s stands at most %d px tall", (_, height, button) => {
     render(button);
     expect(surfaceStyle("Go").maxHeight).toBe(height);
   });

@@ -1,6 +1,7 @@
-import { act, screen, type ReactTestInstance } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { useEffect, type ReactElement } from "react";
 import { StyleSheet, Text } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { useBottomSheet, type BottomSheetContextValue } from "@/core/bottomSheet";
 import { COLORS } from "@/ui/theme";
