@@ -79,7 +79,7 @@ describe("sheet frames paint their own card", () => {
   ])("%s: content taller than the sheet scrolls inside it", (_, frame) => {
     showInSheet(frame);
     let node: ReactTestInstance | null = screen.getByText("Body");
-    while (node && node.type !== "RCTScrollView") node = node.parent;
+    while (node && String(node.type) !== "RCTScrollView") node = node.parent;
     expect(node).not.toBeNull();
   });
 });
