@@ -61,8 +61,9 @@ export function BasicButton({
   ...surfaceProps
 }: BasicButtonProps) {
   const [pressed, setPressed] = useState(false);
-  // Grown to share a row's width, the button still stands no taller than its content needs.
-  const [contentHeight, setContentHeight] = useState(0);
+  // Grown to share a row's width, the button still stands no taller than its content needs. No
+  // cap until the content is measured, so that a button in an ordinary layout never moves.
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const look = BASIC_BUTTON_VARIANTS[variant];
   const dimensions = BASIC_BUTTON_SIZES[size];
   const isDisabled = Boolean(disabled);
@@ -98,7 +99,10 @@ export function BasicButton({
         styles.surface,
         {
           minHeight: dimensions.minHeight,
-          maxHeight: Math.max(dimensions.minHeight, contentHeight, ...givenHeights(style)),
+          maxHeight:
+            contentHeight === undefined
+              ? undefined
+              : Math.max(dimensions.minHeight, contentHeight, ...givenHeights(style)),
           borderRadius: toPixels(borderRadius),
           backgroundColor: backgroundColor ?? look.fill,
         },
@@ -146,7 +150,9 @@ export function BasicButton({
 /** The heights a caller's style sets, which the button's own cap must not undercut. */
 export function givenHeights(style: StyleProp<ViewStyle>): number[] {
   const flat = StyleSheet.flatten(style) ?? {};
-  return [flat.height, flat.minHeight].filter((value): value is number => typeof value === "number");
+  return [flat.height, flat.minHeight].filter(
+    (value): value is number => typeof value === "number",
+  );
 }
 
 const styles = StyleSheet.create({

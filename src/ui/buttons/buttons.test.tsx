@@ -163,6 +163,8 @@ describe("a kit button in a growing column keeps its own height", () => {
     ["a small BasicButton", 40, <BasicButton key="e" text="Go" size="small" onPress={() => {}} />],
   ])("%s stands at most %d px tall", (_, height, button) => {
     render(button);
+    // A one-line label, as measured once laid out.
+    fireEvent(screen.getByText("Go"), "layout", { nativeEvent: { layout: { height: 21 } } });
     expect(surfaceStyle("Go").maxHeight).toBe(height);
   });
 
