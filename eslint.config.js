@@ -85,4 +85,22 @@ module.exports = [
     },
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
+  {
+    // Every journey's page is looked at: journeys take test and expect from the fixture.
+    files: ["e2e/**/*.e2e.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@playwright/test",
+              importNames: ["test", "expect"],
+              message: "Import test and expect from ./fixture, which looks at every page.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];

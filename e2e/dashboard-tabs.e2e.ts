@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext } from "@playwright/test";
+import { type APIRequestContext } from "@playwright/test";
 
+import { expect, test } from "./fixture";
 import { E2E_API } from "./ports";
 import { demo, watchConsole } from "./support";
 

@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-
+import { expect, test } from "./fixture";
 import { demo, watchConsole } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -35,7 +34,8 @@ test("a handled sign-in link leaves the address, so a reload keeps the signed-in
   });
   await page.goto("/?type=login_initiate&email=owner%40quendle.demo");
   await expect(page.getByLabel("Email", { exact: true })).toHaveValue("owner@quendle.demo");
-  await expect(page).toHaveURL(/\/$/);
+  // The address names the screen alone: the link's query, and the e-mail in it, are gone.
+  await expect(page).toHaveURL(/\/sign-in$/);
   // Replaced, not pushed: the link's address is not one Back away.
   expect(
     await page.evaluate(
@@ -51,5 +51,32 @@ test("a handled sign-in link leaves the address, so a reload keeps the signed-in
   await expect(page.getByTestId("area-Private")).toBeVisible();
   await expect(page.getByText("Enter your details and sign in")).toBeHidden();
   expect(new URL(page.url()).search).toBe("");
+  noErrors();
+});
+
+test("the address follows the screen, and the browser's Back stays in the app", async ({
+  page,
+}) => {
+  const noErrors = watchConsole(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Sign In", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Sign in" }).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-in$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByRole("button", { name: "Get Started", exact: true })).toBeVisible();
+
+  await page.goForward();
+  await expect(page.getByRole("heading", { name: "Sign in" }).first()).toBeVisible();
+  await page.getByLabel("Email", { exact: true }).fill("owner@quendle.demo");
+  await page.getByLabel("Password", { exact: true }).fill("Password1!");
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await expect(page.getByTestId("area-Private")).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard$/);
+
+  // An address typed in opens its screen where the person may be.
+  await page.goto("/settings");
+  await expect(page.getByRole("heading", { name: "Settings" }).first()).toBeVisible();
   noErrors();
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { expect, test } from "./fixture";
 import { demo, readStore, requestsTo, watchConsole } from "./support";
 
 const WRONG_CODE_LINE = "You entered the wrong verification PIN";

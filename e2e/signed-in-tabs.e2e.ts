@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { expect, test } from "./fixture";
 import { E2E_API } from "./ports";
 import { demo, signInThroughApi, watchConsole } from "./support";
 

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { type APIRequestContext, type Page } from "@playwright/test";
 
+import { expect, test } from "./fixture";
 import { demo, readStore, watchConsole } from "./support";
 
 const PASSWORD = "Password1!";
@@ -62,6 +63,18 @@ test("an owner without tasks signs in to the dashboard and stays signed in", asy
   await page.goto("/");
   await expect(page.getByTestId("area-Private")).toBeVisible();
   noErrors();
+});
+
+test("the form stays put while a field has focus, and Enter in the password signs in", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const before = await signInButton(page).boundingBox();
+  await emailField(page).fill("owner@quendle.demo");
+  await passwordField(page).fill(PASSWORD);
+  expect(await signInButton(page).boundingBox()).toEqual(before);
+  await passwordField(page).press("Enter");
+  await expectDashboard(page);
 });
 
 test("an owner with an open task signs in to the task hub", async ({ page }) => {

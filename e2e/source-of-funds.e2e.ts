@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { expect, test } from "./fixture";
 import { demo, signInThroughApi, watchConsole } from "./support";
 
 const ADDRESS = "4 Orchard Row, Bath, BA1 2QH";

@@ -2,6 +2,7 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { NavigationContainer } from "@react-navigation/native";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { StatusBar } from "expo-status-bar";
+import { Platform } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { ToastProvider } from "react-native-toast-notifications";
 
@@ -18,6 +19,7 @@ import { PressOutsideProvider } from "@/ui/pressOutside/PressOutsideProvider";
 import { GestureRoot } from "./gestures/GestureRoot";
 import { navigationRef } from "./navigation/navigationRef";
 import { RootStack } from "./navigation/RootStack";
+import { webLinking } from "./navigation/webLinking";
 import { appQueryClient } from "./queryClient";
 import { SanityCheck } from "./SanityCheck";
 import { useStartupEffects } from "./startupEffects";
@@ -36,7 +38,11 @@ export function App() {
             <QueryClientProvider client={appQueryClient}>
               <ActionSheetProvider>
                 <ToastProvider {...TOAST_SETTINGS}>
-                  <NavigationContainer ref={navigationRef} onReady={hideBootSplash}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={Platform.OS === "web" ? webLinking : undefined}
+                    onReady={hideBootSplash}
+                  >
                     <ModalProvider>
                       <BottomSheetProvider>
                         <DashboardCommonActivitiesProvider>

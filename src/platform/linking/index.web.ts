@@ -11,7 +11,12 @@ export const urlEvents: UrlEvents = {
   getInitialURL: async () => (typeof window === "undefined" ? null : window.location.href),
   addUrlListener(listener) {
     if (typeof window === "undefined") return () => {};
-    const onChange = () => listener(window.location.href);
+    // The navigation's own history handling reads the same change; the link is handled after it,
+    // so that what the link opens is not undone by it.
+    const onChange = () => {
+      const { href } = window.location;
+      setTimeout(() => listener(href), 0);
+    };
     window.addEventListener("popstate", onChange);
     window.addEventListener("hashchange", onChange);
     return () => {

@@ -12,6 +12,8 @@ import {
 import { Loader } from "@/ui/status/Loader";
 import { COLORS, FONTS } from "@/ui/theme";
 
+import { givenHeights } from "./BasicButton";
+
 export interface BaseButtonProps {
   text?: string;
   icon?: ReactNode;
@@ -80,7 +82,13 @@ export function BaseButton(props: BaseButtonProps) {
       onPress={handlePress}
       style={[
         styles.surface,
-        { height, backgroundColor: look.fill },
+        // Its height holds in a column that grows as well as in a row that shares its width.
+        {
+          height,
+          minHeight: height,
+          maxHeight: Math.max(height, ...givenHeights(style)),
+          backgroundColor: look.fill,
+        },
         look.border ? { borderWidth: 1, borderColor: look.border } : null,
         flexDisabled ? null : styles.grow,
         maxWidth !== undefined ? { width: "100%", maxWidth } : null,
@@ -106,6 +114,7 @@ export function BaseButton(props: BaseButtonProps) {
 const styles = StyleSheet.create({
   surface: {
     borderRadius: 4,
+    paddingHorizontal: 16,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",

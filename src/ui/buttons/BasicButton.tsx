@@ -61,6 +61,9 @@ export function BasicButton({
   ...surfaceProps
 }: BasicButtonProps) {
   const [pressed, setPressed] = useState(false);
+  // Grown to share a row's width, the button still stands no taller than its content needs. No
+  // cap until the content is measured, so that a button in an ordinary layout never moves.
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const look = BASIC_BUTTON_VARIANTS[variant];
   const dimensions = BASIC_BUTTON_SIZES[size];
   const isDisabled = Boolean(disabled);
@@ -96,6 +99,10 @@ export function BasicButton({
         styles.surface,
         {
           minHeight: dimensions.minHeight,
+          maxHeight:
+            contentHeight === undefined
+              ? undefined
+              : Math.max(dimensions.minHeight, contentHeight, ...givenHeights(style)),
           borderRadius: toPixels(borderRadius),
           backgroundColor: backgroundColor ?? look.fill,
         },
@@ -108,7 +115,10 @@ export function BasicButton({
       {loading ? (
         <Loader color={look.loader} width={20} height={20} />
       ) : (
-        <View style={styles.content}>
+        <View
+          style={styles.content}
+          onLayout={(event) => setContentHeight(Math.ceil(event.nativeEvent.layout.height))}
+        >
           {leftIcon}
           {edgeIcon ? (
             <View style={edgeIcon.position === "left" ? styles.edgeLeft : styles.edgeRight}>
@@ -134,6 +144,14 @@ export function BasicButton({
         </View>
       )}
     </Pressable>
+  );
+}
+
+/** The heights a caller's style sets, which the button's own cap must not undercut. */
+export function givenHeights(style: StyleProp<ViewStyle>): number[] {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return [flat.height, flat.minHeight].filter(
+    (value): value is number => typeof value === "number",
   );
 }
 

@@ -1,23 +1,13 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
-import { useReduceTransparency } from "@/ui/layout/useReduceTransparency";
 import { COLORS, FONTS } from "@/ui/theme";
 
+import { ChatBackdrop } from "./chatBackdrop/ChatBackdrop";
 import { ChatIcon } from "./icons/ChatIcon";
 
 export interface WhatsappButtonProps {
   onPress: () => void;
   noBlur?: boolean;
-}
-
-const IOS_TINT = "rgba(0, 42, 42, 0.79)";
-const ANDROID_TINT = "rgba(11, 174, 185, 0.5)";
-
-function BackdropLayer() {
-  const reduceTransparency = useReduceTransparency();
-  const tint =
-    Platform.OS === "ios" ? (reduceTransparency ? COLORS.PRIMARY_COLOR : IOS_TINT) : ANDROID_TINT;
-  return <View pointerEvents="none" style={[styles.layer, { backgroundColor: tint }]} />;
 }
 
 /** The small "Chat" pill of the headers; callers pass `openWhatsApp`. */
@@ -30,7 +20,7 @@ export function WhatsappButton({ onPress, noBlur = false }: WhatsappButtonProps)
       onPress={onPress}
       style={[styles.surface, noBlur ? styles.solid : null]}
     >
-      {noBlur ? null : <BackdropLayer />}
+      {noBlur ? null : <ChatBackdrop />}
       <ChatIcon color={COLORS.WHITE} size={20} />
       <Text allowFontScaling={false} style={styles.label}>
         Chat
@@ -49,17 +39,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   solid: { backgroundColor: COLORS.PRIMARY_COLOR },
-  layer: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: COLORS.PRIMARY_COLOR,
-    overflow: "hidden",
-  },
   label: {
     marginLeft: 8,
     color: COLORS.WHITE,

@@ -148,3 +148,30 @@ test("a BaseButton with children draws them after its label", () => {
   );
   expect(within(screen.getByRole("button")).getByText("3")).toBeOnTheScreen();
 });
+
+// A column that grows hands its room to children that grow; a kit button must not take it.
+describe("a kit button in a growing column keeps its own height", () => {
+  test.each<[string, number, ReactElement]>([
+    ["BaseButton", 48, <BaseButton key="a" text="Go" onPress={() => {}} style={{ flex: 1 }} />],
+    ["a taller BaseButton", 56, <BaseButton key="b" text="Go" height={56} onPress={() => {}} />],
+    [
+      "BaseButton given a height",
+      60,
+      <BaseButton key="c" text="Go" onPress={() => {}} style={{ height: 60 }} />,
+    ],
+    ["BasicButton", 48, <BasicButton key="d" text="Go" onPress={() => {}} style={{ flex: 1 }} />],
+    ["a small BasicButton", 40, <BasicButton key="e" text="Go" size="small" onPress={() => {}} />],
+  ])("%s stands at most %d px tall", (_, height, button) => {
+    render(button);
+    // A one-line label, as measured once laid out.
+    fireEvent(screen.getByText("Go"), "layout", { nativeEvent: { layout: { height: 21 } } });
+    expect(surfaceStyle("Go").maxHeight).toBe(height);
+  });
+
+  test("a BasicButton whose label wraps grows to its content, no further", () => {
+    render(<BasicButton text="Go" onPress={() => {}} />);
+    const content = screen.getByText("Go").parent!.parent!;
+    fireEvent(content, "layout", { nativeEvent: { layout: { height: 70.2 } } });
+    expect(surfaceStyle("Go").maxHeight).toBe(71);
+  });
+});

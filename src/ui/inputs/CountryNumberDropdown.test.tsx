@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -49,8 +49,8 @@ describe("CountryNumberDropdown", () => {
       fireEvent.press(box());
       expect(box()).toBeExpanded();
       expect(screen.getAllByRole("menuitem")).toHaveLength(248);
-      expect(screen.getByRole("menuitem", { name: "GB +44" })).toBeSelected();
-      expect(screen.getByRole("menuitem", { name: "FR +33" })).not.toBeSelected();
+      expect(screen.getByRole("menuitem", { name: "United Kingdom +44" })).toBeSelected();
+      expect(screen.getByRole("menuitem", { name: "France +33" })).not.toBeSelected();
 
       fireEvent.press(box());
       expect(screen.queryByRole("menu")).toBeNull();
@@ -61,9 +61,9 @@ describe("CountryNumberDropdown", () => {
   });
 
   test.each([
-    ["GG", "+44"],
-    ["FR", "+33"],
-    ["BS", "+242"],
+    ["Guernsey", "+44"],
+    ["France", "+33"],
+    ["Bahamas", "+242"],
   ])("choosing the %s row hands on %s, shows it and closes the list", (code, phone) => {
     const onPick = jest.fn();
     render(<PhoneField onPick={onPick} />);
@@ -77,17 +77,21 @@ describe("CountryNumberDropdown", () => {
   test("each row shows its flag from the flag service", () => {
     render(<PhoneField />);
     fireEvent.press(box());
-    const row = screen.getByRole("menuitem", { name: "GB +44" });
+    const row = screen.getByRole("menuitem", { name: "United Kingdom +44" });
     const flag = row.findAll((node) => node.props.source?.uri !== undefined)[0];
     expect(flag.props.source.uri).toBe("https://flags.test/w20/gb.png");
   });
 
-  test("without a flag service no image is drawn", () => {
+  test("without a flag service no image is drawn and the rows name their countries", () => {
     mockConfig.flagImagesUrl = "";
     render(<PhoneField />);
     fireEvent.press(box());
-    const row = screen.getByRole("menuitem", { name: "GB +44" });
+    const row = screen.getByRole("menuitem", { name: "United Kingdom +44" });
     expect(row.findAll((node) => node.props.source !== undefined)).toHaveLength(0);
+    expect(within(row).getByText("United Kingdom")).toBeTruthy();
+    expect(
+      within(screen.getByRole("menuitem", { name: "Canada +1" })).getByText("+1"),
+    ).toBeTruthy();
   });
 
   test("the error look: red label, pink box with a red bottom border", () => {

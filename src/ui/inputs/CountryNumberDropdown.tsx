@@ -18,10 +18,11 @@ export function flagImageUrl(code: string, baseUrl: string = config.flagImagesUr
   return `${baseUrl.replace(/\/+$/, "")}/w20/${code.toLowerCase()}.png`;
 }
 
+/** The flag, where a flag service is set and has the picture; nothing otherwise. */
 function Flag({ code }: { code: string }) {
   const [failed, setFailed] = useState(false);
   const uri = flagImageUrl(code);
-  if (!uri || failed) return <View style={styles.flag} />;
+  if (!uri || failed) return null;
   return (
     <Image
       source={{ uri }}
@@ -123,13 +124,16 @@ export function CountryNumberDropdown({
               <Pressable
                 key={row.code}
                 accessibilityRole="menuitem"
-                accessibilityLabel={`${row.code} ${row.phone}`}
+                accessibilityLabel={`${row.name} ${row.phone}`}
                 accessibilityState={{ selected: row.phone === value }}
                 onPress={() => pick(row)}
                 style={styles.row}
               >
                 <Flag code={row.code} />
-                <TextBase style={[styles.value, styles.rowText]}>{row.phone}</TextBase>
+                <TextBase style={[styles.value, styles.rowName]} numberOfLines={1}>
+                  {row.name}
+                </TextBase>
+                <TextBase style={styles.value}>{row.phone}</TextBase>
               </Pressable>
             ))}
           </ScrollView>
@@ -157,7 +161,7 @@ const styles = StyleSheet.create({
     position: "absolute",
     top: 70,
     left: 0,
-    width: 79,
+    width: 240,
     height: 200,
     backgroundColor: COLORS.LIGHT_BACKGROUND,
     borderWidth: 1,
@@ -171,6 +175,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 8,
   },
-  flag: { width: 15, height: 10 },
-  rowText: { marginLeft: 6 },
+  flag: { width: 15, height: 10, marginRight: 6 },
+  rowName: { flex: 1, marginRight: 8 },
 });

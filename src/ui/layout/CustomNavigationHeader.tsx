@@ -74,7 +74,11 @@ export function CustomNavigationHeader({
             <MenuIcon color={light ? COLORS.SECONDARY_TEXT : COLORS.WHITE} />
           </TouchableOpacity>
         ) : null}
-        {rightComponent}
+        {rightComponent ? (
+          <View style={[styles.rightSlot, withDrawer && styles.besideDrawer]}>
+            {rightComponent}
+          </View>
+        ) : null}
       </View>
     </SafeAreaView>
   );
@@ -99,4 +103,13 @@ const styles = StyleSheet.create({
   },
   title: { lineHeight: 32, maxWidth: "50%" },
   drawerButton: { position: "absolute", right: 16 },
+  rightSlot: {
+    position: "absolute",
+    right: 16,
+    top: 0,
+    bottom: 0,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  besideDrawer: { right: 56 },
 });

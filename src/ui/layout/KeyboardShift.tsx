@@ -33,7 +33,9 @@ export function keyboardShiftBottomPadding(
 /** The frame around forms: makes room for the keyboard and scrolls its content. */
 export function KeyboardShift({ children, backgroundColor, additionalStyle }: KeyboardShiftProps) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const keyboardShown = useKeyboardShown();
+  // A browser makes room for its own keyboard: nothing here moves for one.
+  const phoneKeyboardShown = useKeyboardShown();
+  const keyboardShown = Platform.OS !== "web" && phoneKeyboardShown;
   const { bottom } = useSafeAreaInsets();
 
   return (

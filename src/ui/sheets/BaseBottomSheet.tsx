@@ -7,6 +7,7 @@ import { useKeyboardShown } from "@/platform/keyboard";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS, SIZES } from "@/ui/theme";
 
+import { SheetBody } from "./SheetBody";
 import { SheetCloseButton } from "./SheetCloseButton";
 
 export interface BaseBottomSheetProps {
@@ -14,6 +15,10 @@ export interface BaseBottomSheetProps {
   title?: string;
   withoutHeaderBorder?: boolean;
   withoutContentPadding?: boolean;
+  /** The sheet's card; white unless the sheet has its own colour. */
+  backgroundColor?: string;
+  /** False for content that scrolls by itself; otherwise content taller than the sheet scrolls. */
+  scrolls?: boolean;
   /** Runs before the close button closes the sheet. */
   onCloseHandler?: () => void;
 }
@@ -39,6 +44,8 @@ export function BaseBottomSheet({
   title,
   withoutHeaderBorder = false,
   withoutContentPadding = false,
+  backgroundColor = COLORS.WHITE,
+  scrolls = true,
   onCloseHandler,
 }: BaseBottomSheetProps) {
   const { closeBottomSheet } = useAppSheet();
@@ -49,23 +56,25 @@ export function BaseBottomSheet({
     closeBottomSheet();
   };
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, { backgroundColor }]}>
       <View style={[styles.header, !withoutHeaderBorder && styles.headerLine]}>
         {title ? <SheetTitle accessibilityRole="header">{title}</SheetTitle> : null}
         <View style={styles.close}>
           <SheetCloseButton color={COLORS.PRIMARY_COLOR} onPress={close} />
         </View>
       </View>
-      <SafeAreaView
-        edges={keyboardShown ? WITH_KEYBOARD : WITHOUT_KEYBOARD}
-        style={[
-          styles.body,
-          !withoutContentPadding && styles.bodyPadding,
-          { paddingBottom: !keyboardShown && bottom === 0 ? 12 : 0 },
-        ]}
-      >
-        {children}
-      </SafeAreaView>
+      <SheetBody scrolls={scrolls}>
+        <SafeAreaView
+          edges={keyboardShown ? WITH_KEYBOARD : WITHOUT_KEYBOARD}
+          style={[
+            scrolls ? styles.body : styles.fill,
+            !withoutContentPadding && styles.bodyPadding,
+            { paddingBottom: !keyboardShown && bottom === 0 ? 12 : 0 },
+          ]}
+        >
+          {children}
+        </SafeAreaView>
+      </SheetBody>
     </View>
   );
 }
@@ -86,6 +95,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: "center",
   },
-  body: { flexGrow: 1, flex: 1 },
+  body: { flexGrow: 1 },
+  fill: { flex: 1 },
   bodyPadding: { paddingTop: 16, paddingHorizontal: 16 },
 });

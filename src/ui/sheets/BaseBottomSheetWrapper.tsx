@@ -4,8 +4,9 @@ import { StyleSheet, View } from "react-native";
 import { PaddedContainer } from "@/ui/layout/PaddedContainer";
 import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
 import { HeadingText } from "@/ui/text/TitleTexts";
-import { COLORS } from "@/ui/theme";
+import { COLORS, SIZES } from "@/ui/theme";
 
+import { SheetBody } from "./SheetBody";
 import { SheetCloseButton } from "./SheetCloseButton";
 
 export interface BaseBottomSheetWrapperProps {
@@ -19,7 +20,10 @@ export interface BaseBottomSheetWrapperProps {
   closeButtonColor?: string;
   closeModal: () => void;
   skipPadding?: boolean;
+  /** The sheet's card; white unless the sheet has its own colour. */
   backgroundColor?: string;
+  /** False for content that scrolls by itself; otherwise content taller than the sheet scrolls. */
+  scrolls?: boolean;
 }
 
 const SIDE_AND_BOTTOM = ["left", "right", "bottom"] as const;
@@ -34,11 +38,12 @@ export function BaseBottomSheetWrapper({
   closeButtonColor = COLORS.PRIMARY_COLOR,
   closeModal,
   skipPadding = false,
-  backgroundColor,
+  backgroundColor = COLORS.WHITE,
+  scrolls = true,
 }: BaseBottomSheetWrapperProps) {
   const titled = Boolean(title || titleImage);
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, { backgroundColor }]}>
       <BaseSafeAreaView edges={SIDE_AND_BOTTOM} backgroundColor={backgroundColor}>
         <View style={[styles.header, titled && styles.headerLine]}>
           <PaddedContainer>
@@ -64,7 +69,9 @@ export function BaseBottomSheetWrapper({
             </View>
           </PaddedContainer>
         </View>
-        <PaddedContainer skipPadding={skipPadding}>{children}</PaddedContainer>
+        <SheetBody scrolls={scrolls} contentStyle={!skipPadding && styles.padded}>
+          {children}
+        </SheetBody>
       </BaseSafeAreaView>
     </View>
   );
@@ -77,4 +84,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center", minHeight: 52 },
   title: { flex: 1 },
   titleText: { fontSize: 19, lineHeight: 26.6 },
+  padded: { paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING },
 });

@@ -115,18 +115,20 @@ export function ContactForm({ prefill, publicForm = false }: ContactFormProps) {
 
   if (sent) return <SentNotice />;
 
+  // Each field in a block of its own height: the form's column grows, the fields do not.
   const field = (name: Exclude<FieldName, "message">, label: string, fixed: boolean) => (
-    <ContactField
-      key={name}
-      control={control}
-      name={name}
-      label={label}
-      editable={!fixed}
-      autoCapitalize={publicForm && (name === "name" || name === "surname") ? "words" : "none"}
-      trims={name === "email"}
-      onAnyChange={() => clearErrors()}
-      error={formState.errors[name]?.message}
-    />
+    <View key={name}>
+      <ContactField
+        control={control}
+        name={name}
+        label={label}
+        editable={!fixed}
+        autoCapitalize={publicForm && (name === "name" || name === "surname") ? "words" : "none"}
+        trims={name === "email"}
+        onAnyChange={() => clearErrors()}
+        error={formState.errors[name]?.message}
+      />
+    </View>
   );
 
   return (
@@ -134,27 +136,29 @@ export function ContactForm({ prefill, publicForm = false }: ContactFormProps) {
       {field("name", CONTACT_TEXTS.name, readOnly)}
       {field("surname", CONTACT_TEXTS.surname, readOnly)}
       {field("email", CONTACT_TEXTS.email, readOnly)}
-      <Controller
-        control={control}
-        name="message"
-        rules={RULES.message}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <Textarea
-            label={CONTACT_TEXTS.message}
-            value={value}
-            onTextChange={(text) => {
-              clearErrors();
-              onChange(text);
-            }}
-            onBlur={onBlur}
-            numberOfLines={10}
-            textAlignVertical="top"
-            autoCapitalize="none"
-            style={styles.message}
-            error={formState.errors.message?.message}
-          />
-        )}
-      />
+      <View style={styles.messageBlock}>
+        <Controller
+          control={control}
+          name="message"
+          rules={RULES.message}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Textarea
+              label={CONTACT_TEXTS.message}
+              value={value}
+              onTextChange={(text) => {
+                clearErrors();
+                onChange(text);
+              }}
+              onBlur={onBlur}
+              numberOfLines={10}
+              textAlignVertical="top"
+              autoCapitalize="none"
+              style={styles.message}
+              error={formState.errors.message?.message}
+            />
+          )}
+        />
+      </View>
       <View style={styles.buttonRow}>
         <BaseButton
           text={CONTACT_TEXTS.send}
@@ -214,6 +218,7 @@ function ContactField({
 
 const styles = StyleSheet.create({
   form: { gap: 12, flexGrow: 1 },
+  messageBlock: { flexGrow: 1 },
   message: { minHeight: 120 },
   buttonRow: { flexDirection: "row" },
   notice: {

@@ -22,7 +22,7 @@ export function pricingSection(): FaqSectionData {
         lines: [
           [bold("Homeowners: "), `one property is protected for ${price("primary")} a year.`],
           [
-            "Landlords: ",
+            bold("Landlords: "),
             `three or more properties cost ${price("portfolio")} per property a year, and eleven or more cost ${price("portfolio_plus")} per property a year.`,
           ],
         ],

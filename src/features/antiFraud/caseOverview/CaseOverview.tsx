@@ -62,7 +62,6 @@ export function CaseOverview({ navigation }: AntiFraudCheckScreenProps<"CaseOver
           accessibilityRole="button"
           accessibilityLabel="What happens next"
           hitSlop={12}
-          style={styles.headerButton}
           onPress={() => openModal(<CaseOverviewModal name={name} />)}
         >
           <InfoIcon color={COLORS.PRIMARY_COLOR} />
@@ -90,7 +89,6 @@ export function CaseOverview({ navigation }: AntiFraudCheckScreenProps<"CaseOver
 }
 
 const styles = StyleSheet.create({
-  headerButton: { position: "absolute", right: SIZES.GLOBAL_HORIZONTAL_PADDING },
   body: { flex: 1, paddingVertical: 16 },
   carousel: { flex: 1 },
   bottom: { paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING, paddingTop: 16, gap: 12 },

@@ -361,8 +361,6 @@ export function MyTasks({ navigation }: AntiFraudCheckScreenProps<"MyTasks">) {
 
 const styles = StyleSheet.create({
   counter: {
-    position: "absolute",
-    right: SIZES.GLOBAL_HORIZONTAL_PADDING,
     flexDirection: "row",
     alignItems: "center",
     gap: 4,

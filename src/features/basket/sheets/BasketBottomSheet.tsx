@@ -191,7 +191,7 @@ export function BasketBottomSheet({
   }
 
   return (
-    <BaseBottomSheetWrapper title="Your Basket" closeModal={closeBottomSheet}>
+    <BaseBottomSheetWrapper title="Your Basket" closeModal={closeBottomSheet} scrolls={false}>
       {body}
       <ScreenBottomSheet
         ref={benefitsSheet}

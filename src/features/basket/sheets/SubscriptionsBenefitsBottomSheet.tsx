@@ -29,7 +29,12 @@ export function SubscriptionsBenefitsBottomSheet({
       : planPriceText(items, plan);
 
   return (
-    <BaseBottomSheetWrapper title="Protection Benefits" closeModal={closeModal} skipPadding>
+    <BaseBottomSheetWrapper
+      title="Protection Benefits"
+      closeModal={closeModal}
+      skipPadding
+      scrolls={false}
+    >
       {isLoading ? (
         <ScreenLoader />
       ) : (

@@ -166,7 +166,7 @@ export function SourceOfFundsBottomSheet({ successCallback }: SourceOfFundsBotto
   const loading = !invitationId || accountState.isRefetching;
 
   return (
-    <BaseBottomSheet title="Source of funds">
+    <BaseBottomSheet title="Source of funds" scrolls={false}>
       {loading ? (
         <ScreenLoader />
       ) : (

@@ -78,7 +78,7 @@ test.each<[string, (() => void) | null, string, string]>([
     if (edit) edit();
     else {
       fireEvent.press(screen.getByRole("button", { name: "Country code, +44" }));
-      fireEvent.press(screen.getByRole("menuitem", { name: "IE +353" }));
+      fireEvent.press(screen.getByRole("menuitem", { name: "Ireland +353" }));
     }
     expect(numberField()).toHaveProp("value", shown);
     fireEvent.press(button("Continue"));

@@ -185,7 +185,12 @@ export function ActivityDetectedBottomSheet({
   }
 
   return (
-    <BaseBottomSheetWrapper title="Activity Detected" closeModal={closeBottomSheet} skipPadding>
+    <BaseBottomSheetWrapper
+      title="Activity Detected"
+      closeModal={closeBottomSheet}
+      skipPadding
+      scrolls={false}
+    >
       <View style={styles.fill}>{body}</View>
     </BaseBottomSheetWrapper>
   );

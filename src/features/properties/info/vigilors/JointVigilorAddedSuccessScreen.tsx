@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   white: { color: COLORS.WHITE },
-  centered: { textAlign: "center" },
+  centered: { textAlign: "center", alignSelf: "stretch" },
   bottom: { alignItems: "center", paddingBottom: 32 },
 });

@@ -27,6 +27,9 @@ export interface VigilorFormProps {
   closeBottomSheet: () => void;
 }
 
+/** Names longer than this are not a person's name; the field stops there. */
+export const VIGILOR_NAME_MAX_LENGTH = 50;
+
 /** The add and edit forms of a joint vigilor; values live as long as the sheet is open. */
 export function VigilorForm({
   title,
@@ -69,7 +72,7 @@ export function VigilorForm({
 
   const nameCapitalization = capitalizeNames ? "words" : "none";
   return (
-    <BaseBottomSheetWrapper title={title} closeModal={closeBottomSheet}>
+    <BaseBottomSheetWrapper title={title} closeModal={closeBottomSheet} scrolls={false}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -84,6 +87,7 @@ export function VigilorForm({
           render={({ field: { value, onChange, onBlur } }) => (
             <BaseTextInput
               label="Forename(s)"
+              maxLength={VIGILOR_NAME_MAX_LENGTH}
               value={value}
               onTextChange={onChange}
               onBlur={onBlur}
@@ -98,6 +102,7 @@ export function VigilorForm({
           render={({ field: { value, onChange, onBlur } }) => (
             <BaseTextInput
               label="Surname"
+              maxLength={VIGILOR_NAME_MAX_LENGTH}
               value={value}
               onTextChange={onChange}
               onBlur={onBlur}

@@ -10,5 +10,5 @@ export function PlayAction({ url, label }: PlayActionProps) {
     // A phone that cannot open the address shows nothing.
     openURL(url).catch(() => {});
   };
-  return <PlayButton onPress={open} label={label} />;
+  return <PlayButton onPress={open} label={label} disabled={!url} />;
 }

@@ -17,8 +17,15 @@ import { PlayIcon } from "../components/HomeIcons";
 export const RING_HALF_TURN_MS = 4000;
 const ring = require("@/assets/images/home_slides/play_button_circle.png");
 
+export interface PlayButtonProps {
+  onPress: () => void;
+  label: string;
+  /** Drawn faded and left out of presses while there is nothing to play. */
+  disabled?: boolean;
+}
+
 /** A white disc with a ring turning to and fro about the screen's axis, and the play drawing. */
-export function PlayButton({ onPress, label }: { onPress: () => void; label: string }) {
+export function PlayButton({ onPress, label, disabled = false }: PlayButtonProps) {
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.value = withRepeat(
@@ -36,8 +43,10 @@ export function PlayButton({ onPress, label }: { onPress: () => void; label: str
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.disc, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.disc, pressed && styles.pressed, disabled && styles.disabled]}
     >
       <Animated.View style={[styles.ring, ringStyle]}>
         <Image source={ring} style={styles.ringImage} />
@@ -59,6 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.45 },
   ring: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   ringImage: { width: 72, height: 72 },
   icon: { marginLeft: 4 },

@@ -174,6 +174,8 @@ export function LoginForm({
                     onChange(text);
                   }}
                   autoCapitalize="none"
+                  returnKeyType="go"
+                  onSubmitEditing={() => void submit()}
                   shouldShowError
                   error={errors.password?.message}
                 />

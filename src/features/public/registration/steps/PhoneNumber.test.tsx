@@ -76,7 +76,7 @@ describe("Continue", () => {
     api.onPost(VERIFY_PATH).reply(200, { data: { validationToken: "v-1" } });
     renderStep("7700900123");
     fireEvent.press(screen.getByRole("button", { name: "Country code, +44" }));
-    fireEvent.press(screen.getByRole("menuitem", { name: "IE +353" }));
+    fireEvent.press(screen.getByRole("menuitem", { name: "Ireland +353" }));
     fireEvent.press(continueButton());
     await act(async () => {});
 

@@ -1,0 +1,306 @@
+import type { Page } from "@playwright/test";
+
+/**
+ * The look: what a person could not read on a page. It runs inside the page each time the page
+ * has come to rest after a change (a screen, a sheet, a modal, a new answer) and reports what it
+ * finds; a journey fails on any finding (see fixture.ts).
+ *
+ * - text inside a sheet, modal or dialog with no opaque background between it and the layer's
+ *   edge, so that the screen beneath shows through;
+ * - visible text over other visible text with nothing opaque between them;
+ * - a button or pressable row far taller than what it holds;
+ * - a page, or a line of text, wider than the screen.
+ */
+export interface LookFinding {
+  kind: "see-through layer" | "overlapping text" | "stretched control" | "wider than the screen";
+  detail: string;
+}
+
+declare global {
+  interface Window {
+    __lookReport?: (findings: LookFinding[]) => Promise<void>;
+    __lookNow?: () => LookFinding[];
+    __lookWhenStill?: () => Promise<LookFinding[]>;
+  }
+}
+
+/** Installed before the page's own scripts: watches for changes and looks once the page is still. */
+function installLook() {
+  const QUIET_MS = 120;
+  const LAYERS =
+    '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [aria-label="Bottom Sheet"]';
+  const CONTROLS =
+    '[role="button"], button, a[href], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"]';
+  const MEDIA = "img, svg, video, canvas, picture, input, textarea, select";
+
+  const alphaOf = (colour: string): number => {
+    const match = /rgba?\(([^)]+)\)/.exec(colour);
+    if (!match) return colour === "transparent" ? 0 : 1;
+    const parts = match[1]!.split(/[,\s/]+/).filter(Boolean);
+    return parts.length > 3 ? Number(parts[3]) : 1;
+  };
+  const opaque = (el: Element): boolean => {
+    const style = getComputedStyle(el);
+    if (alphaOf(style.backgroundColor) >= 0.9) return true;
+    if (style.backgroundImage !== "none") return true;
+    if (style.backdropFilter && style.backdropFilter !== "none") return true;
+    return /^(IMG|VIDEO|CANVAS|PICTURE)$/.test(el.tagName);
+  };
+  const snippet = (text: string) => {
+    const flat = text.replace(/\s+/g, " ").trim();
+    return flat.length > 40 ? `${flat.slice(0, 40)}…` : flat;
+  };
+  const inView = (r: DOMRect) =>
+    r.width > 0 &&
+    r.height > 0 &&
+    r.bottom > 0 &&
+    r.right > 0 &&
+    r.top < innerHeight &&
+    r.left < innerWidth;
+
+  interface Line {
+    el: Element;
+    text: string;
+    rect: DOMRect;
+  }
+
+  function visibleLines(): Line[] {
+    const lines: Line[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      if (!text.trim()) continue;
+      const el = node.parentElement;
+      if (!el || el.closest("script, style, noscript, [aria-hidden='true']")) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) {
+        if (inView(rect) && rect.width >= 2) lines.push({ el, text, rect });
+      }
+    }
+    return lines;
+  }
+
+  /** The text is what a person sees at this point: it is hit there, or a part of it is. */
+  function stackAt(x: number, y: number): Element[] {
+    return document.elementsFromPoint(x, y);
+  }
+
+  function seeThroughLayers(lines: Line[], findings: LookFinding[]) {
+    const layers = Array.from(document.querySelectorAll(LAYERS));
+    if (layers.length === 0) return;
+    const checked = new Set<Element>();
+    for (const line of lines) {
+      if (checked.has(line.el)) continue;
+      checked.add(line.el);
+      const layer = layers.filter((candidate) => candidate.contains(line.el)).pop();
+      if (!layer) continue;
+      let backed = false;
+      for (let el: Element | null = line.el; el; el = el.parentElement) {
+        if (opaque(el)) {
+          backed = true;
+          break;
+        }
+        if (el === layer) break;
+      }
+      // A part of the layer that is not on top (a sheet beneath a later one) is not looked at.
+      const x = Math.min(Math.max(line.rect.left + line.rect.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(line.rect.top + line.rect.height / 2, 0), innerHeight - 1);
+      const top = stackAt(x, y)[0];
+      if (!backed && top && (line.el.contains(top) || top.contains(line.el))) {
+        findings.push({
+          kind: "see-through layer",
+          detail: `"${snippet(line.text)}" has nothing opaque behind it in its sheet or dialog`,
+        });
+      }
+    }
+  }
+
+  function overlaps(lines: Line[], findings: LookFinding[]) {
+    for (let i = 0; i < lines.length; i++) {
+      for (let j = i + 1; j < lines.length; j++) {
+        const a = lines[i]!;
+        const b = lines[j]!;
+        if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const left = Math.max(a.rect.left, b.rect.left);
+        const right = Math.min(a.rect.right, b.rect.right);
+        const top = Math.max(a.rect.top, b.rect.top);
+        const bottom = Math.min(a.rect.bottom, b.rect.bottom);
+        // Lines that only touch, or whose line boxes graze, are fine; glyphs over glyphs are not.
+        const minHeight = Math.min(a.rect.height, b.rect.height);
+        if (right - left < 4 || bottom - top < Math.max(4, minHeight * 0.35)) continue;
+        const x = (left + right) / 2;
+        const y = (top + bottom) / 2;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const stack = stackAt(x, y);
+        const ia = stack.findIndex((el) => a.el === el || a.el.contains(el));
+        const ib = stack.findIndex((el) => b.el === el || b.el.contains(el));
+        if (ia < 0 || ib < 0) continue;
+        const [upper, lower] = ia < ib ? [ia, ib] : [ib, ia];
+        const lowerEl = stack[lower]!;
+        const hidden = stack
+          .slice(upper + 1, lower)
+          .some((el) => !el.contains(lowerEl) && opaque(el));
+        if (!hidden) {
+          findings.push({
+            kind: "overlapping text",
+            detail: `"${snippet(a.text)}" runs over "${snippet(b.text)}"`,
+          });
+        }
+      }
+    }
+  }
+
+  function stretchedControls(findings: LookFinding[]) {
+    const range = document.createRange();
+    for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
+      const box = control.getBoundingClientRect();
+      if (!inView(box) || box.height < 100) continue;
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      let top = Infinity;
+      let bottom = -Infinity;
+      const take = (r: DOMRect) => {
+        if (r.width === 0 || r.height === 0) return;
+        top = Math.min(top, r.top);
+        bottom = Math.max(bottom, r.bottom);
+      };
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        range.selectNodeContents(node);
+        take(range.getBoundingClientRect());
+      }
+      for (const media of Array.from(control.querySelectorAll(MEDIA))) {
+        take(media.getBoundingClientRect());
+      }
+      for (const el of Array.from(control.querySelectorAll("*"))) {
+        if (getComputedStyle(el).backgroundImage !== "none") take(el.getBoundingClientRect());
+      }
+      if (top === Infinity) continue;
+      const content = bottom - top;
+      if (box.height > content + 64 && box.height > content * 2.5) {
+        const name = control.getAttribute("aria-label") ?? control.textContent ?? "";
+        findings.push({
+          kind: "stretched control",
+          detail: `"${snippet(name)}" stands ${Math.round(box.height)} px tall for ${Math.round(content)} px of content`,
+        });
+      }
+    }
+  }
+
+  function tooWide(lines: Line[], findings: LookFinding[]) {
+    const width = document.documentElement.scrollWidth;
+    if (width > innerWidth + 1) {
+      findings.push({ kind: "wider than the screen", detail: `the page is ${width} px wide` });
+    }
+    for (const line of lines) {
+      // What the text's own box and the boxes around it cut off does not count, up to the screen.
+      let { left, right } = line.rect;
+      for (let el: Element | null = line.el; el && el !== document.body; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.overflowX === "visible") continue;
+        const box = el.getBoundingClientRect();
+        if (box.width >= innerWidth - 1) break;
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+      }
+      if (right - left > innerWidth + 1) {
+        findings.push({
+          kind: "wider than the screen",
+          detail: `"${snippet(line.text)}" is a line ${Math.round(right - left)} px wide`,
+        });
+      }
+    }
+  }
+
+  function look(): LookFinding[] {
+    const findings: LookFinding[] = [];
+    const lines = visibleLines();
+    seeThroughLayers(lines, findings);
+    overlaps(lines, findings);
+    stretchedControls(findings);
+    tooWide(lines, findings);
+    return findings;
+  }
+  window.__lookNow = look;
+
+  // Still: nothing changed for a moment and the texts stand where they stood a frame before.
+  const layoutKey = () =>
+    visibleLines()
+      .map((line) => `${Math.round(line.rect.left)},${Math.round(line.rect.top)}`)
+      .join(";");
+  window.__lookWhenStill = () =>
+    new Promise((resolve) => {
+      let tries = 0;
+      const attempt = (before: string) =>
+        setTimeout(() => {
+          const now = layoutKey();
+          if (now === before || ++tries > 10) resolve(look());
+          else attempt(now);
+        }, 100);
+      attempt(layoutKey());
+    });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onChange = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      const before = layoutKey();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (layoutKey() !== before) {
+            onChange();
+            return;
+          }
+          const findings = look();
+          if (findings.length > 0) void window.__lookReport?.(findings);
+        }, 60),
+      );
+    }, QUIET_MS);
+  };
+  const start = () => {
+    new MutationObserver(onChange).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    addEventListener("resize", onChange);
+    onChange();
+  };
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
+  else start();
+}
+
+/**
+ * Looks at every state the page comes to rest in from now on; `findings` fills as it goes, and
+ * `lookNow` looks once more at the page as it stands.
+ */
+export async function watchLook(page: Page, onNewFinding?: () => Promise<void>) {
+  const findings: { url: string; finding: LookFinding }[] = [];
+  const seen = new Set<string>();
+  await page.exposeBinding("__lookReport", async ({ frame }, reported: LookFinding[]) => {
+    for (const finding of reported) {
+      const key = `${finding.kind}|${finding.detail}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      findings.push({ url: frame.url(), finding });
+      if (findings.length === 1) await onNewFinding?.();
+    }
+  });
+  await page.addInitScript(installLook);
+  const lookNow = async () => {
+    if (page.isClosed() || page.url() === "about:blank") return;
+    const now = await page
+      .evaluate(() => window.__lookWhenStill?.() ?? [])
+      .catch((): LookFinding[] => []);
+    if (now.length > 0) await page.evaluate((list) => window.__lookReport?.(list), now);
+  };
+  return { findings, lookNow };
+}
+
+export function describeFindings(findings: { url: string; finding: LookFinding }[]): string {
+  return findings
+    .map(({ url, finding }) => `${finding.kind} at ${new URL(url).pathname}: ${finding.detail}`)
+    .join("\n");
+}

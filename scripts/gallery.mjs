@@ -1,0 +1,297 @@
+// npm run gallery [-- --port 8095 --api-port 4095 --dist dist-gallery --out gallery]: the web build
+// against the demo server at phone size, one picture of each screen, sheet and modal the demo
+// accounts reach, and gallery/index.html naming them. For eyes only: nothing is compared.
+import { spawn } from "node:child_process";
+import { mkdir, rm, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+
+import { chromium } from "@playwright/test";
+
+import { BROWSER_ARGS } from "./browserArgs.mjs";
+import { exportWeb, findChromium, flag, ROOT } from "./lib.mjs";
+
+const port = Number(
+  flag("port", process.env.GALLERY_WEB_PORT ?? process.env.E2E_WEB_PORT ?? "8095"),
+);
+const apiPort = Number(
+  flag("api-port", process.env.GALLERY_API_PORT ?? process.env.E2E_API_PORT ?? "4095"),
+);
+const dist = flag("dist", process.env.GALLERY_DIST ?? process.env.E2E_DIST ?? "dist-gallery");
+const out = join(ROOT, flag("out", "gallery"));
+const web = `http://127.0.0.1:${port}`;
+const api = `http://127.0.0.1:${apiPort}`;
+const STORE_PREFIX = "quendle-async-storage\\";
+
+const executablePath = await findChromium();
+if (!executablePath) {
+  console.error("No Chromium found: set CHROMIUM_PATH or put a Chromium on PATH.");
+  process.exit(1);
+}
+
+console.log("Building the web app...");
+await exportWeb({ apiBaseUrl: api, outputDir: dist });
+
+const children = [
+  spawn("npx", ["tsx", "demo-server/main.ts", "--port", String(apiPort), "--origin", web], {
+    cwd: ROOT,
+    stdio: "ignore",
+    detached: true,
+  }),
+  spawn("node", ["scripts/static-server.mjs", "--port", String(port), "--dir", dist], {
+    cwd: ROOT,
+    stdio: "ignore",
+    detached: true,
+  }),
+];
+const stopServers = () => {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
+};
+process.on("exit", stopServers);
+process.on("SIGINT", () => process.exit(130));
+
+async function waitFor(url) {
+  for (let i = 0; i < 120; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+await Promise.all([waitFor(web), waitFor(`${api}/__demo/requests`)]);
+
+await rm(out, { recursive: true, force: true });
+await mkdir(out, { recursive: true });
+
+const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+const shots = [];
+
+/** A fresh page, signed in as `email` when given, at the address `path`. */
+async function open(path, email) {
+  await fetch(`${api}/__demo/reset`, { method: "POST" });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(8000);
+  if (email) {
+    const answer = await fetch(`${api}/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ email, password: "Password1!" }),
+    });
+    const { AccessToken } = await answer.json();
+    await page.addInitScript(({ key, token }) => localStorage.setItem(key, token), {
+      key: `${STORE_PREFIX}token`,
+      token: AccessToken,
+    });
+  }
+  await page.goto(web + path);
+  await page.waitForLoadState("networkidle").catch(() => undefined);
+  return page;
+}
+
+const still = (page) => page.waitForTimeout(900);
+
+async function shoot(page, name) {
+  await still(page);
+  const file = `${String(shots.length + 1).padStart(3, "0")}-${name.replace(/[^a-z0-9]+/gi, "-").toLowerCase()}.png`;
+  await page.screenshot({ path: join(out, file) });
+  shots.push({ name, file });
+  console.log(`  ${file}`);
+}
+
+const button = (page, name, exact = true) =>
+  page.getByRole("button", { name, exact }).filter({ visible: true }).first();
+const tab = (page, name) => page.getByRole("tab", { name }).first();
+
+/** One walk: a name for the account or area, and steps that take pictures as they go. */
+async function walk(title, path, email, steps) {
+  console.log(title);
+  let page;
+  try {
+    page = await open(path, email);
+    await steps(page);
+  } catch (error) {
+    shots.push({ name: `${title}: stopped (${String(error.message).split("\n")[0]})`, file: null });
+    if (page) await shoot(page, `${title} where it stopped`).catch(() => undefined);
+  } finally {
+    await page?.context().close();
+  }
+}
+
+await walk("Signed out", "/", null, async (page) => {
+  await shoot(page, "Home");
+  await button(page, "Open menu").click();
+  await shoot(page, "Menu, signed out");
+  await page.goto(`${web}/sign-in`);
+  await shoot(page, "Sign in");
+  await page.getByLabel("Email", { exact: true }).click();
+  await shoot(page, "Sign in, e-mail field focused");
+  await page.goto(`${web}/register`);
+  await shoot(page, "Register, mobile step");
+  await button(page, /^Country code/, false).click();
+  await shoot(page, "Register, dial codes");
+  await page.goto(`${web}/forgot-password`);
+  await shoot(page, "Forgot password");
+  await page.goto(`${web}/email-recovery`);
+  await shoot(page, "E-mail recovery");
+  await page.goto(`${web}/faq`);
+  await shoot(page, "Questions and answers");
+  await button(page, "What are your pricing plans?").click();
+  await shoot(page, "Questions and answers, pricing");
+  await page.goto(`${web}/contact`);
+  await shoot(page, "Contact form");
+});
+
+await walk("Register, code step", "/register", null, async (page) => {
+  await page.getByLabel("Mobile Number", { exact: true }).fill("7700900123");
+  await button(page, "Continue").click();
+  await shoot(page, "Register, SMS code");
+});
+
+await walk("Owner", "/dashboard", "owner@quendle.demo", async (page) => {
+  await shoot(page, "Dashboard");
+  for (const [name, path] of [
+    ["Properties tab", "/properties"],
+    ["Identity tab", "/identity"],
+    ["Notifications tab", "/notifications"],
+    ["Vault tab", "/vault"],
+    ["Activity and support tab", "/activity"],
+    ["Settings", "/settings"],
+    ["Payments", "/payments"],
+    ["Partnerships", "/partnerships"],
+    ["Questions and answers, signed in", "/help/faq"],
+    ["Contact, signed in", "/help/contact"],
+  ]) {
+    await page.goto(web + path);
+    await shoot(page, name);
+  }
+  await button(page, "Open menu").click();
+  await shoot(page, "Menu, signed in");
+  await page.goto(`${web}/account`);
+  await shoot(page, "Account details");
+  for (const sheet of ["Edit Email", "Edit Phone Number", "Edit Password"]) {
+    await button(page, sheet).click();
+    await shoot(page, `Account details, ${sheet}`);
+    await button(page, "Close").click();
+    await page.waitForTimeout(600);
+  }
+  await page.goto(`${web}/properties`);
+  await page.waitForTimeout(800);
+  await page
+    .getByRole("button", { name: /Lane|Road|Street|Row|Mews/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await shoot(page, "Property information");
+  for (const name of [/^Property/, /^Vigilors/]) {
+    await tab(page, name).click();
+    await shoot(page, `Property information, ${String(name).replace(/[^a-z]/gi, "")} tab`);
+  }
+  await button(page, "Add Joint Vigilor").click();
+  await shoot(page, "Add joint vigilor sheet");
+});
+
+await walk("Activity", "/dashboard", "activity@quendle.demo", async (page) => {
+  await shoot(page, "Dashboard with detected activity");
+  await button(page, "Show Activity", false).click();
+  await shoot(page, "Activity detected sheet");
+  await page.goto(`${web}/identity`);
+  await shoot(page, "Identity tab with activities");
+  await page.goto(`${web}/notifications`);
+  await shoot(page, "Notifications with rows");
+});
+
+await walk("Basket", "/dashboard", "basket@quendle.demo", async (page) => {
+  await shoot(page, "Dashboard with a basket (reminder)");
+  const close = button(page, "Close");
+  if (await close.isVisible().catch(() => false)) await close.click();
+  await page.waitForTimeout(600);
+  await button(page, /^Basket|^Checkout/, false).click();
+  await shoot(page, "Your Basket");
+});
+
+await walk("Payments", "/payments", "payments@quendle.demo", async (page) => {
+  await shoot(page, "Payments with subscriptions");
+  await button(page, "Subscription menu", false).click();
+  await shoot(page, "Subscription menu");
+  await page.getByText("Subscription Details", { exact: true }).click();
+  await shoot(page, "Subscription details sheet");
+  await tab(page, "Receipts")
+    .click()
+    .catch(() => undefined);
+  await shoot(page, "Receipts");
+});
+
+for (const [title, email] of [
+  ["No property", "nopropertyowner@quendle.demo"],
+  ["Expired", "expired@quendle.demo"],
+  ["Unverified", "unverified@quendle.demo"],
+  ["Card owner", "cardowner@quendle.demo"],
+  ["Vault client", "vault@quendle.demo"],
+  ["Purchaser", "purchaser@quendle.demo"],
+  ["Buyer", "buyer@quendle.demo"],
+  ["Portfolio", "portfolio@quendle.demo"],
+  ["DORV member", "dorv@quendle.demo"],
+]) {
+  await walk(title, "/dashboard", email, async (page) => {
+    await shoot(page, `${title}: first screen`);
+    await page.goto(`${web}/properties`);
+    await shoot(page, `${title}: properties tab`);
+    await page.goto(`${web}/vault`);
+    await shoot(page, `${title}: vault tab`);
+  });
+}
+
+for (const [title, email] of [
+  ["Task hub", "tasks@quendle.demo"],
+  ["Invited client", "client@quendle.demo"],
+  ["Gift donor", "donor@quendle.demo"],
+]) {
+  await walk(title, "/", null, async (page) => {
+    await page.goto(`${web}/sign-in`);
+    await page.getByLabel("Email", { exact: true }).fill(email);
+    await page.getByLabel("Password", { exact: true }).fill("Password1!");
+    await button(page, "Sign in").click();
+    await page.waitForTimeout(1500);
+    await shoot(page, `${title}: after sign-in`);
+    await button(page, "Close")
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await shoot(page, `${title}: task hub`);
+  });
+}
+
+await browser.close();
+
+const escape = (text) =>
+  text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c]);
+const figures = shots
+  .map(({ name, file }) =>
+    file
+      ? `<figure><img src="${file}" alt="${escape(name)}" width="390" height="844"><figcaption>${escape(name)}</figcaption></figure>`
+      : `<p class="stopped">${escape(name)}</p>`,
+  )
+  .join("\n");
+await writeFile(
+  join(out, "index.html"),
+  `<!doctype html><meta charset="utf-8"><title>Quendle gallery</title>
+<style>body{font-family:sans-serif;display:flex;flex-wrap:wrap;gap:16px}figure{margin:0}img{border:1px solid #ccc}.stopped{color:#b00;width:100%}</style>
+<h1 style="width:100%">Quendle at 390 × 844: ${shots.filter((shot) => shot.file).length} pictures</h1>
+${figures}
+`,
+);
+console.log(`Gallery: ${join(out, "index.html")}`);
+process.exit(0);
