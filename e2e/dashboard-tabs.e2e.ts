@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from "@playwright/test";
+import { expect, test, type APIRequestContext } from "./fixture";
 
 import { E2E_API } from "./ports";
 import { demo, watchConsole } from "./support";
