@@ -2,7 +2,8 @@ import { expect, test as base } from "@playwright/test";
 
 import { A11yWatch } from "./a11y";
 
-export * from "@playwright/test";
+export { expect };
+export type { APIRequestContext, Locator, Page } from "@playwright/test";
 
 /**
  * The journeys' test: every page a journey visits is checked for accessibility on the way, and

@@ -1,7 +1,9 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet";
 import { useCallback, useMemo, type ReactNode, type Ref } from "react";
 import { Dimensions, Platform, StyleSheet } from "react-native";
@@ -56,6 +58,19 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+/** The handle is for dragging; without values to announce it is no slider for a screen reader. */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 export function MainBottomSheet({
   name,
   children,
@@ -95,12 +110,16 @@ export function MainBottomSheet({
       keyboardBlurBehavior={restoreOnKeyboardBlur ? "restore" : undefined}
       stackBehavior={stackBehavior}
       backdropComponent={Backdrop}
-      handleComponent={withoutHandle ? null : undefined}
+      handleComponent={withoutHandle ? null : SheetHandle}
       handleIndicatorStyle={styles.handle}
       backgroundStyle={styles.background}
       style={styles.sheet}
       onAnimate={handleAnimate}
       onDismiss={onDismiss}
+      // The content names itself as a dialog; the library would make it one slider.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       {children}
     </BottomSheetModal>
