@@ -10,6 +10,9 @@ const FAILING_IMPACTS = new Set(["critical", "serious"]);
 const SKIPPED_RULES = ["color-contrast", "color-contrast-enhanced"];
 const STILL_MS = 250;
 
+/** Views already checked in this run (one worker runs every journey): each is checked once. */
+const checkedViews = new Set<string>();
+
 export interface A11yFinding {
   view: string;
   rule: string;
@@ -21,6 +24,7 @@ export interface A11yFinding {
 declare global {
   interface Window {
     __a11yStill?: (view: string) => Promise<void>;
+    __a11yView?: () => string;
   }
 }
 
@@ -37,6 +41,7 @@ function watchViews(stillMs: number) {
         .join("|");
     return `${location.pathname} ${texts('[role="heading"],h1,h2,h3')} ${texts('[role="dialog"]')}`;
   };
+  window.__a11yView = describe;
   const settle = () => {
     const view = describe();
     if (view === last) return;
@@ -72,9 +77,13 @@ export class A11yWatch {
   }
 
   private async run(view: string): Promise<void> {
-    if (this.closed || this.page.isClosed()) return;
+    if (this.closed || this.page.isClosed() || checkedViews.has(view)) return;
+    checkedViews.add(view);
     try {
-      const result = await new AxeBuilder({ page: this.page }).disableRules(SKIPPED_RULES).analyze();
+      const result = await new AxeBuilder({ page: this.page })
+        .options({ resultTypes: ["violations"] })
+        .disableRules(SKIPPED_RULES)
+        .analyze();
       for (const violation of result.violations) {
         if (!FAILING_IMPACTS.has(violation.impact ?? "")) continue;
         for (const node of violation.nodes) {
@@ -98,7 +107,10 @@ export class A11yWatch {
 
   /** Checks the last view and gives every finding of the journey. */
   async finish(): Promise<A11yFinding[]> {
-    if (!this.page.isClosed()) await this.check("end");
+    if (!this.page.isClosed()) {
+      const view = await this.page.evaluate(() => window.__a11yView?.() ?? "").catch(() => "");
+      if (view) await this.check(view);
+    }
     await this.queue;
     this.closed = true;
     return [...this.findings.values()];

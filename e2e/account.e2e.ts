@@ -68,7 +68,7 @@ test("the owner changes e-mail, password, mobile and photo, then signs in with t
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByLabel("New Password", { exact: true }).fill(NEW_PASSWORD);
   await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByLabel("Confirm New Password").fill(NEW_PASSWORD);
+  await page.getByRole("textbox", { name: "Confirm New Password" }).fill(NEW_PASSWORD);
   await page.getByRole("button", { name: "Confirm" }).click();
   await closeModal(page, "Password Updated");
 

@@ -124,10 +124,18 @@ export function keepTabInside(node: HTMLElement, event: KeyboardEvent): void {
   }
 }
 
-/** Names the sheet after its first heading, once it has one. */
+/**
+ * Names a dialog after the dialog card inside it or else its first heading, once it has one.
+ */
 export function nameAfterHeading(node: HTMLElement): () => void {
   const name = () => {
-    if (node.hasAttribute("aria-labelledby")) return true;
+    if (node.hasAttribute("aria-labelledby") || node.hasAttribute("aria-label")) return true;
+    const card = node.querySelector<HTMLElement>('[role="dialog"][aria-label]');
+    const label = card?.getAttribute("aria-label");
+    if (label) {
+      node.setAttribute("aria-label", label);
+      return true;
+    }
     const heading = node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4');
     if (!heading) return false;
     if (!heading.id) heading.id = `sheet-title-${Math.random().toString(36).slice(2, 10)}`;
