@@ -73,3 +73,40 @@ test("a sheet opened from the keyboard closes on Escape and gives the focus back
   );
   noErrors();
 });
+
+test("behind the identity blocker the keyboard reaches nothing: Add Property takes no focus", async ({
+  page,
+}) => {
+  const noErrors = watchConsole(page);
+  await page.goto("/?type=login_initiate");
+  await page.getByLabel("Email", { exact: true }).fill("unverified@quendle.demo");
+  await page.getByLabel("Password", { exact: true }).fill("Password1!");
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await expect(page.getByText("To gain full access to Quendle")).toBeVisible();
+
+  const verify = page.getByRole("button", { name: "Verify Identity Now", exact: true });
+  await expect(verify).toBeFocused();
+  await expect(page.getByText("Add Property", { exact: true })).toHaveCount(1);
+  // Whether a script or the Tab key tries, "Add Property" beneath takes no focus.
+  const addPropertyFocused = () =>
+    page.evaluate(() => {
+      const label = Array.from(document.querySelectorAll("div")).find(
+        (element) => element.textContent === "Add Property" && element.childElementCount === 0,
+      );
+      const control = label?.closest<HTMLElement>('[role="button"]');
+      return { exists: !!control, focused: !!control && control === document.activeElement };
+    });
+  await page.evaluate(() => {
+    const label = Array.from(document.querySelectorAll("div")).find(
+      (element) => element.textContent === "Add Property" && element.childElementCount === 0,
+    );
+    label?.closest<HTMLElement>('[role="button"]')?.focus();
+  });
+  expect(await addPropertyFocused()).toEqual({ exists: true, focused: false });
+  for (let press = 0; press < 6; press += 1) {
+    await page.keyboard.press("Tab");
+    expect(await addPropertyFocused()).toEqual({ exists: true, focused: false });
+  }
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  noErrors();
+});
