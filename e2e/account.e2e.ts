@@ -74,7 +74,7 @@ test("the owner changes e-mail, password, mobile and photo, then signs in with t
 
   // Mobile: a wrong code is refused and cleared, the right one saves the number.
   await page.getByRole("button", { name: "Edit Phone Number" }).click();
-  await page.getByLabel("Mobile Number").fill("07700900654");
+  await page.getByLabel("Mobile Number", { exact: true }).fill("07700900654");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByText("Enter Activation Code")).toBeVisible();
   const code = page.getByLabel("SMS Code");

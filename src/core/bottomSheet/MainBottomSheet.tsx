@@ -3,10 +3,11 @@ import {
   BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet";
 import { useCallback, useMemo, type ReactNode, type Ref } from "react";
-import { Dimensions, Platform, StyleSheet } from "react-native";
+import { Dimensions, Platform, StyleSheet, View } from "react-native";
 
 import { COLORS } from "@/ui/theme";
 
@@ -71,6 +72,11 @@ function SheetHandle(props: BottomSheetHandleProps) {
   );
 }
 
+/** The library's own background, without its announcement as a slider. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.backgroundFrame, style]} />;
+}
+
 export function MainBottomSheet({
   name,
   children,
@@ -112,6 +118,7 @@ export function MainBottomSheet({
       backdropComponent={Backdrop}
       handleComponent={withoutHandle ? null : SheetHandle}
       handleIndicatorStyle={styles.handle}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
       style={styles.sheet}
       onAnimate={handleAnimate}
@@ -129,6 +136,7 @@ export function MainBottomSheet({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: BACKDROP_COLOR },
   handle: { width: 72, height: 3, borderRadius: 16, backgroundColor: COLORS.LIGHT_GRAY },
+  backgroundFrame: { backgroundColor: COLORS.WHITE, borderRadius: 15 },
   background: {
     backgroundColor: "transparent",
     borderTopLeftRadius: 20,

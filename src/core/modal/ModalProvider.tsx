@@ -11,6 +11,8 @@ import { Modal, Platform } from "react-native";
 import { nameAfterHeading } from "@/core/bottomSheet/focusStack";
 import { onSignOut } from "@/core/stores/useAuthStore";
 
+import { dropStaleModalFlags } from "./layerAria";
+
 import { ModalContext, type ModalContextValue } from "./ModalContext";
 
 interface ModalState {
@@ -42,6 +44,8 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     node.removeAttribute("aria-labelledby");
     return nameAfterHeading(node);
   }, [layer, content]);
+
+  useEffect(() => (Platform.OS === "web" ? dropStaleModalFlags(document.body) : undefined), []);
 
   // Subscribed from this effect, after the children's, so the sign-out reset runs first.
   useEffect(() => onSignOut(() => setState(CLOSED)), []);
