@@ -125,27 +125,39 @@ export function keepTabInside(node: HTMLElement, event: KeyboardEvent): void {
 }
 
 /**
- * Names a dialog after the dialog card inside it or else its first heading, once it has one.
+ * Names a dialog after the dialog card inside it or else its first heading, once it has one; a
+ * sheet without a heading is named after its first line of text meanwhile.
  */
 export function nameAfterHeading(node: HTMLElement): () => void {
+  let stopgap = false;
   const name = () => {
-    if (node.hasAttribute("aria-labelledby") || node.hasAttribute("aria-label")) return true;
+    if (node.hasAttribute("aria-labelledby")) return true;
+    if (node.hasAttribute("aria-label") && !stopgap) return true;
     const card = node.querySelector<HTMLElement>('[role="dialog"][aria-label]');
     const label = card?.getAttribute("aria-label");
     if (label) {
       node.setAttribute("aria-label", label);
+      stopgap = false;
       return true;
     }
     const heading = node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4');
-    if (!heading) return false;
-    if (!heading.id) heading.id = `sheet-title-${Math.random().toString(36).slice(2, 10)}`;
-    node.setAttribute("aria-labelledby", heading.id);
-    return true;
+    if (heading) {
+      if (!heading.id) heading.id = `sheet-title-${Math.random().toString(36).slice(2, 10)}`;
+      node.removeAttribute("aria-label");
+      node.setAttribute("aria-labelledby", heading.id);
+      return true;
+    }
+    const firstLine = (node.innerText || "").trim().split("\n")[0]?.trim().slice(0, 60);
+    if (firstLine) {
+      node.setAttribute("aria-label", firstLine);
+      stopgap = true;
+    }
+    return false;
   };
   if (name()) return () => undefined;
   const observer = new MutationObserver(() => {
     if (name()) observer.disconnect();
   });
-  observer.observe(node, { childList: true, subtree: true });
+  observer.observe(node, { childList: true, subtree: true, characterData: true });
   return () => observer.disconnect();
 }
