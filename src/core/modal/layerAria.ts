@@ -1,12 +1,12 @@
 /**
  * In a browser a dialog layer on its way out (fading away, or under another one) drops its dialog
- * role but keeps `aria-modal`, which only a dialog may carry: it goes with the role.
+ * role but keeps `aria-modal`, which only a dialog may carry: it goes with the role (the name stays,
+ * for when the layer is on top again).
  */
 export function dropStaleModalFlags(root: HTMLElement): () => void {
   const mend = (element: Element) => {
     if (element.getAttribute("aria-modal") === "true" && !element.getAttribute("role")) {
       element.removeAttribute("aria-modal");
-      element.removeAttribute("aria-label");
     }
   };
   root.querySelectorAll('[aria-modal="true"]').forEach(mend);
