@@ -1,6 +1,5 @@
-import { type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixture";
 
-import { expect, test } from "./fixture";
 import { demo, signInThroughApi, watchConsole } from "./support";
 
 const NEW_EMAIL = "olivia.hart@quendle.demo";
@@ -69,13 +68,13 @@ test("the owner changes e-mail, password, mobile and photo, then signs in with t
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByLabel("New Password", { exact: true }).fill(NEW_PASSWORD);
   await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByLabel("Confirm New Password").fill(NEW_PASSWORD);
+  await page.getByRole("textbox", { name: "Confirm New Password" }).fill(NEW_PASSWORD);
   await page.getByRole("button", { name: "Confirm" }).click();
   await closeModal(page, "Password Updated");
 
   // Mobile: a wrong code is refused and cleared, the right one saves the number.
   await page.getByRole("button", { name: "Edit Phone Number" }).click();
-  await page.getByLabel("Mobile Number").fill("07700900654");
+  await page.getByLabel("Mobile Number", { exact: true }).fill("07700900654");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByText("Enter Activation Code")).toBeVisible();
   const code = page.getByLabel("SMS Code");

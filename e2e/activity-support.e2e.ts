@@ -1,6 +1,5 @@
-import { type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixture";
 
-import { expect, test } from "./fixture";
 import { demo, signInThroughApi, watchConsole } from "./support";
 
 const EMAIL = "activity@quendle.demo";

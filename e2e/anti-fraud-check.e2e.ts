@@ -1,6 +1,5 @@
-import { type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixture";
 
-import { expect, test } from "./fixture";
 import { demo, readStore, requestsTo, watchConsole } from "./support";
 
 const INVITED_NUMBER = "7700900777";
@@ -59,6 +58,8 @@ test("an invited client registers, activates, pays and verifies identity and add
   await button(page, "Continue").click();
 
   await page.getByRole("radio", { name: "Passport" }).click();
+  await expect(page.getByRole("radio", { name: "Passport" })).toBeChecked();
+  await expect(page.getByRole("radio", { name: "Driving Licence" })).not.toBeChecked();
   await button(page, "Continue").click();
   await button(page, "Complete the check").click();
   await expect(page.getByText(/Press Continue to\s+verify your address\./)).toBeVisible({

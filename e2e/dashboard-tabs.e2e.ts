@@ -1,6 +1,5 @@
-import { type APIRequestContext } from "@playwright/test";
+import { expect, test, type APIRequestContext } from "./fixture";
 
-import { expect, test } from "./fixture";
 import { E2E_API } from "./ports";
 import { demo, watchConsole } from "./support";
 

@@ -1,12 +1,17 @@
-import { test as base, expect } from "@playwright/test";
+import { expect, test as base } from "@playwright/test";
 
+import { A11yWatch } from "./a11y";
 import { describeFindings, watchLook } from "./look";
 
+export { expect };
+export type { APIRequestContext, Locator, Page } from "@playwright/test";
+
 /**
- * The journeys' test: every journey's page is looked at whenever it comes to rest (see look.ts),
- * and the journey fails on what a person could not read.
+ * The journeys' test. Every page a journey visits is looked at whenever it comes to rest (see
+ * look.ts) and checked for accessibility on the way (see a11y.ts): the journey fails on what a
+ * person could not read, or a keyboard or screen-reader user could not get past.
  */
-export const test = base.extend<{ pageLook: void }>({
+export const test = base.extend<{ pageLook: void; a11yWatch: A11yWatch }>({
   pageLook: [
     async ({ page }, use, testInfo) => {
       const { findings, lookNow } = await watchLook(page, async () => {
@@ -20,6 +25,14 @@ export const test = base.extend<{ pageLook: void }>({
     },
     { auto: true },
   ],
+  a11yWatch: [
+    async ({ page }, use) => {
+      const watch = new A11yWatch(page);
+      await watch.start();
+      await use(watch);
+      const findings = await watch.finish();
+      expect(findings, "accessibility findings").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
-
-export { expect };

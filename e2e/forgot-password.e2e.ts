@@ -1,6 +1,5 @@
-import { type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixture";
 
-import { expect, test } from "./fixture";
 import { demo, readStore, watchConsole } from "./support";
 
 const NEW_PASSWORD = "Newpass1!";

@@ -1,6 +1,5 @@
-import { type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixture";
 
-import { expect, test } from "./fixture";
 import { demo, signInThroughApi, watchConsole } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -89,7 +88,8 @@ test("the menu by keyboard: Enter opens it with the focus inside, Tab stays in i
 
   // Round the panel's controls and back to the first, never out of it.
   const round = await tabTo(page, "Close menu");
-  expect(round).toEqual(["Go to dashboard", "Home", "FAQ", "Contact", "Chat", "Close menu"]);
+  // Signed out the logo leads nowhere, so it is no stop.
+  expect(round).toEqual(["Home", "FAQ", "Contact", "Chat", "Close menu"]);
   await page.keyboard.press("Shift+Tab");
   expect(await focusedName(page)).toBe("Chat");
 

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixture";
+
 import { demo, watchConsole } from "./support";
 
 test.beforeEach(async ({ request }) => {

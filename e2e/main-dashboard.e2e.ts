@@ -1,6 +1,5 @@
-import { type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixture";
 
-import { expect, test } from "./fixture";
 import { demo, watchConsole } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -25,6 +24,8 @@ async function startIdentityCheck(page: Page) {
   await expect(dashboardTab(page)).toBeHidden();
   await button(page, "Verify Identity Now").click();
   await page.getByRole("radio", { name: "Passport" }).click();
+  await expect(page.getByRole("radio", { name: "Passport" })).toBeChecked();
+  await expect(page.getByRole("radio", { name: "Driving Licence" })).not.toBeChecked();
   await button(page, "Continue").click();
 }
 

@@ -1,6 +1,5 @@
-import { type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixture";
 
-import { expect, test } from "./fixture";
 import { demo, readStore, requestsTo, watchConsole } from "./support";
 
 const WRONG_CODE_LINE = "You entered the wrong verification PIN";

@@ -1,6 +1,5 @@
-import { type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "./fixture";
 
-import { expect, test } from "./fixture";
 import { demo, readStore, watchConsole } from "./support";
 
 const PASSWORD = "Password1!";

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixture";
+
 import { demo, seedStore, signInThroughApi, tokenExpiringIn, watchConsole } from "./support";
 
 test.beforeEach(async ({ request }) => {

@@ -56,7 +56,10 @@ test("opens by name with the defaults", () => {
     snapPoints: [Math.round(Dimensions.get("screen").height * 0.95)],
     keyboardBehavior: "extend",
     android_keyboardInputMode: "adjustPan",
-    handleComponent: undefined,
+    handleComponent: expect.any(Function),
+    // Neither the sheet nor its handle is one slider for a screen reader.
+    accessible: false,
+    accessibilityRole: null,
     handleIndicatorStyle: { width: 72, height: 3, borderRadius: 16, backgroundColor: "#D6D6D6" },
     enablePanDownToClose: true,
     enableContentPanningGesture: false,
@@ -112,7 +115,9 @@ test("a content button that closes the sheet lets it slide away, then runs onDis
 
   fireEvent.press(screen.getByRole("button", { name: "Done" }));
   expect(dismiss).toHaveBeenCalledTimes(1);
-  expect(screen.getByText("Done")).toBeTruthy();
+  // Still drawn as it slides away, but out of a screen reader's reach.
+  expect(screen.getByText("Done", { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText("Done")).toBeNull();
   expect(onDismiss).not.toHaveBeenCalled();
 
   const reportGone = sheets()[0].props.onDismiss;
@@ -170,7 +175,7 @@ describe("a sheet closed while it is still opening", () => {
     act(() => host.closeBottomSheet());
     // The first dismiss came before the sheet was up, and the sheet let it pass.
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(screen.getByText("Email")).toBeTruthy();
+    expect(screen.getByText("Email", { includeHiddenElements: true })).toBeTruthy();
 
     animate(-1, 0);
     expect(dismiss).toHaveBeenCalledTimes(2);
@@ -188,6 +193,25 @@ describe("a sheet closed while it is still opening", () => {
     expect(dismiss).not.toHaveBeenCalled();
     expect(screen.getByText("Email")).toBeTruthy();
   });
+});
+
+test.each([
+  ["closed by its owner", () => act(() => host.closeBottomSheet())],
+  ["pulled down", () => slideAway()],
+])("a screen reader reaches the screen beneath only once the sheet is %s", (_, close) => {
+  renderWithProviders(
+    <>
+      <Opener />
+      <Text>Beneath</Text>
+    </>,
+    { withNavigation: false },
+  );
+  expect(screen.getByText("Beneath")).toBeTruthy();
+  act(() => host.openBottomSheet("change-email", <Content title="Email" />));
+  expect(screen.queryByText("Beneath")).toBeNull();
+  expect(screen.getByRole("button", { name: "Email" })).toBeTruthy();
+  close();
+  expect(screen.getByText("Beneath")).toBeTruthy();
 });
 
 test("closing with nothing open changes nothing", () => {

@@ -15,6 +15,7 @@ import {
   type BottomSheetContextValue,
   type BottomSheetOptions,
 } from "./BottomSheetContext";
+import { BehindSheets } from "./BehindSheets";
 import {
   hideOwned,
   OwnedSheetHostContext,
@@ -74,6 +75,10 @@ function gone(state: HostState, session: number): HostState {
   return { ...state, sheets: state.sheets.filter((entry) => entry.session !== session) };
 }
 
+function anyOpen(state: HostState, owned: OwnedSheetEntry[]): boolean {
+  return !!openEntry(state) || owned.some((entry) => !entry.leaving);
+}
+
 // Loaded with the other animated parts (see src/app/animatedLayers.ts).
 const SheetLayer = lazy(() =>
   import("@/app/animatedLayers").then((module) => ({ default: module.SheetLayer })),
@@ -129,7 +134,7 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
   return (
     <BottomSheetContext.Provider value={value}>
       <OwnedSheetHostContext.Provider value={ownedHost}>
-        {children}
+        <BehindSheets covered={anyOpen(state, owned)}>{children}</BehindSheets>
         {layerWanted ? (
           <Suspense fallback={null}>
             <SheetLayer

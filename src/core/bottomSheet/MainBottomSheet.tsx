@@ -1,10 +1,13 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet";
 import { useCallback, useMemo, type ReactNode, type Ref } from "react";
-import { Dimensions, Platform, StyleSheet } from "react-native";
+import { Dimensions, Platform, StyleSheet, View } from "react-native";
 
 import { COLORS } from "@/ui/theme";
 
@@ -56,6 +59,24 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+/** The handle is for dragging; without values to announce it is no slider for a screen reader. */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** The library's own background, without its announcement as a slider. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.backgroundFrame, style]} />;
+}
+
 export function MainBottomSheet({
   name,
   children,
@@ -95,12 +116,17 @@ export function MainBottomSheet({
       keyboardBlurBehavior={restoreOnKeyboardBlur ? "restore" : undefined}
       stackBehavior={stackBehavior}
       backdropComponent={Backdrop}
-      handleComponent={withoutHandle ? null : undefined}
+      handleComponent={withoutHandle ? null : SheetHandle}
       handleIndicatorStyle={styles.handle}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
       style={styles.sheet}
       onAnimate={handleAnimate}
       onDismiss={onDismiss}
+      // The content names itself as a dialog; the library would make it one slider.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       {children}
     </BottomSheetModal>
@@ -110,6 +136,7 @@ export function MainBottomSheet({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: BACKDROP_COLOR },
   handle: { width: 72, height: 3, borderRadius: 16, backgroundColor: COLORS.LIGHT_GRAY },
+  backgroundFrame: { backgroundColor: COLORS.WHITE, borderRadius: 15 },
   background: {
     backgroundColor: "transparent",
     borderTopLeftRadius: 20,

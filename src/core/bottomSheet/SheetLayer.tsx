@@ -3,7 +3,7 @@ import {
   BottomSheetTextInput,
   type BottomSheetModal,
 } from "@gorhom/bottom-sheet";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Platform } from "react-native";
 
 import { SheetTextInputContext, type SheetTextInput } from "@/ui/inputs/sheetTextInput";
@@ -11,6 +11,7 @@ import { SheetTextInputContext, type SheetTextInput } from "@/ui/inputs/sheetTex
 import { MainBottomSheet } from "./MainBottomSheet";
 import type { OwnedSheetEntry } from "./ownedSheets";
 import type { SheetEntry } from "./sheetEntry";
+import { SheetFocusScope } from "./SheetFocusScope";
 
 interface SheetLayerProps {
   sheets: SheetEntry[];
@@ -55,6 +56,8 @@ function usePresentedSheet<Entry extends { leaving: boolean }>(
   const sheetRef = useRef<BottomSheetModal>(null);
   const latest = useRef(entry);
   const reported = useRef(false);
+  // Set as the sheet starts to slide away, however it was closed.
+  const [closing, setClosing] = useState(false);
 
   useEffect(() => {
     latest.current = entry;
@@ -72,7 +75,10 @@ function usePresentedSheet<Entry extends { leaving: boolean }>(
   // once it starts to move up.
   const handleAnimate = useCallback((_from: number, toIndex: number) => {
     if (latest.current.leaving && toIndex >= 0) sheetRef.current?.dismiss();
+    setClosing(toIndex < 0);
   }, []);
+
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
 
   const handleDismiss = useCallback(() => {
     if (reported.current) return;
@@ -80,7 +86,8 @@ function usePresentedSheet<Entry extends { leaving: boolean }>(
     onGone(latest.current);
   }, [onGone]);
 
-  return { sheetRef, handleAnimate, handleDismiss };
+  const open = !entry.leaving && !closing;
+  return { sheetRef, handleAnimate, handleDismiss, open, dismiss };
 }
 
 function OwnedSheetSession({
@@ -90,7 +97,7 @@ function OwnedSheetSession({
   entry: OwnedSheetEntry;
   onGone: (entry: OwnedSheetEntry) => void;
 }) {
-  const { sheetRef, handleAnimate, handleDismiss } = usePresentedSheet(entry, onGone);
+  const { sheetRef, handleAnimate, handleDismiss, open, dismiss } = usePresentedSheet(entry, onGone);
   const { look } = entry;
   return (
     <MainBottomSheet
@@ -106,7 +113,9 @@ function OwnedSheetSession({
       onAnimate={handleAnimate}
       onDismiss={handleDismiss}
     >
-      {look.content}
+      <SheetFocusScope active={open} onEscape={dismiss}>
+        {look.content}
+      </SheetFocusScope>
     </MainBottomSheet>
   );
 }
@@ -118,7 +127,7 @@ function SheetSession({
   entry: SheetEntry;
   onGone: (entry: SheetEntry) => void;
 }) {
-  const { sheetRef, handleAnimate, handleDismiss } = usePresentedSheet(entry, onGone);
+  const { sheetRef, handleAnimate, handleDismiss, open, dismiss } = usePresentedSheet(entry, onGone);
   const { options } = entry;
   return (
     <MainBottomSheet
@@ -131,7 +140,9 @@ function SheetSession({
       onAnimate={handleAnimate}
       onDismiss={handleDismiss}
     >
-      {entry.content}
+      <SheetFocusScope active={open} onEscape={dismiss}>
+        {entry.content}
+      </SheetFocusScope>
     </MainBottomSheet>
   );
 }

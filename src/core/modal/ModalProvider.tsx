@@ -1,7 +1,17 @@
-import { useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react";
-import { Modal } from "react-native";
+import {
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from "react";
+import { Modal, Platform } from "react-native";
 
+import { nameAfterHeading } from "@/core/bottomSheet/focusStack";
 import { onSignOut } from "@/core/stores/useAuthStore";
+
+import { dropStaleModalFlags } from "./layerAria";
 
 import { ModalContext, type ModalContextValue } from "./ModalContext";
 
@@ -25,12 +35,25 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     [],
   );
 
+  // In a browser the layer is itself a dialog: it takes the name of the card it shows.
+  const [layer, setLayer] = useState<Modal | null>(null);
+  useEffect(() => {
+    const node = layer as unknown as HTMLElement | null;
+    if (Platform.OS !== "web" || !node) return;
+    node.removeAttribute("aria-label");
+    node.removeAttribute("aria-labelledby");
+    return nameAfterHeading(node);
+  }, [layer, content]);
+
+  useEffect(() => (Platform.OS === "web" ? dropStaleModalFlags(document.body) : undefined), []);
+
   // Subscribed from this effect, after the children's, so the sign-out reset runs first.
   useEffect(() => onSignOut(() => setState(CLOSED)), []);
 
   return (
     <ModalContext.Provider value={value}>
       <Modal
+        ref={setLayer}
         visible={isOpen}
         transparent
         animationType="fade"

@@ -20,7 +20,7 @@ export function ModalBody({ children, accessibilityLabel, style, modal = true }:
   return (
     <View
       role={modal ? "dialog" : "group"}
-      aria-modal={modal}
+      aria-modal={modal || undefined}
       accessibilityViewIsModal={modal}
       aria-label={accessibilityLabel}
       style={[styles.card, style]}

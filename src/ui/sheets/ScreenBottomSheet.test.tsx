@@ -49,6 +49,9 @@ function Owner({ options, title = "Basket", ...sheetProps }: OwnerProps) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+// The screen under an open sheet is out of a screen reader's reach; the owner redraws all the same.
+const pressBeneath = (name: string, index = 0) =>
+  fireEvent.press(screen.getAllByText(name, { includeHiddenElements: true })[index]);
 
 test("is closed until its owner opens it, then rises with the owned sheet's settings", () => {
   renderWithProviders(<Owner />, { withNavigation: false });
@@ -85,7 +88,7 @@ test("passes the owner's name, height, stacking and handle on", () => {
 test("its content follows the owner's redraws while shown", () => {
   renderWithProviders(<Owner />, { withNavigation: false });
   press("Open");
-  press("Count");
+  pressBeneath("Count");
   expect(screen.getByText("Pressed 1")).toBeTruthy();
 });
 
@@ -155,7 +158,7 @@ test("two owners hold two sheets; each opens and closes its own", () => {
     { withNavigation: false },
   );
   fireEvent.press(screen.getAllByRole("button", { name: "Open" })[0]);
-  fireEvent.press(screen.getAllByRole("button", { name: "Open" })[1]);
+  pressBeneath("Open", 1);
   expect(shownSheets().map((sheet) => sheet.props.name)).toEqual(["basket", "addNewProperty"]);
 
   fireEvent.press(screen.getAllByRole("button", { name: "Close" })[1]);

@@ -170,16 +170,19 @@ describe("menu items", () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
-  test.each([
-    [true, "MainDashboard", "closed"],
-    [false, "Home", "open"],
-  ])("signed in %p: the logo leads to %s, the menu %s", async (signedIn, route, status) => {
-    await openMenu({ signedIn });
-    if (signedIn) await act(async () => navigationRef.navigate("Private", { screen: "Payments" }));
+  test("signed in, the logo leads to the dashboard and closes the menu", async () => {
+    await openMenu({ signedIn: true });
+    await act(async () => navigationRef.navigate("Private", { screen: "Payments" }));
     expect(drawerStatus()).toBe("open");
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Go to dashboard" })));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-    expect(drawerStatus()).toBe(status);
+    expect(navigationRef.getCurrentRoute()?.name).toBe("MainDashboard");
+    expect(drawerStatus()).toBe("closed");
+  });
+
+  test("signed out, the logo is a picture and no control", async () => {
+    await openMenu({ signedIn: false });
+    expect(screen.queryByRole("button", { name: "Go to dashboard" })).toBeNull();
+    expect(screen.getByRole("image", { name: "Quendle" })).toBeOnTheScreen();
   });
 });
 
@@ -244,13 +247,17 @@ describe("Log Out", () => {
     TokenService.setVerificationToken("verification");
     TokenService.setDocumentVaultToken("vault", new Date(Date.now() + 3_600_000).toISOString());
     useLocationStore.setState({ location: { id: "loc-1" }, firstLocationId: "loc-1" });
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Open sheet" })));
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Open dialog" })));
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Open sheet" })));
     expect(screen.getByText("Sheet content")).toBeOnTheScreen();
     expect(screen.getByText("Dialog content")).toBeOnTheScreen();
     expect(queryClient.getQueryData(["drawerUserDetails"])).toMatchObject({ userId: "u1" });
 
-    await act(async () => fireEvent.press(menu().getByRole("button", { name: "Log Out" })));
+    // The open sheet hides the menu from a screen reader; the press stands for a sign-out from
+    // wherever it comes.
+    const hidden = { includeHiddenElements: true };
+    const logOut = within(screen.getByTestId("drawer-menu", hidden)).getByText("Log Out", hidden);
+    await act(async () => fireEvent.press(logOut));
 
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
     expect(TokenService.getLocalAccessToken()).toBeUndefined();

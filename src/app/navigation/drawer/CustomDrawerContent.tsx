@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useQueryClient } from "@tanstack/react-query";
 import type { ComponentType } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from "react-native";
 
 import { useAccountState, useUser } from "@/core/account/queries";
 import { useBottomSheet } from "@/core/bottomSheet";
@@ -53,12 +53,18 @@ interface DrawerRowProps {
   onPress: () => void;
 }
 
+/** The row of the screen in view; on the web a button says so as the current page. */
+function currentPage(highlighted: boolean): TouchableOpacityProps {
+  return { "aria-current": highlighted ? "page" : undefined } as TouchableOpacityProps;
+}
+
 function DrawerRow({ label, Icon, highlighted, onPress }: DrawerRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: highlighted }}
+      {...currentPage(highlighted)}
       onPress={onPress}
       style={styles.row}
     >
@@ -91,7 +97,6 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
   const items = visibleDrawerItems(isLoggedIn, biometricsAvailable);
 
   const goToDashboard = () => {
-    if (!isLoggedIn) return;
     navigation.navigate("Private", {
       screen: "Dashboard",
       params: { screen: "MainDashboard" },
@@ -121,13 +126,20 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
         >
           <CloseIcon color={COLORS.PRIMARY_COLOR} />
         </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Go to dashboard"
-          onPress={goToDashboard}
-        >
-          <LogoIcon width={161} height={27} />
-        </TouchableOpacity>
+        {isLoggedIn ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Go to dashboard"
+            onPress={goToDashboard}
+          >
+            <LogoIcon width={161} height={27} />
+          </TouchableOpacity>
+        ) : (
+          // Signed out there is no dashboard to go to: the logo is only a picture.
+          <View accessible accessibilityRole="image" accessibilityLabel="Quendle">
+            <LogoIcon width={161} height={27} />
+          </View>
+        )}
       </View>
       {isLoggedIn ? (
         <DrawerUserBlock

@@ -32,6 +32,20 @@ test("each press flips the switch and writes the store at once, and nothing else
 });
 
 test.each([
+  [" ", false, true],
+  [" ", true, false],
+  ["a", false, false],
+])("the key %p on the switch (held: %p) toggles it: %p", (key, repeat, toggles) => {
+  renderInArea("Private", "Settings", Settings);
+  const preventDefault = jest.fn();
+  fireEvent(toggle(), "keyDown", { key, repeat, preventDefault });
+  expect(storage.getBoolean(KEY) === true).toBe(toggles);
+  if (toggles) expect(toggle()).toBeChecked();
+  // Space on the web would scroll the page too.
+  expect(preventDefault).toHaveBeenCalledTimes(key === " " ? 1 : 0);
+});
+
+test.each([
   ["ios", "Sign in with Face ID"],
   ["android", "Sign in with Face Unlock"],
   ["web", "Sign in with Face Unlock"],

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Platform, Pressable, StyleSheet, View } from "react-native";
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from "react-native";
 
 import { LOCAL_STORAGE_KEYS, storage } from "@/core/storage/storage";
 import { FullWidthContainer, HorizontalDivider, Spacer } from "@/ui/layout";
@@ -17,6 +17,22 @@ export const SETTINGS_TEXTS = {
 export const biometricSignInLabel = (os: string = Platform.OS) =>
   `Sign in with Face ${os === "ios" ? "ID" : "Unlock"}`;
 
+interface KeyPress {
+  key: string;
+  repeat?: boolean;
+  preventDefault(): void;
+}
+
+/** Space toggles a switch as well as Enter; the web's pressable knows only Enter for a switch. */
+function spaceToggles(onToggle: () => void): PressableProps {
+  const onKeyDown = (event: KeyPress) => {
+    if (event.key !== " ") return;
+    event.preventDefault();
+    if (!event.repeat) onToggle();
+  };
+  return { onKeyDown } as PressableProps;
+}
+
 function BiometricsSwitch({
   label,
   active,
@@ -33,6 +49,7 @@ function BiometricsSwitch({
       accessibilityState={{ checked: active }}
       aria-checked={active}
       onPress={onToggle}
+      {...spaceToggles(onToggle)}
       hitSlop={8}
       style={[styles.track, active ? styles.trackOn : styles.trackOff]}
     >

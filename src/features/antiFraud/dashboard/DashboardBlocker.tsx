@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BaseButton } from "@/ui/buttons/BaseButton";
+import { BlockingLayer } from "@/ui/layout/BlockingLayer";
 import { TextBase, TextMedium } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
 
@@ -22,7 +23,7 @@ export interface DashboardBlockerProps {
 export function DashboardBlocker({ onModalButtonPress }: DashboardBlockerProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.layer} accessibilityViewIsModal aria-modal>
+    <BlockingLayer style={styles.layer}>
       <View
         style={[
           styles.card,
@@ -52,7 +53,7 @@ export function DashboardBlocker({ onModalButtonPress }: DashboardBlockerProps) 
         <BaseButton text="Verify Identity Now" flexDisabled onPress={onModalButtonPress} />
         <PoweredByOnfido divider="line" />
       </View>
-    </View>
+    </BlockingLayer>
   );
 }
 

@@ -17,6 +17,7 @@ export function SelectButton({ icon, text, active, onPress }: SelectButtonProps)
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={text}
       onPress={onPress}
       style={[styles.row, active ? styles.activeRow : styles.idleRow]}

@@ -173,7 +173,9 @@ describe("what the sheet shows", () => {
     fireEvent.press(screen.getByRole("button", { name: "Protection Benefits" }));
     expect(await screen.findByRole("header", { name: "Protection Benefits" })).toBeOnTheScreen();
     expect(screen.getByText("Owners with 3+ Properties")).toBeOnTheScreen();
-    expect(screen.getByText("Your Basket")).toBeOnTheScreen();
+    // The basket stays drawn beneath, out of a screen reader's reach while the benefits are up.
+    expect(screen.getByText("Your Basket", { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText("Your Basket")).toBeNull();
   });
 });
 

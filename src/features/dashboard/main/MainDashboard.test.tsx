@@ -123,8 +123,9 @@ describe("the main dashboard on arrival", () => {
     await slideAway(sheetNames().indexOf("property-in-basket"));
     await waitFor(() => expect(sheetNames()).toContain("basket"));
 
-    // Another tab and back: nothing opens again.
-    expect(screen.getAllByRole("tab")).toHaveLength(2);
+    // Another tab and back: nothing opens again. (The open basket hides the tab bar from a screen
+    // reader.)
+    expect(screen.getAllByRole("tab", { includeHiddenElements: true })).toHaveLength(2);
     await act(async () => navigationRef.navigate("Properties" as never));
     await act(async () => navigationRef.navigate("MainDashboard" as never));
     expect(sheetNames()).not.toContain("property-in-basket");

@@ -326,7 +326,11 @@ export function MainDashboard({ navigation, route }: Props) {
     <View style={styles.screen} testID="area-Private">
       <StatusBar style={focused ? "light" : "dark"} />
       <MainDashboardBackground />
-      <SafeAreaView style={styles.fill} edges={["top", "left", "right"]}>
+      <SafeAreaView
+        style={styles.fill}
+        edges={["top", "left", "right"]}
+        importantForAccessibility={blocked ? "no-hide-descendants" : "auto"}
+      >
         <KeyboardShift backgroundColor="transparent">
           <PaddedContainer>
             <HeaderWithBasket />

@@ -101,7 +101,7 @@ export function Identity() {
         </Pressable>
         <View style={styles.NameWrapper}>
           <NameText>{name}</NameText>
-          <View accessible accessibilityLabel={verified ? "Verified" : "Not verified"}>
+          <View accessible role="img" accessibilityLabel={verified ? "Verified" : "Not verified"}>
             {verified ? <VerifiedMark /> : <UnverifiedMark />}
           </View>
         </View>

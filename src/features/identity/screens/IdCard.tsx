@@ -167,6 +167,7 @@ export function IdCard() {
               accessibilityRole="button"
               accessibilityLabel={tooltipShown ? "Hide information" : "More about Activity"}
               accessibilityState={{ expanded: tooltipShown }}
+              aria-expanded={tooltipShown}
               hitSlop={8}
               onPress={() => setTooltipShown((shown) => !shown)}
               style={identityStyles.InfoIconWrapper}

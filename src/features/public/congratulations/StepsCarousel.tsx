@@ -75,6 +75,10 @@ export function StepsCarousel({ steps }: StepsCarouselProps) {
       <ScrollView
         ref={scrollRef}
         testID="next-steps-carousel"
+        // A keyboard reaches the row and moves it with the arrow keys.
+        focusable
+        role="region"
+        accessibilityLabel="Next steps"
         horizontal
         scrollEventThrottle={16}
         decelerationRate={0}

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from "react-native";
+import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { useWhatsapp } from "@/ui/buttons";
 
@@ -15,9 +15,12 @@ export function SupportLine({ style }: { style?: StyleProp<TextStyle> }) {
   return (
     <CenteredText style={style}>
       {`${SUPPORT_LINE_TEXTS.lead} `}
-      <AccentText accessibilityRole="link" onPress={openWhatsApp} style={style}>
+      <AccentText accessibilityRole="link" onPress={openWhatsApp} style={[style, styles.link]}>
         {SUPPORT_LINE_TEXTS.link}
       </AccentText>
     </CenteredText>
   );
 }
+
+// Told apart from the sentence by more than its colour.
+const styles = StyleSheet.create({ link: { textDecorationLine: "underline" } });

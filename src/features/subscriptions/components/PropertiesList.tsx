@@ -23,6 +23,7 @@ export function PropertiesList({ properties }: { properties: readonly ProtectedP
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setExpanded((value) => !value)}
           style={styles.row}
         >

@@ -151,6 +151,7 @@ export function SubscriptionListItem({
           accessibilityRole="button"
           accessibilityLabel="Subscription menu"
           accessibilityState={{ expanded: isToolboxVisible }}
+          aria-expanded={isToolboxVisible}
           onPressIn={toolboxPressHandler}
           onPress={toolboxPressHandler}
           hitSlop={8}

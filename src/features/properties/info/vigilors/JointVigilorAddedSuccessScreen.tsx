@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { BaseButton } from "@/ui/buttons/BaseButton";
+import { BlockingLayer } from "@/ui/layout/BlockingLayer";
 import { TextBase } from "@/ui/text/TextScale";
 import { HeadingText } from "@/ui/text/TitleTexts";
 import { COLORS } from "@/ui/theme";
@@ -22,7 +23,7 @@ export function JointVigilorAddedSuccessScreen({
 }: JointVigilorAddedSuccessScreenProps) {
   const firstWord = jointVigilorName.split(" ")[0];
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
+    <BlockingLayer style={styles.layer}>
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe}>
         <View style={styles.centre}>
@@ -54,7 +55,7 @@ export function JointVigilorAddedSuccessScreen({
           />
         </View>
       </SafeAreaView>
-    </View>
+    </BlockingLayer>
   );
 }
 

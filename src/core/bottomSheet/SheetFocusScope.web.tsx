@@ -1,0 +1,56 @@
+import { useEffect, useLayoutEffect, useRef } from "react";
+import { StyleSheet, View, type ViewProps } from "react-native";
+
+import { holdFocus, keepTabInside, nameAfterHeading } from "./focusStack";
+import type { SheetFocusScopeProps } from "./sheetFocusScopeProps";
+
+/**
+ * The sheet as a dialog: it takes the focus when it opens, keeps Tab inside itself, closes on
+ * Escape and gives the focus back when it goes. A sheet sliding away is inert at once.
+ */
+export function SheetFocusScope({ active, onEscape, children }: SheetFocusScopeProps) {
+  const ref = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return;
+    if (!active) {
+      element.inert = true;
+      return;
+    }
+    const release = holdFocus(element);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") {
+        event.preventDefault();
+        event.stopPropagation();
+        escape.current();
+      } else if (event.key === "Tab") {
+        keepTabInside(element, event);
+      }
+    };
+    element.addEventListener("keydown", onKeyDown);
+    return () => {
+      element.removeEventListener("keydown", onKeyDown);
+      release();
+    };
+  }, [active]);
+
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    return element ? nameAfterHeading(element) : undefined;
+  }, []);
+
+  // react-native-web passes these through to the element.
+  const dialog = { "aria-modal": true, tabIndex: -1 } as ViewProps;
+  return (
+    <View ref={ref} role="dialog" style={styles.scope} {...dialog}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ scope: { flex: 1, outlineWidth: 0 } });

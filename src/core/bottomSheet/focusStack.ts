@@ -1,0 +1,163 @@
+/**
+ * In a browser: the open sheets hold the keyboard. The top one keeps the focus inside it; the app
+ * beneath and any sheet under the top one are inert (no focus, no clicks, out of the accessibility
+ * tree); once the last sheet goes, the focus returns to what had it before the first one opened.
+ */
+interface Scope {
+  node: HTMLElement;
+  /** What had the focus before this sheet took it. */
+  opener: Element | null;
+}
+
+const scopes: Scope[] = [];
+let background: HTMLElement | null = null;
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The elements of `node` that Tab reaches, in order. */
+export function tabbables(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.getAttribute("aria-disabled") !== "true" &&
+      !element.closest("[inert]") &&
+      element.getClientRects().length > 0,
+  );
+}
+
+function setInert(node: HTMLElement | null, inert: boolean) {
+  if (!node) return;
+  node.inert = inert;
+}
+
+function top(): Scope | undefined {
+  return scopes[scopes.length - 1];
+}
+
+/** Dialogs of other layers (the app's modal) stand over every sheet and keep their own focus. */
+function inOtherDialog(target: Node): boolean {
+  const element = target instanceof Element ? target : target.parentElement;
+  const dialog = element?.closest('[aria-modal="true"]');
+  return !!dialog && !scopes.some((scope) => scope.node === dialog);
+}
+
+function takeFocus(node: HTMLElement, triesLeft = 20) {
+  node.focus({ preventScroll: true });
+  if (node.contains(document.activeElement) || triesLeft === 0) return;
+  // A sheet drawn off-screen for its first frame cannot be focused yet.
+  requestAnimationFrame(() => {
+    if (top()?.node === node) takeFocus(node, triesLeft - 1);
+  });
+}
+
+function onFocusIn(event: FocusEvent) {
+  const current = top();
+  const target = event.target;
+  if (!current || !(target instanceof Node)) return;
+  if (current.node.contains(target) || inOtherDialog(target)) return;
+  takeFocus(current.node);
+}
+
+/** The app beneath every sheet. */
+export function setBackground(node: HTMLElement | null): void {
+  background = node;
+  setInert(background, scopes.length > 0);
+}
+
+/** An open sheet takes the focus; the returned function gives it back. */
+export function holdFocus(node: HTMLElement): () => void {
+  const active = document.activeElement;
+  const scope: Scope = {
+    node,
+    opener: active && active !== document.body && !node.contains(active) ? active : null,
+  };
+  const below = top();
+  if (below) {
+    setInert(below.node, true);
+  } else {
+    document.addEventListener("focusin", onFocusIn, true);
+  }
+  scopes.push(scope);
+  setInert(background, true);
+  setInert(node, false);
+  takeFocus(node);
+
+  return () => {
+    const index = scopes.indexOf(scope);
+    if (index < 0) return;
+    scopes.splice(index, 1);
+    setInert(node, true);
+    const opener = scope.opener as HTMLElement | null;
+    const next = top();
+    if (next) {
+      setInert(next.node, false);
+      if (index < scopes.length) return;
+      if (opener?.isConnected && next.node.contains(opener)) opener.focus({ preventScroll: true });
+      else takeFocus(next.node);
+      return;
+    }
+    document.removeEventListener("focusin", onFocusIn, true);
+    setInert(background, false);
+    const focusLost = !document.activeElement || document.activeElement === document.body;
+    if (opener?.isConnected && (focusLost || node.contains(document.activeElement))) {
+      opener.focus({ preventScroll: true });
+    }
+  };
+}
+
+/** Tab and Shift+Tab go round the controls of the top sheet. */
+export function keepTabInside(node: HTMLElement, event: KeyboardEvent): void {
+  const controls = tabbables(node);
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  if (event.shiftKey && (active === first || active === node)) {
+    event.preventDefault();
+    last.focus({ preventScroll: true });
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus({ preventScroll: true });
+  }
+}
+
+/**
+ * Names a dialog after the dialog card inside it or else its first heading, once it has one; a
+ * sheet without a heading is named after its first line of text meanwhile.
+ */
+export function nameAfterHeading(node: HTMLElement): () => void {
+  let stopgap = false;
+  const name = () => {
+    if (node.hasAttribute("aria-labelledby")) return true;
+    if (node.hasAttribute("aria-label") && !stopgap) return true;
+    const card = node.querySelector<HTMLElement>('[role="dialog"][aria-label]');
+    const label = card?.getAttribute("aria-label");
+    if (label) {
+      node.setAttribute("aria-label", label);
+      stopgap = false;
+      return true;
+    }
+    const heading = node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4');
+    if (heading) {
+      if (!heading.id) heading.id = `sheet-title-${Math.random().toString(36).slice(2, 10)}`;
+      node.removeAttribute("aria-label");
+      node.setAttribute("aria-labelledby", heading.id);
+      return true;
+    }
+    const firstLine = (node.innerText || "").trim().split("\n")[0]?.trim().slice(0, 60);
+    if (firstLine) {
+      node.setAttribute("aria-label", firstLine);
+      stopgap = true;
+    }
+    return false;
+  };
+  if (name()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (name()) observer.disconnect();
+  });
+  observer.observe(node, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
+}
