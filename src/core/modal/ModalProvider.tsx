@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react";
 import { Modal } from "react-native";
 
-import { onSignOut } from "@/core/stores/useAuthStore";
+import { registerSignOutHost } from "@/core/session/signOutHosts";
 
 import { ModalContext, type ModalContextValue } from "./ModalContext";
 
@@ -25,8 +25,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  // Subscribed from this effect, after the children's, so the sign-out reset runs first.
-  useEffect(() => onSignOut(() => setState(CLOSED)), []);
+  useEffect(() => registerSignOutHost(() => setState(CLOSED)), []);
 
   return (
     <ModalContext.Provider value={value}>

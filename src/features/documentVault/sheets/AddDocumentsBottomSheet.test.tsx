@@ -10,7 +10,11 @@ import { renderWithProviders } from "@test/renderWithProviders";
 import { AddDocumentsBottomSheet } from "./AddDocumentsBottomSheet";
 
 jest.mock("@/platform/fileTransfer", () => ({
-  fileTransfer: { downloadAsBase64: jest.fn(), uploadFile: jest.fn() },
+  fileTransfer: {
+    downloadAsBase64: jest.fn(),
+    uploadFile: jest.fn(),
+    deletePickedCopy: jest.fn(async () => undefined),
+  },
 }));
 
 let vault: MockAdapter;

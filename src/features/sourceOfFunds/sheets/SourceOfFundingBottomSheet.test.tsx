@@ -26,6 +26,7 @@ jest.mock("@/platform/fileTransfer", () => ({
   fileTransfer: {
     downloadAsBase64: jest.fn(),
     uploadFile: jest.fn(async () => ({ status: 200 })),
+    deletePickedCopy: jest.fn(async () => undefined),
   },
 }));
 
