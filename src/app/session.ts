@@ -13,8 +13,8 @@ import { fileTransfer } from "@/platform/fileTransfer";
 
 export const TOKEN_EXPIRY_MARGIN_MS = 43_200_000;
 
+/** Clearing the cache also cancels every query still on its way. */
 function stopSignedInQueries(): void {
-  void appQueryClient.cancelQueries();
   appQueryClient.clear();
 }
 
@@ -23,7 +23,7 @@ function stopSignedInQueries(): void {
  * shown over the screens first, so nothing of it asks for more, then the queries, the stores and
  * the files kept of documents. State that belongs to one account is added here.
  */
-export const SIGN_OUT_RESETS: ReadonlyArray<readonly [string, () => void]> = [
+export const SIGN_OUT_RESETS: readonly (readonly [string, () => void])[] = [
   ["sheets and dialogs", closeEveryHost],
   ["signed-in queries", stopSignedInQueries],
   ["location", clearLocationStore],

@@ -42,7 +42,10 @@ const succeeded = (answer: AxiosResponse<unknown> | undefined) =>
  * report is retried alone: never a second secret nor a second sheet.
  */
 export function usePayment(onSuccess: () => void) {
-  const { showErrorToast } = useToastMessage();
+  const toast = useToastMessage();
+  const showErrorToast = (message: string) => {
+    if (!isSignedOut()) toast.showErrorToast(message);
+  };
   const clientSecret = useClientSecret();
   const purchaseReport = useSubscriptionPurchased();
   const [running, setRunning] = useState(false);
