@@ -43,10 +43,14 @@ export function watchConsole(
   return () => expect(errors).toEqual([]);
 }
 
+/** The demo server's control routes take only requests that a page on another site cannot send. */
+const CONTROL = { headers: { "X-Demo-Control": "1" } };
+
 export const demo = {
-  reset: (request: APIRequestContext) => request.post(`${E2E_API}/__demo/reset`),
+  reset: (request: APIRequestContext) => request.post(`${E2E_API}/__demo/reset`, CONTROL),
   fault: (request: APIRequestContext, fault: Record<string, unknown>) =>
-    request.post(`${E2E_API}/__demo/faults`, { data: fault }),
+    request.post(`${E2E_API}/__demo/faults`, { ...CONTROL, data: fault }),
+  clearFaults: (request: APIRequestContext) => request.delete(`${E2E_API}/__demo/faults`, CONTROL),
   requests: async (request: APIRequestContext) => {
     const answer = (await (await request.get(`${E2E_API}/__demo/requests`)).json()) as {
       data: DemoRequest[];
