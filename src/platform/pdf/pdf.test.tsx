@@ -41,7 +41,9 @@ test.each([
 const mockUnlink = jest.fn(async (_path: string) => undefined);
 jest.mock("react-native-blob-util", () => ({
   __esModule: true,
-  default: { fs: { dirs: { CacheDir: "/data/cache" }, unlink: (path: string) => mockUnlink(path) } },
+  default: {
+    fs: { dirs: { CacheDir: "/data/cache" }, unlink: (path: string) => mockUnlink(path) },
+  },
 }));
 
 describe("the phone view", () => {

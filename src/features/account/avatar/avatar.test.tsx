@@ -47,13 +47,16 @@ test.each([
   [401, false],
   [403, false],
   [404, true],
-])("an answer %s signs out as the clients do: signed in afterwards %p", async (status, signedIn) => {
-  useAuthStore.setState({ isLoggedIn: true });
-  download.mockResolvedValue({ status, base64: "" });
-  await expect(getUserAvatar()).rejects.toThrow(AVATAR_LOAD_ERROR);
-  expect(useAuthStore.getState().isLoggedIn).toBe(signedIn);
-  expect(TokenService.getLocalAccessToken() !== undefined).toBe(signedIn);
-});
+])(
+  "an answer %s signs out as the clients do: signed in afterwards %p",
+  async (status, signedIn) => {
+    useAuthStore.setState({ isLoggedIn: true });
+    download.mockResolvedValue({ status, base64: "" });
+    await expect(getUserAvatar()).rejects.toThrow(AVATAR_LOAD_ERROR);
+    expect(useAuthStore.getState().isLoggedIn).toBe(signedIn);
+    expect(TokenService.getLocalAccessToken() !== undefined).toBe(signedIn);
+  },
+);
 
 test("the query is not retried, even where the cache would retry", async () => {
   download.mockResolvedValue({ status: 500, base64: "" });

@@ -198,6 +198,21 @@ describe("base entries", () => {
     expect(await screen.findByRole("button", { name: "Add more" })).toBeOnTheScreen();
   });
 
+  test("a 20 MB statement is within the funding entry's 30 MB limit and is taken", async () => {
+    vault
+      .onPost("/document-vault/user/document/SAVING/upload-url")
+      .reply(200, { data: { uploadUrl: "https://store/put/1", s3FileName: "s3/big.pdf" } });
+    await openSheet("SAVING");
+    fireEvent.changeText(await screen.findByLabelText("Amount"), "12500");
+    fireEvent.changeText(screen.getByLabelText("Description"), "Bank account");
+    nextPick([{ name: "big.pdf", uri: "file:///cache/big.pdf", size: 20 * 1024 * 1024 }]);
+    await act(async () =>
+      fireEvent.press(screen.getByRole("button", { name: /^Select Document/ })),
+    );
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(screen.queryByText(/^File size exceeds/)).toBeNull();
+  });
+
   test("an edited entry keeps its file: its own id and an empty storage name", async () => {
     documents = [entry({ id: "e1", amount: 2500, name: "Bank account" })];
     vault.onPut("/document-vault/user/document/SAVING/e1").reply(200, { data: documents[0] });
