@@ -18,6 +18,9 @@ export function tokenExpiringIn(msAhead: number): string {
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript(
     ({ prefix, values }) => {
+      // Init scripts run in every frame, a browser's own PDF viewer among them, which has no
+      // storage: only the app's own page is seeded.
+      if (window.top !== window.self) return;
       if (sessionStorage.getItem("__seeded")) return;
       sessionStorage.setItem("__seeded", "1");
       for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
