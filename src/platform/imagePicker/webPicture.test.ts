@@ -48,3 +48,12 @@ test.each([
     file: fitted,
   });
 });
+
+test("a picture the browser cannot draw goes as it is", async () => {
+  const canvas: PictureCanvas = {
+    size: async () => Promise.reject(new Error("The source image could not be decoded.")),
+    redraw: jest.fn(),
+  };
+  const image = picked(JPEG_HEAD);
+  expect(await checkedWebPicture(image, canvas)).toEqual({ ...image, mimeType: "image/jpeg" });
+});

@@ -52,7 +52,11 @@ export async function checkedWebPicture(
   const head = new Uint8Array(await image.file.slice(0, HEAD_BYTES).arrayBuffer());
   const kind = detectMimeTypeFromBytes(head);
   if (!kind || !(IMG_MIME_TYPES as readonly string[]).includes(kind)) throw new NotAnImageError();
-  const { width, height } = await canvas.size(image.file);
+  // A picture the browser cannot draw cannot be fitted either: it goes as it is, for the service
+  // to judge.
+  const size = await canvas.size(image.file).catch(() => undefined);
+  if (!size) return { ...image, mimeType: kind };
+  const { width, height } = size;
   const resize = fitWithin(width, height);
   if (!resize) return { ...image, mimeType: kind };
   const scale = "width" in resize ? resize.width / width : resize.height / height;
