@@ -70,7 +70,8 @@ describe("request log", () => {
   ])("%s %s empties it", async (method, path) => {
     const app = createDemoApp();
     await app.request("/me");
-    expect((await app.request(path, { method })).status).toBe(204);
+    const headers = { "X-Demo-Control": "1" };
+    expect((await app.request(path, { method, headers })).status).toBe(204);
     expect(await requestLog(app)).toEqual([]);
   });
 });
@@ -154,7 +155,14 @@ describe("fault switch", () => {
   test("DELETE clears pending faults", async () => {
     const app = createDemoApp();
     await setFault(app, { method: "GET", path: "/nowhere", status: 500, times: 5 });
-    expect((await app.request("/__demo/faults", { method: "DELETE" })).status).toBe(204);
+    expect(
+      (
+        await app.request("/__demo/faults", {
+          method: "DELETE",
+          headers: { "X-Demo-Control": "1" },
+        })
+      ).status,
+    ).toBe(204);
     expect((await app.request("/nowhere")).status).toBe(404);
   });
 
@@ -182,7 +190,10 @@ describe("POST /__demo/reset", () => {
     const token = await signIn(app);
     await setFault(app, { method: "GET", path: "/me", status: 500 });
 
-    expect((await app.request("/__demo/reset", { method: "POST" })).status).toBe(204);
+    expect(
+      (await app.request("/__demo/reset", { method: "POST", headers: { "X-Demo-Control": "1" } }))
+        .status,
+    ).toBe(204);
 
     expect(await requestLog(app)).toEqual([]);
     expect(
@@ -191,5 +202,39 @@ describe("POST /__demo/reset", () => {
     const fresh = await signIn(app);
     const res = await app.request("/me", { headers: { Authorization: `Bearer ${fresh}` } });
     expect(res.status).toBe(200);
+  });
+});
+
+describe("the control routes take only what a page on another site cannot send", () => {
+  test.each([
+    [
+      "a form post",
+      "POST",
+      "/__demo/reset",
+      { "Content-Type": "application/x-www-form-urlencoded" },
+    ],
+    ["a plain-text fault", "POST", "/__demo/faults", { "Content-Type": "text/plain" }],
+    ["a bare delete", "DELETE", "/__demo/faults", {}],
+  ])("%s is refused and changes nothing", async (_, method, path, headers) => {
+    const app = createDemoApp();
+    await postJson(app, "/__demo/faults", { method: "GET", path: "/me", status: 500 });
+    const body = JSON.stringify({ method: "GET", path: "/me", status: 503 });
+    const answer = await app.request(path, {
+      method,
+      headers,
+      body: method === "DELETE" ? undefined : body,
+    });
+    expect(answer.status).toBe(403);
+    const faults = (await (await app.request("/__demo/faults")).json()) as { data: unknown[] };
+    expect(faults.data).toHaveLength(1);
+  });
+
+  test("the custom header lets a bodiless reset through", async () => {
+    const app = createDemoApp();
+    const answer = await app.request("/__demo/reset", {
+      method: "POST",
+      headers: { "X-Demo-Control": "1" },
+    });
+    expect(answer.status).toBe(204);
   });
 });

@@ -1,12 +1,34 @@
 import { Hono } from "hono";
 
 import { parseFault } from "./faults";
-import { fail, type DemoEnv } from "./http";
+import { fail, type DemoContext, type DemoEnv } from "./http";
 import type { DemoState } from "./state";
+
+/** The header that marks a request to the control routes as sent by a test, not by a page. */
+export const DEMO_CONTROL_HEADER = "X-Demo-Control";
+
+/**
+ * A page on another site can send a form or a plain request here, but not a JSON body nor a
+ * header of its own choosing without the CORS preflight, which only the app's origin passes: a
+ * change through the control routes needs one of the two.
+ */
+function sentByATest(c: DemoContext): boolean {
+  if (c.req.method === "GET" || c.req.method === "HEAD") return true;
+  if (c.req.header(DEMO_CONTROL_HEADER)) return true;
+  const type = c.req.header("Content-Type")?.split(";")[0]?.trim().toLowerCase();
+  return type === "application/json";
+}
 
 /** Test aids under /__demo: the request log, the reset and the fault switch. Never logged. */
 export function testingRoutes(state: DemoState): Hono<DemoEnv> {
   const routes = new Hono<DemoEnv>();
+
+  routes.use("*", async (c, next) => {
+    if (!sentByATest(c)) {
+      return fail(c, 403, `A JSON body or the ${DEMO_CONTROL_HEADER} header is required`);
+    }
+    await next();
+  });
 
   routes.get("/requests", (c) => c.json({ data: state.log.list() }));
 

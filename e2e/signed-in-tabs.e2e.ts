@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "./fixture";
 
-import { E2E_API } from "./ports";
 import { demo, signInThroughApi, watchConsole } from "./support";
 
 const EMAIL = "portfolio@quendle.demo";
@@ -79,7 +78,7 @@ test("a failed properties list says so; Try again brings the rows", async ({ pag
   await expect(visible(page, "Your properties could not be loaded.")).toBeVisible();
   await expect(visible(page, "You don't have any properties yet")).toHaveCount(0);
 
-  await request.delete(`${E2E_API}/__demo/faults`);
+  await demo.clearFaults(request);
   await page.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByLabel("6 properties")).toBeVisible();
 });

@@ -18,8 +18,10 @@ export function tokenExpiringIn(msAhead: number): string {
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript(
     ({ prefix, values }) => {
-      // Init scripts run in every frame too; a document's viewer frame has no storage.
-      if (window !== window.top || sessionStorage.getItem("__seeded")) return;
+      // Init scripts run in every frame, a browser's own PDF viewer among them, which has no
+      // storage: only the app's own page is seeded.
+      if (window.top !== window.self) return;
+      if (sessionStorage.getItem("__seeded")) return;
       sessionStorage.setItem("__seeded", "1");
       for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
     },
@@ -44,10 +46,14 @@ export function watchConsole(
   return () => expect(errors).toEqual([]);
 }
 
+/** The demo server's control routes take only requests that a page on another site cannot send. */
+const CONTROL = { headers: { "X-Demo-Control": "1" } };
+
 export const demo = {
-  reset: (request: APIRequestContext) => request.post(`${E2E_API}/__demo/reset`),
+  reset: (request: APIRequestContext) => request.post(`${E2E_API}/__demo/reset`, CONTROL),
   fault: (request: APIRequestContext, fault: Record<string, unknown>) =>
-    request.post(`${E2E_API}/__demo/faults`, { data: fault }),
+    request.post(`${E2E_API}/__demo/faults`, { ...CONTROL, data: fault }),
+  clearFaults: (request: APIRequestContext) => request.delete(`${E2E_API}/__demo/faults`, CONTROL),
   requests: async (request: APIRequestContext) => {
     const answer = (await (await request.get(`${E2E_API}/__demo/requests`)).json()) as {
       data: DemoRequest[];

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "./fixture";
 
-import { E2E_API } from "./ports";
 import { demo, signInThroughApi, watchConsole } from "./support";
 
 const EMAIL = "buyer@quendle.demo";
@@ -109,7 +108,7 @@ test("a failed document list offers a retry, never the empty vault", async ({ pa
   await button(page, `Show ${ADDRESS}`).first().click();
   await expect(button(page, "Try Again").first()).toBeVisible();
   await expect(visible(page, "No documents have been added to the vault yet")).toHaveCount(0);
-  await request.delete(`${E2E_API}/__demo/faults`);
+  await demo.clearFaults(request);
   await button(page, "Try Again").first().click();
   await expect(visible(page, "Official Copies")).toBeVisible();
 });

@@ -70,5 +70,19 @@ if (e2e) {
 }
 if (e2eCode !== 0 && (!e2e || e2e.stats.unexpected === 0)) failed += 1;
 
+/** The journeys that failed first and passed on their retry, as "file › title". */
+function flakyJourneys(suite, found = []) {
+  for (const spec of suite.specs ?? []) {
+    if (spec.tests?.some((one) => one.status === "flaky"))
+      found.push(`${spec.file} › ${spec.title}`);
+  }
+  for (const child of suite.suites ?? []) flakyJourneys(child, found);
+  return found;
+}
+const flaky = e2e ? flakyJourneys(e2e) : [];
+if (flaky.length > 0) {
+  console.log(`\nPassed only on retry (flaky):\n${flaky.map((name) => `  ${name}`).join("\n")}`);
+}
+
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

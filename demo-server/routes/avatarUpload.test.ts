@@ -38,7 +38,7 @@ test("an uploaded picture is answered back with its bytes; a reset forgets it", 
   expect(answer.headers.get("content-type")).toBe("image/jpeg");
   expect(new Uint8Array(await answer.arrayBuffer())).toEqual(JPEG);
 
-  await app.request("/__demo/reset", { method: "POST" });
+  await app.request("/__demo/reset", { method: "POST", headers: { "X-Demo-Control": "1" } });
   const fresh = await signIn(app);
   const afterReset = await app.request("/v2/user/avatar", {
     headers: { Authorization: `Bearer ${fresh}` },

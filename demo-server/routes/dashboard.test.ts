@@ -122,7 +122,7 @@ describe("activities", () => {
   test("a reset brings the seeded states back", async () => {
     const { app, call } = await signedInAs("activity@quendle.demo");
     await call("PUT", `${HMLR}/state/fraudulent`);
-    await app.request("/__demo/reset", { method: "POST" });
+    await app.request("/__demo/reset", { method: "POST", headers: { "X-Demo-Control": "1" } });
     const fresh = await signIn(app, "activity@quendle.demo");
     const res = await app.request(`${HMLR}/summary`, {
       headers: { Authorization: `Bearer ${fresh}` },

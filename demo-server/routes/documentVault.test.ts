@@ -137,3 +137,67 @@ test("the vault account's case without property comes in the all-properties list
     propertiesDocumentList: [],
   });
 });
+
+describe("storage addresses work like pre-signed links", () => {
+  const pathOf = (address: string) => {
+    const url = new URL(address);
+    return url.pathname + url.search;
+  };
+
+  async function issuedUpload() {
+    const app = createDemoApp({ now });
+    const call = await signIn(app);
+    const vault = await openVault(call);
+    const slot = await call("/document-vault/user/document/user/upload-url", {
+      method: "POST",
+      token: vault.token,
+      body: { documentId: "", propertyId: "bsk-owner-0001", fileName: "p.pdf" },
+    });
+    const address = new URL(slot.body.data.uploadUrl as string);
+    return { app, call, vault, address, documentId: slot.body.data.documentId as string, slot };
+  }
+
+  const put = (app: ReturnType<typeof createDemoApp>, path: string) =>
+    app.request(path, { method: "PUT", body: "%PDF-1.4 other" });
+
+  test.each([
+    ["without a signature", (url: URL) => url.searchParams.delete("signature")],
+    ["with another key", (url: URL) => url.searchParams.set("key", "doc-owner-user-0001")],
+    ["with a later expiry", (url: URL) => url.searchParams.set("expires", "9999999999")],
+    ["with a made-up signature", (url: URL) => url.searchParams.set("signature", "A".repeat(43))],
+  ])("an upload %s is refused", async (_, change) => {
+    const { app, address } = await issuedUpload();
+    change(address);
+    const answer = await put(app, address.pathname + address.search);
+    expect(answer.status).toBe(403);
+  });
+
+  test("the issued address takes the file until it expires, and a download needs its own signed address", async () => {
+    const { app, address } = await issuedUpload();
+    expect(address.searchParams.get("signature")).toMatch(/^[\w-]{43}$/);
+    expect((await put(app, pathOf(address.href))).status).toBe(200);
+    const key = address.searchParams.get("key") ?? "";
+    const guessed = await app.request(`/demo-storage/file?key=${encodeURIComponent(key)}`);
+    expect(guessed.status).toBe(403);
+    // The upload's signature is for the upload only.
+    expect((await app.request(`/demo-storage/file${address.search}`)).status).toBe(403);
+
+    clock += 15 * 60 * 1000;
+    expect((await put(app, pathOf(address.href))).status).toBe(403);
+    clock -= 15 * 60 * 1000;
+  });
+
+  test("a seeded file is served only at the address the server signed", async () => {
+    const app = createDemoApp({ now });
+    const guessed = await app.request("/demo-storage/seeded?key=seeded-doc-owner-sof-0001");
+    expect(guessed.status).toBe(403);
+  });
+
+  test("another process's addresses do not verify", async () => {
+    const { address } = await issuedUpload();
+    jest.resetModules();
+    const { createDemoApp: freshApp } = await import("../app");
+    const other = freshApp({ now });
+    expect((await put(other, pathOf(address.href))).status).toBe(403);
+  });
+});

@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import { fail, readJsonObject, type DemoContext, type DemoEnv } from "../http";
 import { requireAccount } from "../middleware";
 import type { DemoState } from "../state";
+import { signedStorageAddress, STORAGE_PATH, verifiedStorageKey } from "../storageLinks";
 import { tinyPdfBase64 } from "../tinyPdf";
 import {
   DEMO_VAULT_CODE,
@@ -18,15 +19,14 @@ import {
   vaultOf,
 } from "../vaultStore";
 
-/** Where the demo keeps uploaded files; its addresses stand in for pre-signed storage links. */
-export const STORAGE_PATH = "/demo-storage";
+export { STORAGE_PATH } from "../storageLinks";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /**
  * The document vault: its lists, the SMS code that opens it (a vault token ten minutes ahead),
- * the user's own documents and a storage stand-in that takes raw PUTs and serves files without
- * credentials. Whatever reads or changes a protected document wants a live vault token in
+ * the user's own documents and a storage stand-in that takes raw PUTs and serves files at the
+ * signed, expiring addresses it issues, without other credentials. Whatever reads or changes a protected document wants a live vault token in
  * "x-verification-token" (401 otherwise).
  */
 export function documentVaultRoutes(state: DemoState, now: () => number = Date.now): Hono<DemoEnv> {
@@ -42,10 +42,8 @@ export function documentVaultRoutes(state: DemoState, now: () => number = Date.n
     await next();
   };
 
-  // One path for every upload and one for every download, the key in the query, so that the
-  // fault switch (which matches whole paths) can fail them.
   const storageAddress = (c: DemoContext, key: string, action: "upload" | "file") =>
-    `${new URL(c.req.url).origin}${STORAGE_PATH}/${action}?key=${encodeURIComponent(key)}`;
+    signedStorageAddress(c, action, key, now());
 
   routes.get("/document-vault/user", signedIn, (c) => {
     const vault = vaultOf(c.var.account);
@@ -141,18 +139,20 @@ export function documentVaultRoutes(state: DemoState, now: () => number = Date.n
     return c.json({ data: { url: storageAddress(c, key, "file") } });
   });
 
-  // Storage takes and serves raw bytes; like a pre-signed link it asks for no credentials.
+  // Storage takes and serves raw bytes at the addresses it signed, and only there.
   routes.put(`${STORAGE_PATH}/upload`, async (c) => {
+    const verified = verifiedStorageKey(c, "upload", now());
+    if ("refused" in verified) return fail(c, 403, verified.refused);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (bytes.length === 0) return fail(c, 400, "Empty file");
-    const key = c.req.query("key") ?? "";
-    if (!key) return fail(c, 400, "key is required");
-    files.set(key, bytes);
+    files.set(verified.key, bytes);
     return c.body(null, 200);
   });
 
   routes.get(`${STORAGE_PATH}/file`, (c) => {
-    const bytes = files.get(c.req.query("key") ?? "");
+    const verified = verifiedStorageKey(c, "file", now());
+    if ("refused" in verified) return fail(c, 403, verified.refused);
+    const bytes = files.get(verified.key);
     if (!bytes) return fail(c, 404, "Not found");
     return c.body(bytes, 200, { "Content-Type": "application/octet-stream" });
   });

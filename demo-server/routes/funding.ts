@@ -17,7 +17,7 @@ import { fail, readJsonObject, type DemoContext, type DemoEnv } from "../http";
 import { requireAccount } from "../middleware";
 import type { DemoState } from "../state";
 import type { DonorRecord, VaultDocumentRecord } from "../../src/features/documentVault/records";
-import { STORAGE_PATH } from "./documentVault";
+import { signedStorageAddress } from "../storageLinks";
 
 const BASE_CATEGORIES = [
   "SAVING",
@@ -65,8 +65,7 @@ export function fundingRoutes(state: DemoState, now: () => number = Date.now): H
       propertyId: text(body.propertyId),
       fileName,
     });
-    // The vault's storage stand-in takes every upload at one path, the key in the query.
-    const uploadUrl = `${new URL(c.req.url).origin}${STORAGE_PATH}/upload?key=${encodeURIComponent(key)}`;
+    const uploadUrl = signedStorageAddress(c, "upload", key, now());
     return c.json({ data: { uploadUrl, s3FileName: key } });
   });
 

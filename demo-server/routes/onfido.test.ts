@@ -100,7 +100,7 @@ test("a reset forgets an ordered check", async () => {
   const { app, call, applicant } = await as("client@quendle.demo");
   const { applicantId } = await applicant();
   await call("POST", "/onfido/add-check", { applicantId, type: "document_motion" });
-  await app.request("/__demo/reset", { method: "POST" });
+  await app.request("/__demo/reset", { method: "POST", headers: { "X-Demo-Control": "1" } });
   const again = await as("client@quendle.demo", app);
   for (let read = 0; read <= READS_BEFORE_VERIFIED; read += 1) {
     expect((await again.call("GET", "/me")).body.data.isVerified).toBe(false);

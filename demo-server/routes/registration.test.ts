@@ -206,7 +206,7 @@ describe("register", () => {
     const app = createDemoApp();
     const token = await verifiedToken(app);
     await post(app, "/register", registerBody(), token);
-    await app.request("/__demo/reset", { method: "POST" });
+    await app.request("/__demo/reset", { method: "POST", headers: { "X-Demo-Control": "1" } });
     expect((await post(app, "/user/attribute", { email: "nia@quendle.demo" })).body).toEqual({
       data: false,
     });

@@ -40,7 +40,7 @@ test("a subscription is taken once, with or without a token; a repeat is refused
   expect((await post(app, signedIn, token)).status).toBe(200);
   expect((await post(app, signedIn, token)).status).toBe(400);
   // A reset forgets the list.
-  await app.request("/__demo/reset", { method: "POST" });
+  await app.request("/__demo/reset", { method: "POST", headers: { "X-Demo-Control": "1" } });
   expect((await post(app, SUBSCRIPTION)).status).toBe(200);
 });
 

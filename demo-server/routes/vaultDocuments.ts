@@ -7,7 +7,7 @@ import type { DemoState } from "../state";
 import { tinyPdfBase64 } from "../tinyPdf";
 import { answersOf, seedVaultDocuments } from "../vaultDocumentsSeeds";
 import { findDocument, isVaultTokenValid, vaultOf } from "../vaultStore";
-import { STORAGE_PATH } from "./documentVault";
+import { signedStorageAddress, STORAGE_PATH, verifiedStorageKey } from "../storageLinks";
 
 const SOURCE_OF_WEALTH = "source_of_wealth";
 const NIL_SOURCE_OF_WEALTH_ID = "0000-0000";
@@ -98,26 +98,27 @@ export function vaultDocumentRoutes(state: DemoState, now: () => number = Date.n
     if (found.mfa && !isVaultTokenValid(vault, c.req.header("x-verification-token"), now())) {
       return fail(c, 401, "Document vault token missing or expired");
     }
-    const origin = new URL(c.req.url).origin;
     // A file the user uploaded lies in storage under its upload key; a seeded one is drawn.
     const uploaded = [...fundingOf(account).uploads.entries()]
       .reverse()
       .find(([, upload]) => upload.category === category && upload.fileName === found.fileName);
     if (uploaded) {
       return c.json({
-        data: { url: `${origin}${STORAGE_PATH}/file?key=${encodeURIComponent(uploaded[0])}` },
+        data: { url: signedStorageAddress(c, "file", uploaded[0], now()) },
       });
     }
     const key = `seeded-${found.id}`;
     seededFiles.set(key, [found.name, found.fileName]);
     return c.json({
-      data: { url: `${origin}${STORAGE_PATH}/seeded?key=${encodeURIComponent(key)}` },
+      data: { url: signedStorageAddress(c, "seeded", key, now()) },
     });
   });
 
-  // Like a pre-signed link, it asks for no credentials.
+  // Like a pre-signed link, it asks for no credentials but its own signature.
   routes.get(`${STORAGE_PATH}/seeded`, (c) => {
-    const lines = seededFiles.get(c.req.query("key") ?? "");
+    const verified = verifiedStorageKey(c, "seeded", now());
+    if ("refused" in verified) return fail(c, 403, verified.refused);
+    const lines = seededFiles.get(verified.key);
     if (!lines) return fail(c, 404, "Not found");
     const pdf = new Uint8Array(Buffer.from(tinyPdfBase64(lines), "base64"));
     return c.body(pdf, 200, { "Content-Type": "application/octet-stream" });

@@ -1,19 +1,25 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useQuery } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { TokenService } from "@/core/auth/TokenService";
+import { useBottomSheet as useAppSheet, type BottomSheetContextValue } from "@/core/bottomSheet";
+import { useModal, type ModalContextValue } from "@/core/modal";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
-import {
-  EMPTY_USER_INFO,
-  useAntiFraudCheckStore,
-} from "@/features/antiFraud/store/useAntiFraudCheckStore";
+import { useOwedPurchaseReport } from "@/features/antiFraud/payment/usePayment";
+import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
+import { usePendingPurchaseReport } from "@/features/basket/checkout/pendingPurchaseReport";
 import {
   addDonorDetails,
   useFormStore,
   useSourceOfFundingStore,
 } from "@/features/sourceOfFunds/stores";
+import { fileTransfer } from "@/platform/fileTransfer";
+import { ScreenBottomSheet, useBottomSheet, type BottomSheetControls } from "@/ui/sheets";
+import { warmUpSheetLayer } from "@test/helpers/sheets";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAccessToken } from "@test/helpers/tokens";
 
@@ -49,64 +55,178 @@ describe("startupTokenExpiryCheck", () => {
 
 describe("resetOnLogout", () => {
   const Stack = createNativeStackNavigator();
-  const Area = ({ route }: { route: { name: string } }) => <Text>{`area ${route.name}`}</Text>;
 
   function renderApp() {
     const utils = renderWithProviders(
-      <Stack.Navigator initialRouteName="Private">
-        <Stack.Screen name="Public" component={Area} />
-        <Stack.Screen name="Private" component={Area} />
-      </Stack.Navigator>,
+      <>
+        <Stack.Navigator initialRouteName="Private">
+          <Stack.Screen name="Public" component={PublicArea} />
+          <Stack.Screen name="Private" component={PrivateArea} />
+        </Stack.Navigator>
+        <Hosts />
+      </>,
+      { queryClient: appQueryClient },
     );
-    const unsubscribe = subscribeResetOnLogout();
-    return { ...utils, unsubscribe };
+    unsubscribe = subscribeResetOnLogout();
+    return utils;
   }
+  let unsubscribe = () => {};
+  let deleteCached: jest.SpyInstance;
 
+  beforeAll(warmUpSheetLayer);
   beforeEach(() => {
     useLocationStore.setState({ location: { id: "addr-1" }, firstLocationId: "addr-1" });
     appQueryClient.setQueryData(["user"], { userId: "u1" });
   });
-  afterEach(() => appQueryClient.clear());
-
-  test("a sign-out clears the location, the anti-fraud check details and the cache and resets to Public", async () => {
-    useAuthStore.setState({ isLoggedIn: true });
-    useAntiFraudCheckStore.getState().setPassword("Secret-pass1");
-    useAntiFraudCheckStore.getState().setTasks([{ name: "PAYMENT", status: "PENDING" }]);
-    useAntiFraudCheckStore.getState().setUserInfo({
-      email: "ada@quendle.demo",
-      mobile: "+447700900999",
-      countryCode: "+44",
-      name: "Ada",
-      surname: "Lane",
-    });
-    useFormStore.getState().setFormData(addDonorDetails, { firstName: "Ada" });
-    useSourceOfFundingStore.getState().setOmitGiftorUpdate(true);
-    const { unsubscribe } = renderApp();
-    expect(await screen.findByText("area Private")).toBeTruthy();
-
-    act(() => useAuthStore.getState().logout());
-
-    expect(await screen.findByText("area Public")).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
-    expect(useLocationStore.getState()).toMatchObject({
-      location: undefined,
-      firstLocationId: undefined,
-    });
-    expect(useAntiFraudCheckStore.getState()).toMatchObject({
-      userInfo: EMPTY_USER_INFO,
-      password: "",
-      tasks: [],
-      properties: [],
-    });
-    expect(useFormStore.getState().forms).toEqual({});
-    expect(useSourceOfFundingStore.getState().omitGiftorUpdate).toBe(false);
-    expect(appQueryClient.getQueryData(["user"])).toBeUndefined();
-    unsubscribe();
+  beforeEach(() => {
+    deleteCached = jest.spyOn(fileTransfer, "deleteCachedDocuments").mockResolvedValue(undefined);
   });
+  afterEach(() => {
+    unsubscribe();
+    deleteCached.mockRestore();
+    appQueryClient.clear();
+  });
+
+  // Reaches the hosts from outside, as a screen of the first account would.
+  let hosts: {
+    modal: ModalContextValue;
+    sheet: BottomSheetContextValue;
+    owned: BottomSheetControls;
+  };
+  function Hosts() {
+    const modal = useModal();
+    const sheet = useAppSheet();
+    const owned = useBottomSheet();
+    useEffect(() => {
+      hosts = { modal, sheet, owned };
+    });
+    return (
+      <ScreenBottomSheet ref={owned[0]} name="basket">
+        <Text>Ada&apos;s basket</Text>
+      </ScreenBottomSheet>
+    );
+  }
+
+  // A signed-in query that keeps asking while it is shown.
+  const askedWith: (string | undefined)[] = [];
+  const cancelled: string[] = [];
+  function PrivateArea() {
+    useQuery({
+      queryKey: ["accountState"],
+      queryFn: ({ signal }) =>
+        new Promise((resolve) => {
+          askedWith.push(TokenService.getLocalAccessToken());
+          signal.addEventListener("abort", () => cancelled.push("accountState"));
+          setTimeout(() => resolve({ ok: true }), 5_000);
+        }),
+    });
+    return <Text>area Private</Text>;
+  }
+  // Whether the signed-in query had stopped by the time the public area was first drawn.
+  let stoppedBeforePublic = false;
+  function PublicArea() {
+    stoppedBeforePublic ||= cancelled.includes("accountState");
+    return <Text>area Public</Text>;
+  }
+
+  const signInAs = (token: string) => {
+    TokenService.setLocalAccessToken(token);
+    useAuthStore.getState().login();
+  };
+
+  /** What the first account leaves behind, and how to tell whether the next one sees it. */
+  const STATE_LEFT_BEHIND: [string, () => void, () => unknown][] = [
+    [
+      "a picked location",
+      () => useLocationStore.setState({ location: { id: "addr-1" }, firstLocationId: "addr-1" }),
+      () => useLocationStore.getState().firstLocationId ?? useLocationStore.getState().location,
+    ],
+    [
+      "the anti-fraud check's password and tasks",
+      () => {
+        useAntiFraudCheckStore.getState().setPassword("Secret-pass1");
+        useAntiFraudCheckStore.getState().setTasks([{ name: "PAYMENT", status: "PENDING" }]);
+      },
+      () =>
+        useAntiFraudCheckStore.getState().password ||
+        useAntiFraudCheckStore.getState().tasks.length ||
+        undefined,
+    ],
+    [
+      "a half-entered donor",
+      () => {
+        useFormStore.getState().setFormData(addDonorDetails, { firstName: "Ada" });
+        useSourceOfFundingStore.getState().setOmitGiftorUpdate(true);
+      },
+      () =>
+        Object.keys(useFormStore.getState().forms).length ||
+        useSourceOfFundingStore.getState().omitGiftorUpdate ||
+        undefined,
+    ],
+    [
+      "a basket's owed purchase report",
+      () => usePendingPurchaseReport.getState().setPending({ verifiedUser: true, optOut: false }),
+      () => usePendingPurchaseReport.getState().pending ?? undefined,
+    ],
+    [
+      "the task hub's owed fee report",
+      () => useOwedPurchaseReport.getState().setOwed(true),
+      () => useOwedPurchaseReport.getState().owed || undefined,
+    ],
+    [
+      "an open funding sheet",
+      () => hosts.sheet.openBottomSheet("source-of-funding", <Text>Ada&apos;s funding</Text>),
+      () => screen.queryByText("Ada's funding") ?? undefined,
+    ],
+    [
+      "an open basket sheet",
+      () => hosts.owned[1](),
+      () => screen.queryByText("Ada's basket") ?? undefined,
+    ],
+    [
+      "an open dialog",
+      () => hosts.modal.openModal(<Text>Ada&apos;s dialog</Text>),
+      () => screen.queryByText("Ada's dialog") ?? undefined,
+    ],
+    [
+      "a cached query",
+      () => appQueryClient.setQueryData(["user"], { userId: "ada" }),
+      () => appQueryClient.getQueryData(["user"]),
+    ],
+    [
+      "a signed-in query on its way",
+      () => undefined,
+      () => (stoppedBeforePublic ? undefined : "still asking"),
+    ],
+  ];
+
+  test.each(STATE_LEFT_BEHIND)(
+    "the next account sees nothing of the last one's %s",
+    async (_, leave, leftOver) => {
+      askedWith.length = 0;
+      cancelled.length = 0;
+      stoppedBeforePublic = false;
+      signInAs("ada-token");
+      renderApp();
+      expect(await screen.findByText("area Private")).toBeTruthy();
+      await act(async () => leave());
+      expect(leftOver()).toBeDefined();
+
+      act(() => useAuthStore.getState().logout());
+      expect(await screen.findByText("area Public")).toBeTruthy();
+      // The public area shows, and nothing of the account asks for more.
+      expect(askedWith).toEqual(["ada-token"]);
+      expect(deleteCached).toHaveBeenCalledTimes(1);
+      signInAs("bob-token");
+
+      expect(leftOver()).toBeUndefined();
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    },
+  );
 
   test("a change from signed out to signed out does nothing", async () => {
     useAuthStore.setState({ isLoggedIn: false });
-    const { unsubscribe } = renderApp();
+    renderApp();
     expect(await screen.findByText("area Private")).toBeTruthy();
 
     act(() => useAuthStore.getState().logout());
@@ -114,7 +234,6 @@ describe("resetOnLogout", () => {
     expect(screen.getByText("area Private")).toBeTruthy();
     expect(useLocationStore.getState().firstLocationId).toBe("addr-1");
     expect(appQueryClient.getQueryData(["user"])).toEqual({ userId: "u1" });
-    unsubscribe();
   });
 
   test("sign-out keeps the biometric flags", () => {

@@ -1,23 +1,49 @@
 import { appQueryClient } from "@/app/queryClient";
 import { resetRootTo } from "@/app/navigation/navigationRef";
 import { decodeJwtPayload } from "@/core/auth/jwt";
+import { closeEveryHost } from "@/core/session/signOutHosts";
 import { onSignOut, useAuthStore } from "@/core/stores/useAuthStore";
 import { clearLocationStore } from "@/core/stores/useLocationStore";
+import { clearOwedPurchaseReport } from "@/features/antiFraud/payment/usePayment";
 import { resetAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
+import { clearPendingPurchaseReport } from "@/features/basket/checkout/pendingPurchaseReport";
 import { resetSourceOfFundingStores } from "@/features/sourceOfFunds/stores";
 import { TokenService } from "@/core/auth/TokenService";
+import { fileTransfer } from "@/platform/fileTransfer";
 
 export const TOKEN_EXPIRY_MARGIN_MS = 43_200_000;
 
-/**
- * What every sign-out ends in: no location, no anti-fraud check details (the chosen password
- * among them), no half-entered donor, an empty cache, and the signed-out area.
- */
-export function resetOnLogout(): void {
-  clearLocationStore();
-  resetAntiFraudCheckStore();
-  resetSourceOfFundingStores();
+/** Clearing the cache also cancels every query still on its way. */
+function stopSignedInQueries(): void {
   appQueryClient.clear();
+}
+
+/**
+ * Everything that belongs to the signed-in account, in the order sign-out takes it away: what is
+ * shown over the screens first, so nothing of it asks for more, then the queries, the stores and
+ * the files kept of documents. State that belongs to one account is added here.
+ */
+export const SIGN_OUT_RESETS: readonly (readonly [string, () => void])[] = [
+  ["sheets and dialogs", closeEveryHost],
+  ["signed-in queries", stopSignedInQueries],
+  ["location", clearLocationStore],
+  ["anti-fraud check", resetAntiFraudCheckStore],
+  ["source of funding", resetSourceOfFundingStores],
+  ["owed basket report", clearPendingPurchaseReport],
+  ["owed subscription fee report", clearOwedPurchaseReport],
+  ["cached documents", () => void fileTransfer.deleteCachedDocuments().catch(() => undefined)],
+];
+
+/** What every sign-out ends in: nothing of the account left, and the signed-out area. */
+export function resetOnLogout(): void {
+  for (const [name, reset] of SIGN_OUT_RESETS) {
+    // One failing step does not keep the rest of the account's state.
+    try {
+      reset();
+    } catch (error) {
+      if (__DEV__) console.warn(`[session] could not reset the ${name}`, error);
+    }
+  }
   resetRootTo("Public");
 }
 

@@ -13,13 +13,27 @@ const CANCELLED: PickResult = { cancelled: true };
 /** Each pick takes the next queued answer; with none queued the person cancels. */
 const queue: (PickResult | Error)[] = [];
 
+/** The first bytes of picked files by address; a file not named here starts as a PDF does. */
+const heads = new Map<string, string>();
+const PDF_HEAD = "%PDF-1.7\n";
+
 export const documentPicker = {
   pick: jest.fn(async () => {
     const next = queue.shift() ?? CANCELLED;
     if (next instanceof Error) throw next;
     return next;
   }),
+  readHead: jest.fn(async ({ uri }: PickedDocument, length: number) =>
+    Uint8Array.from(
+      Array.from((heads.get(uri) ?? PDF_HEAD).slice(0, length), (c) => c.charCodeAt(0)),
+    ),
+  ),
 } satisfies DocumentPicker;
+
+/** Makes the file at `uri` start with `text`. */
+export function fileHead(uri: string, text: string) {
+  heads.set(uri, text);
+}
 
 /** Queues the person's next choice: files, a cancel (`null`) or a failure of the chooser. */
 export function nextPick(answer: PickedDocument[] | null | Error) {
@@ -30,5 +44,7 @@ export function nextPick(answer: PickedDocument[] | null | Error) {
 
 export function resetFakeDocumentPicker() {
   queue.length = 0;
+  heads.clear();
   documentPicker.pick.mockClear();
+  documentPicker.readHead.mockClear();
 }

@@ -23,3 +23,4 @@ export const imagePicker = {
   }),
   toUploadPart: (image: PickedImage) => phoneUploadPart(image, "android"),
 } satisfies ImagePicker;
+export { NotAnImageError } from "@/platform/imagePicker/types";

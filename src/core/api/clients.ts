@@ -14,6 +14,13 @@ function withAccessToken(request: InternalAxiosRequestConfig): InternalAxiosRequ
   return request;
 }
 
+/** A refused token (401 or 403) deletes the tokens and signs the user out. */
+export function signOutOnRefusal(status: number): void {
+  if (status !== 401 && status !== 403) return;
+  TokenService.removeAllTokens();
+  useAuthStore.setState({ isLoggedIn: false });
+}
+
 /**
  * A refused token (401 or 403, on any path but sign-in) deletes the tokens and signs the user out.
  * The call still fails with the refusal, so callers can read its status and body.
@@ -31,8 +38,7 @@ export function handleUnauthorizedResponse(error: unknown): Promise<never> {
   }
 
   if ((response.status === 401 || response.status === 403) && !request._refusalHandled) {
-    TokenService.removeAllTokens();
-    useAuthStore.setState({ isLoggedIn: false });
+    signOutOnRefusal(response.status);
     request._refusalHandled = true;
   }
   return Promise.reject(error);

@@ -3,12 +3,15 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from "react";
+
+import { registerSignOutHost } from "@/core/session/signOutHosts";
 
 import {
   BottomSheetContext,
@@ -116,6 +119,17 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
       hide: (id) => setOwned((current) => hideOwned(current, id)),
       drop: (id) => setOwned((current) => removeOwned(current, id)),
     }),
+    [],
+  );
+
+  // Sign-out takes every sheet away at once, telling no opener: the reset clears what they held,
+  // and nothing they would open next may stand over the public area.
+  useEffect(
+    () =>
+      registerSignOutHost(() => {
+        setState((current) => ({ ...current, sheets: [] }));
+        setOwned([]);
+      }),
     [],
   );
 

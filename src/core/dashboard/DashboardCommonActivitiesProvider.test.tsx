@@ -111,6 +111,21 @@ describe("the title search of a picked address", () => {
     expect(useLocationStore.getState().location).toEqual({ ...TITLE, id: "a2" });
   });
 
+  test("an address picked before a sign-out is not searched again for the next account", async () => {
+    useAuthStore.setState({ isLoggedIn: true });
+    api.onGet("/searchPropertyTitle/a4").reply(200, { data: TITLE });
+    renderProvider();
+    act(() => activities.setCurrentLocationId("a4"));
+    await waitFor(() => expect(activities.locationDataIsSuccess).toBe(true));
+
+    act(() => useAuthStore.setState({ isLoggedIn: false }));
+    act(() => useLocationStore.getState().setLocation(undefined));
+    act(() => useAuthStore.setState({ isLoggedIn: true }));
+
+    expect(activities.locationData).toBeUndefined();
+    expect(useLocationStore.getState().location).toBeUndefined();
+  });
+
   test("signed out, the search goes without a user id", async () => {
     useAuthStore.setState({ isLoggedIn: false });
     api.onGet("/searchPropertyTitle/a3").reply(200, { data: TITLE });

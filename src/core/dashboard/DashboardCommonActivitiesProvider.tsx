@@ -53,6 +53,12 @@ export function DashboardCommonActivitiesProvider({ children }: { children: Reac
   const setLocation = useLocationStore((state) => state.setLocation);
   const { data: user } = useUser("user", { enabled: isLoggedIn });
 
+  // The address picked before a sign-out is not searched again for whoever comes next.
+  const [signedInBefore, setSignedInBefore] = useState(isLoggedIn);
+  if (signedInBefore !== isLoggedIn) {
+    setSignedInBefore(isLoggedIn);
+    if (!isLoggedIn) setLocationId("");
+  }
   const search = useSearchPropertyTitle(currentLocationId, user?.userId, {
     enabled: currentLocationId !== "",
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, renderHook, screen } from "@testing-library/react-nativ
 import { useEffect } from "react";
 import { Modal, Pressable, Text } from "react-native";
 
-import { onSignOut, useAuthStore } from "@/core/stores/useAuthStore";
+import { closeEveryHost } from "@/core/session/signOutHosts";
+import { useAuthStore } from "@/core/stores/useAuthStore";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { useModal, type ModalContextValue } from "./index";
@@ -84,25 +85,16 @@ test("the system back action closes the dialog", () => {
 });
 
 describe("sign-out", () => {
-  // Stands in for the sign-out reset, which a descendant subscribes before the host does.
-  function ResetThatOpensADialog() {
-    const { openModal } = useModal();
-    useEffect(
-      () => onSignOut(() => openModal(<Dialog title="Opened by the reset" />)),
-      [openModal],
-    );
-    return null;
-  }
-
-  test("closes and drops the dialog after the reset has run", () => {
-    renderHost(<ResetThatOpensADialog />);
+  test("the sign-out close drops the dialog, and an unmounted host is no longer called", () => {
+    const { unmount } = renderHost();
     act(() => host.openModal(<Dialog title="Secret" />));
 
-    act(() => useAuthStore.getState().logout());
+    act(() => closeEveryHost());
 
     expect(screen.queryByText("Secret")).toBeNull();
-    expect(screen.queryByText("Opened by the reset")).toBeNull();
     expect(modalWindow().props).toMatchObject({ visible: false, children: undefined });
+    unmount();
+    expect(() => closeEveryHost()).not.toThrow();
   });
 
   test("signing in leaves an open dialog alone", () => {

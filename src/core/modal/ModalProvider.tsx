@@ -9,7 +9,7 @@ import {
 import { Modal, Platform } from "react-native";
 
 import { nameAfterHeading } from "@/core/bottomSheet/focusStack";
-import { onSignOut } from "@/core/stores/useAuthStore";
+import { registerSignOutHost } from "@/core/session/signOutHosts";
 
 import { dropStaleModalFlags } from "./layerAria";
 
@@ -47,8 +47,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => (Platform.OS === "web" ? dropStaleModalFlags(document.body) : undefined), []);
 
-  // Subscribed from this effect, after the children's, so the sign-out reset runs first.
-  useEffect(() => onSignOut(() => setState(CLOSED)), []);
+  useEffect(() => registerSignOutHost(() => setState(CLOSED)), []);
 
   return (
     <ModalContext.Provider value={value}>

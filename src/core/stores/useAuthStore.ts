@@ -23,3 +23,6 @@ export function onSignOut(listener: () => void): () => void {
     if (previous.isLoggedIn && !state.isLoggedIn) listener();
   });
 }
+
+/** A failure that arrives once the session has ended belongs to the last account: show nothing. */
+export const isSignedOut = (): boolean => !useAuthStore.getState().isLoggedIn;

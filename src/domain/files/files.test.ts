@@ -1,6 +1,7 @@
 import { arrayBufferToBase64, getBase64Prefix } from "./base64";
 import { downloadFile } from "./download";
 import { detectMimeType, detectMimeTypeFromBytes } from "./mimeType";
+import { isTrustedRemoteAddress } from "./remoteAddress";
 
 const ascii = (text: string) => Array.from(text, (char) => char.charCodeAt(0));
 const riff = (form: string) => [...ascii("RIFF"), 0x24, 0x08, 0x00, 0x00, ...ascii(form)];
@@ -95,4 +96,22 @@ test("getBase64Prefix", () => {
 
 test("downloadFile refuses to run outside a web page", () => {
   expect(() => downloadFile("https://files.example.com/a.pdf", "a.pdf")).toThrow(/web page/);
+});
+
+describe("isTrustedRemoteAddress", () => {
+  const LOCAL_SERVICE = "http://localhost:4000";
+  test.each([
+    ["https elsewhere", "https://files.test/a.pdf", true],
+    ["the service's own origin over http", "http://localhost:4000/storage/a?sig=1", true],
+    ["another port of the service's host", "http://localhost:4001/a.pdf", false],
+    ["plain http elsewhere", "http://files.test/a.pdf", false],
+    ["credentials in the address", "https://user:pass@files.test/a.pdf", false],
+    ["javascript:", "javascript:alert(1)", false],
+    ["a file on the phone", "file:///data/a.pdf", false],
+    ["a relative path", "/storage/a.pdf", false],
+    ["no host", "https://", false],
+    ["an empty address", "", false],
+  ])("%s", (_, address, trusted) => {
+    expect(isTrustedRemoteAddress(address, LOCAL_SERVICE)).toBe(trusted);
+  });
 });

@@ -7,3 +7,4 @@ export {
 } from "./constants";
 export { downloadFile } from "./download";
 export { type DetectedMimeType, detectMimeType, detectMimeTypeFromBytes } from "./mimeType";
+export { isTrustedRemoteAddress } from "./remoteAddress";

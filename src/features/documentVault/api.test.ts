@@ -2,6 +2,7 @@ import MockAdapter from "axios-mock-adapter";
 
 import { apiClient, documentVaultClient } from "@/core/api/clients";
 import { TokenService } from "@/core/auth/TokenService";
+import { useAuthStore } from "@/core/stores/useAuthStore";
 import { fileTransfer } from "@/platform/fileTransfer";
 
 import {
@@ -21,10 +22,15 @@ import {
 } from "./api";
 
 jest.mock("@/platform/fileTransfer", () => ({
-  fileTransfer: { downloadAsBase64: jest.fn(), uploadFile: jest.fn() },
+  fileTransfer: {
+    downloadAsBase64: jest.fn(),
+    uploadFile: jest.fn(),
+    deletePickedCopy: jest.fn(async () => undefined),
+  },
 }));
 const download = fileTransfer.downloadAsBase64 as jest.Mock;
 const upload = fileTransfer.uploadFile as jest.Mock;
+const deleteCopy = fileTransfer.deletePickedCopy as jest.Mock;
 
 let main: MockAdapter;
 let vault: MockAdapter;
@@ -282,6 +288,31 @@ describe("the user-document upload", () => {
     upload.mockResolvedValueOnce({ status: 403 });
     await expect(uploadSourceOfFundingsDocument(funding)).rejects.toThrow("Cannot upload document");
   });
+
+  test.each([
+    ["plain http to another host", "http://storage.test/put/1"],
+    ["a file on the phone", "file:///data/put/1"],
+    ["javascript:", "javascript:alert(1)"],
+    ["no address", undefined],
+  ])("an upload address by %s is refused and nothing is sent", async (_, uploadUrl) => {
+    vault.reset();
+    vault.onPost("/document-vault/user/document/user/upload-url").reply(200, {
+      data: { documentId: "new-1", newKey: "k-new", oldKey: "k-old", uploadUrl },
+    });
+    await expect(uploadDocumentVaultDocument(input)).rejects.toThrow("Cannot upload document");
+    expect(upload).not.toHaveBeenCalled();
+    expect(vault.history.put).toHaveLength(0);
+  });
+
+  test("the app's copy of the picked file goes once the upload is stored, and stays for a retry after a failure", async () => {
+    deleteCopy.mockClear();
+    upload.mockResolvedValueOnce({ status: 500 });
+    await expect(uploadDocumentVaultDocument(input)).rejects.toThrow("Cannot upload document");
+    expect(deleteCopy).not.toHaveBeenCalled();
+    upload.mockResolvedValueOnce({ status: 200 });
+    await uploadDocumentVaultDocument(input);
+    expect(deleteCopy).toHaveBeenCalledWith("file:///cache/passport.pdf");
+  });
 });
 
 describe("file downloads", () => {
@@ -313,6 +344,29 @@ describe("file downloads", () => {
       "Content-Type": "application/pdf",
     });
     expect(vault.history.get[0].headers?.["x-verification-token"]).toBe("vault");
+  });
+
+  test.each([
+    ["an official copy refused with 401", "official_copy", 401, false],
+    ["an official copy refused with 403", "official_copy", 403, false],
+    ["an official copy not found", "official_copy", 404, true],
+    // A pre-signed address carries no credentials: its refusal says nothing of the sign-in.
+    ["a pre-signed download refused with 403", "user", 403, true],
+  ])("%s: signed in afterwards %p", async (_, category, status, signedIn) => {
+    useAuthStore.setState({ isLoggedIn: true });
+    vault.reset();
+    vault.onGet(/.*/).reply(200, { data: { url: "https://storage.test/get/x" } });
+    download.mockResolvedValue({ status, base64: "" });
+    await expect(getDocument(category, "x")).rejects.toThrow("Cannot fetch document");
+    expect(useAuthStore.getState().isLoggedIn).toBe(signedIn);
+    expect(TokenService.getLocalAccessToken() !== undefined).toBe(signedIn);
+  });
+
+  test("a download address that is not https is not fetched", async () => {
+    vault.reset();
+    vault.onGet(/.*/).reply(200, { data: { url: "http://storage.test/get/x" } });
+    await expect(getDocument("user", "x")).rejects.toThrow("Cannot fetch document");
+    expect(download).not.toHaveBeenCalled();
   });
 
   test.each(["official_copy", "user"])(

@@ -1,9 +1,10 @@
 import type { AxiosResponse } from "axios";
 
-import { apiClient, documentVaultClient } from "@/core/api/clients";
+import { apiClient, documentVaultClient, signOutOnRefusal } from "@/core/api/clients";
 import { endpoints, seg } from "@/core/api/endpoints";
 import { TokenService, X_VERIFICATION_TOKEN } from "@/core/auth/TokenService";
 import { config } from "@/config";
+import { isTrustedRemoteAddress } from "@/domain/files";
 import { fileTransfer } from "@/platform/fileTransfer";
 
 import type {
@@ -57,8 +58,18 @@ export async function getDocuments(
   return data;
 }
 
-async function downloadOrFail(url: string, headers: Record<string, string>): Promise<string> {
+const trusted = (address: unknown): address is string =>
+  typeof address === "string" && isTrustedRemoteAddress(address, config.apiBaseUrl);
+
+async function downloadOrFail(
+  url: string,
+  headers: Record<string, string>,
+  { authorised }: { authorised: boolean },
+): Promise<string> {
+  if (!trusted(url)) throw new Error(CANNOT_FETCH_DOCUMENT);
   const { status, base64 } = await fileTransfer.downloadAsBase64(url, headers);
+  // Only a download that carried the sign-in credentials says anything about them.
+  if (authorised) signOutOnRefusal(status);
   if (status !== 200) throw new Error(CANNOT_FETCH_DOCUMENT);
   return base64;
 }
@@ -80,6 +91,7 @@ export async function getDocument(category: string, id: string): Promise<string 
     return downloadOrFail(
       `${config.apiBaseUrl}${vault.GET_FILE(category, id)}`,
       officialCopyHeaders(),
+      { authorised: true },
     );
   }
   if (category === "GIFTOR") {
@@ -92,12 +104,22 @@ export async function getDocument(category: string, id: string): Promise<string 
     vault.GET_FILE(category, id),
   );
   // The pre-signed address takes no credentials.
-  return downloadOrFail(data.data.url, { "Content-Type": "application/pdf" });
+  return downloadOrFail(
+    data.data.url,
+    { "Content-Type": "application/pdf" },
+    { authorised: false },
+  );
 }
 
-async function putFileOrFail(uploadUrl: string, filePath: string): Promise<void> {
+/**
+ * Puts the picked file at the address the server gave. Once it is there the app's copy goes; a
+ * failed upload keeps it, so the form can send it again (sign-out deletes it in any case).
+ */
+async function putFileOrFail(uploadUrl: unknown, filePath: string): Promise<void> {
+  if (!trusted(uploadUrl)) throw new Error(CANNOT_UPLOAD_DOCUMENT);
   const { status } = await fileTransfer.uploadFile(uploadUrl, filePath);
   if (status !== 200) throw new Error(CANNOT_UPLOAD_DOCUMENT);
+  void fileTransfer.deletePickedCopy(filePath).catch(() => undefined);
 }
 
 export interface UploadDocumentInput {

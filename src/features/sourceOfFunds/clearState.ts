@@ -1,8 +1,6 @@
 import { useEffect } from "react";
 
-import { useBottomSheet } from "@/core/bottomSheet";
 import { useLocationStore } from "@/core/stores/useLocationStore";
-import { onSignOut } from "@/core/stores/useAuthStore";
 
 import { addDonorDetails, useFormStore, useSourceOfFundingStore } from "./stores";
 
@@ -20,19 +18,11 @@ export function clearState(): void {
 
 let latestShowing = 0;
 
-/** Sign-out closes the app-wide sheet showing this content, so none of it stays on screen. */
-export function useCloseOnSignOut(): void {
-  const { closeBottomSheet } = useBottomSheet();
-  useEffect(() => onSignOut(closeBottomSheet), [closeBottomSheet]);
-}
-
 /**
  * Runs `cleanUp` when the sheet's content goes, however the sheet was closed, unless a newer
- * showing has started meanwhile (its store state is its own by then). Sign-out closes the sheet,
- * so no donor's details stay on screen for the next person.
+ * showing has started meanwhile (its store state is its own by then).
  */
 export function useSheetCleanUp(cleanUp: () => void): void {
-  useCloseOnSignOut();
   useEffect(() => {
     latestShowing += 1;
     const mine = latestShowing;

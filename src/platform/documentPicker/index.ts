@@ -26,4 +26,14 @@ export const documentPicker: DocumentPicker = {
     });
     return toPickResult(answer);
   },
+
+  async readHead({ uri }, length) {
+    const { readAsStringAsync, EncodingType } = await import("expo-file-system/legacy");
+    const base64 = await readAsStringAsync(uri, {
+      encoding: EncodingType.Base64,
+      position: 0,
+      length,
+    });
+    return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  },
 };

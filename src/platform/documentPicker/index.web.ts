@@ -45,4 +45,9 @@ export const documentPicker: DocumentPicker = {
       }
     });
   },
+
+  async readHead({ uri }, length) {
+    const file = await (await fetch(uri)).blob();
+    return new Uint8Array(await file.slice(0, length).arrayBuffer());
+  },
 };

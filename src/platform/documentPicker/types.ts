@@ -24,6 +24,8 @@ export interface DocumentPicker {
    * person closes it without a choice; rejects when the chooser itself fails.
    */
   pick(options: PickOptions): Promise<PickResult>;
+  /** The first `length` bytes of a picked file (fewer when it is shorter), to tell its kind. */
+  readHead(document: PickedDocument, length: number): Promise<Uint8Array>;
 }
 
 export const PDF_MIME_TYPE = "application/pdf";

@@ -14,6 +14,12 @@ export const fetchTransfer: FileTransfer = {
     const file = await (await fetch(filePath)).blob();
     // A slice without a type carries no MIME type, so the PUT goes without "Content-Type".
     const response = await fetch(url, { method: "PUT", body: file.slice(0, file.size) });
+    // Read to its end, so that the browser and any proxy see a finished request.
+    await response.arrayBuffer().catch(() => undefined);
     return { status: response.status };
   },
+
+  // A picked file in the browser is an object address in memory: nothing lies on disk.
+  deletePickedCopy: async () => undefined,
+  deleteCachedDocuments: async () => undefined,
 };

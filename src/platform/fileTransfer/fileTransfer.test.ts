@@ -51,13 +51,14 @@ describe("fetchTransfer.uploadFile", () => {
     global.fetch = realFetch;
   });
 
-  test("puts the picked file's bytes with no headers and reports the status", async () => {
+  test("puts the picked file's bytes with no headers, reads the answer to its end and reports the status", async () => {
     const picked = new Blob(["%PDF-1.4"], { type: "application/pdf" });
     const calls: [string, RequestInit | undefined][] = [];
+    const drained = jest.fn(async () => new ArrayBuffer(0));
     global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
       calls.push([url, init]);
       return (init?.method === "PUT"
-        ? { status: 204 }
+        ? { status: 204, arrayBuffer: drained }
         : { blob: async () => picked }) as unknown as Response;
     }) as unknown as typeof fetch;
 
@@ -71,6 +72,7 @@ describe("fetchTransfer.uploadFile", () => {
     const body = init?.body as Blob;
     expect(body.type).toBe("");
     expect(body.size).toBe(picked.size);
+    expect(drained).toHaveBeenCalledTimes(1);
   });
 });
 

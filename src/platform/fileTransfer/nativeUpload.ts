@@ -27,3 +27,30 @@ export const uploadFile: FileTransfer["uploadFile"] = async (url, filePath) => {
   });
   return { status: answer.status };
 };
+
+/** The names under the cache folder where documents are copied: picked files and viewed PDFs. */
+const PICKER_FOLDERS = ["DocumentPicker", "ImagePicker"];
+export const VIEWED_DOCUMENT_PREFIX = "quendle-document-";
+
+function inPickerFolder(cacheDirectory: string, fileUri: string): boolean {
+  return PICKER_FOLDERS.some((folder) => fileUri.startsWith(`${cacheDirectory}${folder}/`));
+}
+
+export const deletePickedCopy: FileTransfer["deletePickedCopy"] = async (fileUri) => {
+  const { cacheDirectory, deleteAsync } = await loadVendor();
+  const uri = toFileUri(fileUri);
+  if (!cacheDirectory || uri.includes("/../") || !inPickerFolder(cacheDirectory, uri)) return;
+  await deleteAsync(uri, { idempotent: true });
+};
+
+export const deleteCachedDocuments: FileTransfer["deleteCachedDocuments"] = async () => {
+  const { cacheDirectory, deleteAsync, readDirectoryAsync } = await loadVendor();
+  if (!cacheDirectory) return;
+  const names = await readDirectoryAsync(cacheDirectory);
+  const doomed = names.filter(
+    (name) => PICKER_FOLDERS.includes(name) || name.startsWith(VIEWED_DOCUMENT_PREFIX),
+  );
+  await Promise.allSettled(
+    doomed.map((name) => deleteAsync(`${cacheDirectory}${name}`, { idempotent: true })),
+  );
+};

@@ -23,4 +23,11 @@ export interface FileTransfer {
    * into text. Fails only when the transfer itself fails; any answer resolves with its status.
    */
   uploadFile(url: string, filePath: string): Promise<UploadResult>;
+  /**
+   * Deletes the app's own copy of a picked file once it is no longer needed; a file the app did
+   * not copy, or one already gone, is left alone.
+   */
+  deletePickedCopy(fileUri: string): Promise<void>;
+  /** Deletes every copy the app keeps of documents: picked files and viewed documents. */
+  deleteCachedDocuments(): Promise<void>;
 }

@@ -4,6 +4,7 @@ import { fitWithin, phoneUploadPart, toPickedImage } from "./imageFit";
 import type { ImagePicker, PickedImage } from "./types";
 
 export type { ImagePicker, ImageSource, PickedImage, UploadPart } from "./types";
+export { NotAnImageError } from "./types";
 
 // The picker and the image library load on the first pick, not with the screens that offer it.
 const loadPicker = () => import("expo-image-picker");

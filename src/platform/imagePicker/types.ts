@@ -16,10 +16,19 @@ export type UploadPart = { name: string; type: string; uri: string } | Blob;
 export interface ImagePicker {
   /**
    * Opens the camera (a photo fitted within 1080 × 1080 pixels) or the photo library (the picture
-   * as it is). Resolves with the first picture, or null when none was given (cancelled, refused).
+   * as it is on the phone; fitted as well in the browser). Resolves with the first picture, or
+   * null when none was given (cancelled, refused). Rejects with `NotAnImageError` when the chosen
+   * file is not a JPEG, PNG or WebP picture by its content.
    */
   pick(source: ImageSource): Promise<PickedImage | null>;
   toUploadPart(image: PickedImage): UploadPart;
 }
 
 export const CAMERA_MAX_SIDE = 1080;
+
+export class NotAnImageError extends Error {
+  constructor() {
+    super("The chosen file is not a picture");
+    this.name = "NotAnImageError";
+  }
+}

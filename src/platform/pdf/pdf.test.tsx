@@ -19,7 +19,11 @@ jest.mock("react-native-pdf", () => {
 
 test.each([
   ["https://files.test/receipt.pdf", "remote"],
-  ["http://localhost:4000/guide.pdf", "remote"],
+  ["https://api.test/v1/receipt.pdf", "remote"],
+  // Plain http only from the service's own origin (a local service reached over http).
+  ["http://localhost:4000/guide.pdf", "unsupported"],
+  ["http://files.test/receipt.pdf", "unsupported"],
+  ["https://user:pass@files.test/receipt.pdf", "unsupported"],
   ["data:application/pdf;base64,JVBERi0=", "data"],
   ["DATA:application/PDF;base64,JVBERi0=", "data"],
   ["", "empty"],
@@ -34,21 +38,38 @@ test.each([
   expect(pdfAddressKind(address)).toBe(kind);
 });
 
+const mockUnlink = jest.fn(async (_path: string) => undefined);
+jest.mock("react-native-blob-util", () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: { CacheDir: "/data/cache" }, unlink: (path: string) => mockUnlink(path) },
+  },
+}));
+
 describe("the phone view", () => {
   test("loads the PDF library when first drawn and hands it the address alone", async () => {
     const onLoad = jest.fn();
     const onError = jest.fn();
     expect(mockPdf.loaded).toBe(false);
-    render(
+    const view = render(
       <LazyPdfView source=" DATA:application/pdf;base64,JVBE " onLoad={onLoad} onError={onError} />,
     );
     await act(async () => {});
     expect(mockPdf.loaded).toBe(true);
     expect(mockPdf.props).toMatchObject({
-      source: { uri: "data:application/pdf;base64,JVBE" },
+      source: {
+        uri: "data:application/pdf;base64,JVBE",
+        cache: false,
+        cacheFileName: expect.stringMatching(/^quendle-document-\w+\.pdf$/),
+      },
       trustAllCerts: false,
     });
-    expect(Object.keys(mockPdf.props!.source as object)).toEqual(["uri"]);
+    // Only the address and where the view keeps the file: no headers go with it.
+    expect(Object.keys(mockPdf.props!.source as object).sort()).toEqual([
+      "cache",
+      "cacheFileName",
+      "uri",
+    ]);
 
     const props = mockPdf.props as { onLoadComplete: () => void; onError: (e: Error) => void };
     props.onLoadComplete();
@@ -56,6 +77,12 @@ describe("the phone view", () => {
     const failure = new Error("certificate not trusted");
     props.onError(failure);
     expect(onError).toHaveBeenCalledWith(failure);
+
+    // Closing the view deletes the file it kept of the document.
+    const { cacheFileName } = mockPdf.props!.source as { cacheFileName: string };
+    expect(mockUnlink).not.toHaveBeenCalled();
+    view.unmount();
+    expect(mockUnlink).toHaveBeenCalledWith(`/data/cache/${cacheFileName}`);
   });
 
   test("refuses an address it should not open, without drawing the library's view", async () => {

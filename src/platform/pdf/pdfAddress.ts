@@ -1,7 +1,10 @@
+import { config } from "@/config";
+import { isTrustedRemoteAddress } from "@/domain/files";
+
 export const PDF_DATA_PREFIX = "data:application/pdf;base64,";
 
 /**
- * What a document address is: "remote" (http or https), "data" (a base64 PDF data address),
+ * What a document address is: "remote" (https, or the service's own origin), "data" (a base64 PDF data address),
  * "empty", or "unsupported" for anything else (file:, javascript:, other data types...), which
  * no view should be handed.
  */
@@ -11,7 +14,7 @@ export function pdfAddressKind(address: string | undefined): PdfAddressKind {
   const trimmed = address?.trim() ?? "";
   if (trimmed === "") return "empty";
   if (trimmed.toLowerCase().startsWith(PDF_DATA_PREFIX)) return "data";
-  if (/^https?:\/\/[^/?#\s]/i.test(trimmed)) return "remote";
+  if (isTrustedRemoteAddress(trimmed, config.apiBaseUrl)) return "remote";
   return "unsupported";
 }
 

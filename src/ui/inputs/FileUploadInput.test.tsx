@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { FileUploadInput } from "./FileUploadInput";
 import { BYTES_PER_MB } from "./fileSizeLimit";
-import { documentPicker, nextPick, type PickedDocument } from "@test/fakes/documentPicker";
+import {
+  documentPicker,
+  fileHead,
+  nextPick,
+  type PickedDocument,
+} from "@test/fakes/documentPicker";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 const MB = BYTES_PER_MB;
@@ -83,7 +88,48 @@ describe("single mode", () => {
   });
 });
 
+test("a second press while the chooser is open opens no second chooser", async () => {
+  let choose: (documents: PickedDocument[]) => void = () => {};
+  documentPicker.pick.mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        choose = (documents) => resolve({ cancelled: false, documents });
+      }),
+  );
+  const onPick = jest.fn();
+  renderWithProviders(<FileUploadInput label="Proof of funds" handleSelectedDocument={onPick} />);
+  await pressAndSettle();
+  await pressAndSettle();
+  expect(documentPicker.pick).toHaveBeenCalledTimes(1);
+
+  await act(async () => choose([file("a.pdf", 10)]));
+  expect(onPick).toHaveBeenCalledTimes(1);
+  // Once it has closed, the chooser opens again.
+  await pressAndSettle();
+  expect(documentPicker.pick).toHaveBeenCalledTimes(2);
+});
+
 describe("multiple mode", () => {
+  test.each([
+    ["a text file named like a PDF", "notes.pdf", "just some notes"],
+    ["a picture", "scan.pdf", "\u00ff\u00d8\u00ff\u00e0"],
+    ["an empty file", "empty.pdf", ""],
+  ])("%s among the statements is refused with the reason", async (_, name, head) => {
+    const onPick = jest.fn();
+    renderWithProviders(
+      <FileUploadInput multiple label="Proof of funds" handleSelectedDocument={onPick} />,
+    );
+    const odd = file(name, 10);
+    fileHead(odd.uri, head);
+    nextPick([file("statement.pdf", 10), odd]);
+    await pressAndSettle();
+
+    expect(
+      await screen.findByText(`"${name}" is not a PDF file. Only PDF files can be uploaded here.`),
+    ).toBeTruthy();
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
   test.each([
     ["one of three is over the limit", [1 * MB, 30 * MB + 1, undefined], false],
     ["all are within the limit or of unknown size", [1 * MB, 30 * MB, undefined], true],

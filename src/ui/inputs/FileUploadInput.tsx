@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { detectMimeTypeFromBytes } from "@/domain/files";
 import { documentPicker, PDF_MIME_TYPE, type PickedDocument } from "@/platform/documentPicker";
 import { makeText } from "@/ui/text/makeText";
 import { TextBase } from "@/ui/text/TextScale";
@@ -11,6 +12,18 @@ import { DEFAULT_FILE_SIZE_LIMIT_MB, sizeLimitRefusal } from "./fileSizeLimit";
 import { MultipleUploadIcon, UploadIcon } from "./uploadIcons";
 
 export const PICK_FAILED_MESSAGE = "Something went wrong while picking the file";
+export const notPdfMessage = (name: string) =>
+  `"${name}" is not a PDF file. Only PDF files can be uploaded here.`;
+const SIGNATURE_BYTES = 8;
+
+/** The first picked file that is not a PDF by its content, whatever its name or stated type. */
+async function firstNotPdf(documents: PickedDocument[]): Promise<PickedDocument | undefined> {
+  for (const document of documents) {
+    const head = await documentPicker.readHead(document, SIGNATURE_BYTES).catch(() => undefined);
+    if (!head || detectMimeTypeFromBytes(head) !== PDF_MIME_TYPE) return document;
+  }
+  return undefined;
+}
 const DEFAULT_INPUT_TEXT = "Select";
 const REPLACE_TEXT = "Replace";
 
@@ -104,6 +117,12 @@ export function FileUploadInput(props: FileUploadInputProps) {
       return;
     }
     if (props.multiple) {
+      // The chooser's filter can be set aside by the person: the files themselves must be PDFs.
+      const notPdf = await firstNotPdf(result.documents);
+      if (notPdf) {
+        showErrorToast(notPdfMessage(notPdf.name));
+        return;
+      }
       props.handleSelectedDocument(result.documents);
       return;
     }

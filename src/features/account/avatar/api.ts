@@ -1,3 +1,4 @@
+import { signOutOnRefusal } from "@/core/api/clients";
 import { endpoints } from "@/core/api/endpoints";
 import { TokenService, X_VERIFICATION_TOKEN } from "@/core/auth/TokenService";
 import { config } from "@/config";
@@ -20,6 +21,7 @@ export async function getUserAvatar(): Promise<string> {
   } catch {
     throw new Error(AVATAR_LOAD_ERROR);
   }
+  signOutOnRefusal(result.status);
   if (result.status !== 200) throw new Error(AVATAR_LOAD_ERROR);
   return result.base64;
 }

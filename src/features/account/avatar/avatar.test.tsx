@@ -3,6 +3,7 @@ import { renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { TokenService } from "@/core/auth/TokenService";
+import { useAuthStore } from "@/core/stores/useAuthStore";
 import { fileTransfer } from "@/platform/fileTransfer";
 
 import { AVATAR_LOAD_ERROR, getUserAvatar } from "./api";
@@ -41,6 +42,21 @@ test.each([
   answer();
   await expect(getUserAvatar()).rejects.toThrow(AVATAR_LOAD_ERROR);
 });
+
+test.each([
+  [401, false],
+  [403, false],
+  [404, true],
+])(
+  "an answer %s signs out as the clients do: signed in afterwards %p",
+  async (status, signedIn) => {
+    useAuthStore.setState({ isLoggedIn: true });
+    download.mockResolvedValue({ status, base64: "" });
+    await expect(getUserAvatar()).rejects.toThrow(AVATAR_LOAD_ERROR);
+    expect(useAuthStore.getState().isLoggedIn).toBe(signedIn);
+    expect(TokenService.getLocalAccessToken() !== undefined).toBe(signedIn);
+  },
+);
 
 test("the query is not retried, even where the cache would retry", async () => {
   download.mockResolvedValue({ status: 500, base64: "" });

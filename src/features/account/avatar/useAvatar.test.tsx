@@ -7,7 +7,9 @@ import { imagePicker } from "@/platform/imagePicker";
 import { scriptImagePicks } from "@test/fakes/imagePicker";
 import { renderWithProviders } from "@test/renderWithProviders";
 
-import { AVATAR_UPLOAD_ERROR, useAvatar } from "./useAvatar";
+import { NotAnImageError } from "@/platform/imagePicker/types";
+
+import { AVATAR_NOT_AN_IMAGE, AVATAR_UPLOAD_ERROR, useAvatar } from "./useAvatar";
 
 const IMAGE = { uri: "file:///cache/me.jpg", fileName: "me.jpg", mimeType: "image/jpeg" };
 const pick = imagePicker.pick as jest.Mock;
@@ -77,6 +79,14 @@ test.each<[string, unknown, string | undefined, number]>([
     }
   },
 );
+
+test("a file that is not a picture is refused with the reason, and nothing is uploaded", async () => {
+  api.onPost("/user/avatar").reply(200, {});
+  scriptImagePicks(new NotAnImageError());
+  await choose("Import photo");
+  expect(await screen.findByText(AVATAR_NOT_AN_IMAGE)).toBeTruthy();
+  expect(uploads()).toHaveLength(0);
+});
 
 test("a failed upload is tried twice, then shows the error toast and keeps the picture", async () => {
   api.onPost("/user/avatar").reply(500, {});

@@ -4,12 +4,15 @@ import { useCallback, useRef } from "react";
 
 import { apiClient } from "@/core/api/clients";
 import { endpoints } from "@/core/api/endpoints";
-import { imagePicker, type ImageSource } from "@/platform/imagePicker";
+import { imagePicker, NotAnImageError, type ImageSource } from "@/platform/imagePicker";
 import { COLORS, FONTS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
 
 export const AVATAR_UPLOAD_ERROR =
   "There was an error while trying to upload avatar. Please try again later.";
+
+export const AVATAR_NOT_AN_IMAGE =
+  "This file is not a picture. Please choose a JPEG, PNG or WebP photo.";
 
 export const AVATAR_CHOICES = ["Take photo", "Import photo", "Cancel"] as const;
 const SOURCES: readonly (ImageSource | undefined)[] = ["camera", "library", undefined];
@@ -57,7 +60,10 @@ export function useAvatar(): AvatarActions {
     try {
       const source = await chooseSource();
       if (!source) return;
-      const image = await imagePicker.pick(source).catch(() => null);
+      const image = await imagePicker.pick(source).catch((error: unknown) => {
+        if (error instanceof NotAnImageError) showErrorToast(AVATAR_NOT_AN_IMAGE);
+        return null;
+      });
       if (!image) return;
       const form = new FormData();
       const part = imagePicker.toUploadPart(image);

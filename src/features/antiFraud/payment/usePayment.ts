@@ -2,7 +2,7 @@ import type { AxiosResponse } from "axios";
 import { useRef, useState } from "react";
 import { create } from "zustand";
 
-import { onSignOut } from "@/core/stores/useAuthStore";
+import { isSignedOut } from "@/core/stores/useAuthStore";
 import { useClientSecret, useSubscriptionPurchased } from "@/features/basket/queries";
 import type { ClientSecretAnswer } from "@/features/basket/records";
 import { stripeCommonSettings } from "@/features/basket/stripeSettings";
@@ -27,8 +27,9 @@ export const useOwedPurchaseReport = create<OwedReportState>()((set) => ({
   setOwed: (owed) => set({ owed }),
 }));
 
-// Another person signing in on this phone owes nothing.
-onSignOut(() => useOwedPurchaseReport.setState({ owed: false }));
+export function clearOwedPurchaseReport(): void {
+  useOwedPurchaseReport.setState({ owed: false });
+}
 
 // A refused token comes back as an answer (the client signs the person out meanwhile): only a 2xx
 // answer counts.
@@ -41,7 +42,10 @@ const succeeded = (answer: AxiosResponse<unknown> | undefined) =>
  * report is retried alone: never a second secret nor a second sheet.
  */
 export function usePayment(onSuccess: () => void) {
-  const { showErrorToast } = useToastMessage();
+  const toast = useToastMessage();
+  const showErrorToast = (message: string) => {
+    if (!isSignedOut()) toast.showErrorToast(message);
+  };
   const clientSecret = useClientSecret();
   const purchaseReport = useSubscriptionPurchased();
   const [running, setRunning] = useState(false);

@@ -1,7 +1,6 @@
 import { create } from "zustand";
 
 import type { PaymentSuccessfulParams } from "@/app/navigation/types";
-import { onSignOut } from "@/core/stores/useAuthStore";
 
 interface PendingPurchaseReportState {
   /**
@@ -21,6 +20,3 @@ export const usePendingPurchaseReport = create<PendingPurchaseReportState>()((se
 export function clearPendingPurchaseReport(): void {
   usePendingPurchaseReport.setState({ pending: null });
 }
-
-// Another account signing in on this phone owes nothing.
-onSignOut(clearPendingPurchaseReport);

@@ -6,6 +6,7 @@ import { navigationRef } from "@/app/navigation/navigationRef";
 import type { PaymentSuccessfulParams } from "@/app/navigation/types";
 import { isOptOutFlow } from "@/core/account/helpers";
 import type { AccountStateRecord } from "@/core/account/records";
+import { isSignedOut } from "@/core/stores/useAuthStore";
 import { PURCHASED_PROPERTIES_KEY } from "@/features/dashboard/queries";
 import { preparePaymentSheet, presentPaymentSheet } from "@/platform/payments";
 import { useToastMessage } from "@/ui/toast/useToastMessage";
@@ -52,7 +53,11 @@ export function useBasketCheckout({
   closeBottomSheet,
 }: BasketCheckoutInput) {
   const queryClient = useQueryClient();
-  const { showErrorToast } = useToastMessage();
+  const toast = useToastMessage();
+  // A refused token has signed the person out meanwhile: the public area shows no basket failure.
+  const showErrorToast = (message: string) => {
+    if (!isSignedOut()) toast.showErrorToast(message);
+  };
   const clientSecret = useClientSecret();
   const purchaseReport = useSubscriptionPurchased();
   const pending = usePendingPurchaseReport((state) => state.pending);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
@@ -93,6 +93,19 @@ describe("PromoCodeModal", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: "Apply" })).toBeEnabled());
     expect(screen.queryByText("Invalid Promo Code")).toBeNull();
     expect(props.setCouponInfo).not.toHaveBeenCalled();
+  });
+
+  test("the keyboard's return key sends no blank code, and sends a typed one", async () => {
+    api.onGet("/payment/promo-code/SAVE10").reply(200, { data: { couponId: "c1" } });
+    const { field } = renderModal();
+    fireEvent.changeText(field, "   ");
+    fireEvent(field, "submitEditing");
+    await act(async () => {});
+    expect(api.history.get).toHaveLength(0);
+
+    fireEvent.changeText(field, "SAVE10");
+    fireEvent(field, "submitEditing");
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
   });
 
   test("a valid answer without a discount shows 0.00; Continue closes", async () => {

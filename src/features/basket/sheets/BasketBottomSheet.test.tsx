@@ -278,6 +278,21 @@ describe("card checkout", () => {
     });
   });
 
+  test("two presses within one frame ask for one client secret", async () => {
+    paid();
+    api.onPost(REPORT_PATH).reply(200, {});
+    await renderSheet();
+    // Both presses land before the disabled button is drawn.
+    const button = checkoutButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(closeBottomSheet).toHaveBeenCalledTimes(1));
+    expect(requests("post", SECRET_PATH)).toHaveLength(1);
+    expect(presentCount()).toBe(1);
+  });
+
   test("the button stays disabled while the sheet is up", async () => {
     paid();
     scriptPaymentSheet({ present: ["hold"] });

@@ -1,6 +1,8 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef } from "react";
 
+import { isSignedOut } from "@/core/stores/useAuthStore";
+
 import { invalidateAfterAnswer } from "./answerInvalidation";
 import { useActivityState } from "./queries";
 import type { ActivityAnswerState, ActivitySourceType } from "./vocabulary";
@@ -34,6 +36,7 @@ export function useAnswerActivity(id: string, type: ActivitySourceType) {
       (response) => {
         inFlight.current = false;
         if (!isStored(response?.status)) {
+          if (isSignedOut()) return;
           onFailed(new Error(`The answer was not stored (status ${String(response?.status)})`));
           return;
         }
@@ -43,6 +46,8 @@ export function useAnswerActivity(id: string, type: ActivitySourceType) {
       },
       (error: unknown) => {
         inFlight.current = false;
+        // A refused token has signed the person out: nothing is left to tell them.
+        if (isSignedOut()) return;
         onFailed(error);
       },
     );

@@ -12,7 +12,11 @@ import { DocumentVaultMenu, useMenuTab } from "../screens/DocumentVaultMenu";
 import { findProbe, renderVault } from "../vaultTestNavigator";
 
 jest.mock("@/platform/fileTransfer", () => ({
-  fileTransfer: { downloadAsBase64: jest.fn(), uploadFile: jest.fn() },
+  fileTransfer: {
+    downloadAsBase64: jest.fn(),
+    uploadFile: jest.fn(),
+    deletePickedCopy: jest.fn(async () => undefined),
+  },
 }));
 const uploadFile = fileTransfer.uploadFile as jest.Mock;
 

@@ -10,7 +10,11 @@ import { renderWithProviders } from "@test/renderWithProviders";
 import { AddDocumentsBottomSheet } from "./AddDocumentsBottomSheet";
 
 jest.mock("@/platform/fileTransfer", () => ({
-  fileTransfer: { downloadAsBase64: jest.fn(), uploadFile: jest.fn() },
+  fileTransfer: {
+    downloadAsBase64: jest.fn(),
+    uploadFile: jest.fn(),
+    deletePickedCopy: jest.fn(async () => undefined),
+  },
 }));
 
 let vault: MockAdapter;
@@ -52,3 +56,14 @@ test.each([
     });
   },
 );
+
+test("a 20 MB file is over the vault's 15 MB limit: refused with the limit, nothing to add", async () => {
+  renderWithProviders(
+    <AddDocumentsBottomSheet propertyId="b1" setExternalLoader={jest.fn()} mode="local" />,
+  );
+  fireEvent.changeText(screen.getByLabelText("Document Name"), "Passport");
+  nextPick([{ name: "big.pdf", uri: "file:///c/big.pdf", size: 20 * 1024 * 1024 }]);
+  fireEvent.press(screen.getByRole("button", { name: /Select Document/ }));
+  expect(await screen.findByText("File size exceeds 15MB limit")).toBeTruthy();
+  expect(screen.getByRole("button", { name: "Add Document" })).toBeDisabled();
+});

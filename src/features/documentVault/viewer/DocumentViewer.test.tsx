@@ -16,7 +16,11 @@ import { DocumentViewer as ViewerScreen } from "./DocumentViewer";
 const DocumentViewer = ViewerScreen as unknown as ComponentType;
 
 jest.mock("@/platform/fileTransfer", () => ({
-  fileTransfer: { downloadAsBase64: jest.fn(), uploadFile: jest.fn() },
+  fileTransfer: {
+    downloadAsBase64: jest.fn(),
+    uploadFile: jest.fn(),
+    deletePickedCopy: jest.fn(async () => undefined),
+  },
 }));
 const download = fileTransfer.downloadAsBase64 as jest.Mock;
 const uploadFile = fileTransfer.uploadFile as jest.Mock;

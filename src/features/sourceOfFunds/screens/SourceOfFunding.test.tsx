@@ -16,7 +16,11 @@ import { resetSourceOfFundingStores } from "../stores";
 import { SourceOfFunding } from "./SourceOfFunding";
 
 jest.mock("@/platform/fileTransfer", () => ({
-  fileTransfer: { downloadAsBase64: jest.fn(), uploadFile: jest.fn() },
+  fileTransfer: {
+    downloadAsBase64: jest.fn(),
+    uploadFile: jest.fn(),
+    deletePickedCopy: jest.fn(async () => undefined),
+  },
 }));
 
 const PROPERTY = "bsk-buyer-0001";

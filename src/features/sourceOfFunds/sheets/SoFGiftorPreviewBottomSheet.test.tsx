@@ -21,7 +21,11 @@ import {
 } from "./SoFGiftorPreviewBottomSheet";
 
 jest.mock("@/platform/fileTransfer", () => ({
-  fileTransfer: { downloadAsBase64: jest.fn(), uploadFile: jest.fn() },
+  fileTransfer: {
+    downloadAsBase64: jest.fn(),
+    uploadFile: jest.fn(),
+    deletePickedCopy: jest.fn(async () => undefined),
+  },
 }));
 
 const DONOR = {

@@ -26,6 +26,7 @@ jest.mock("@/platform/fileTransfer", () => ({
   fileTransfer: {
     downloadAsBase64: jest.fn(),
     uploadFile: jest.fn(async () => ({ status: 200 })),
+    deletePickedCopy: jest.fn(async () => undefined),
   },
 }));
 
@@ -195,6 +196,21 @@ describe("base entries", () => {
       },
     ]);
     expect(await screen.findByRole("button", { name: "Add more" })).toBeOnTheScreen();
+  });
+
+  test("a 20 MB statement is within the funding entry's 30 MB limit and is taken", async () => {
+    vault
+      .onPost("/document-vault/user/document/SAVING/upload-url")
+      .reply(200, { data: { uploadUrl: "https://store/put/1", s3FileName: "s3/big.pdf" } });
+    await openSheet("SAVING");
+    fireEvent.changeText(await screen.findByLabelText("Amount"), "12500");
+    fireEvent.changeText(screen.getByLabelText("Description"), "Bank account");
+    nextPick([{ name: "big.pdf", uri: "file:///cache/big.pdf", size: 20 * 1024 * 1024 }]);
+    await act(async () =>
+      fireEvent.press(screen.getByRole("button", { name: /^Select Document/ })),
+    );
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(screen.queryByText(/^File size exceeds/)).toBeNull();
   });
 
   test("an edited entry keeps its file: its own id and an empty storage name", async () => {

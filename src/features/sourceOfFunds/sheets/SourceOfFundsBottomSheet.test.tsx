@@ -14,7 +14,11 @@ import { renderWithProviders } from "@test/renderWithProviders";
 import { SOURCE_OF_FUNDS_TASK_SHEET, SourceOfFundsBottomSheet } from "./SourceOfFundsBottomSheet";
 
 jest.mock("@/platform/fileTransfer", () => ({
-  fileTransfer: { downloadAsBase64: jest.fn(), uploadFile: jest.fn() },
+  fileTransfer: {
+    downloadAsBase64: jest.fn(),
+    uploadFile: jest.fn(),
+    deletePickedCopy: jest.fn(async () => undefined),
+  },
 }));
 
 const STATE_PATH = "/account/state?version=2";

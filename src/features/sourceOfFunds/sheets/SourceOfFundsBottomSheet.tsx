@@ -26,7 +26,6 @@ import { useToastMessage } from "@/ui/toast";
 
 import { buildStatementBody } from "../bodies";
 import { GIFTED_FUNDS_FROM_DONOR } from "../categoryKeys";
-import { useCloseOnSignOut } from "../clearState";
 import { filePathOf } from "../filePath";
 import { FUNDING_FILE_LIMIT_MB } from "../forms/BaseSourceOfFundingsForm";
 import { AddIcon, DeleteIcon, DocumentIcon } from "../icons";
@@ -74,8 +73,6 @@ export function SourceOfFundsBottomSheet({ successCallback }: SourceOfFundsBotto
   const [statements, setStatements] = useState<Statement[]>([]);
   const [working, setWorking] = useState(0);
   const [confirming, setConfirming] = useState(false);
-
-  useCloseOnSignOut();
 
   const upload = useUploadSourceOfFundingsDocument();
   const save = useAddSourceOfFunds({ onSuccess: noop });

@@ -7,6 +7,7 @@ import { Modal, Pressable, Text } from "react-native";
 import { navigationRef } from "@/app/navigation/navigationRef";
 import { shouldRetryMutation } from "@/app/queryClient";
 import { apiClient } from "@/core/api/clients";
+import { useAuthStore } from "@/core/stores/useAuthStore";
 import { openURL } from "@/platform/linking";
 import { ScreenBottomSheet } from "@/ui/sheets/ScreenBottomSheet";
 import { useBottomSheet } from "@/ui/sheets/useBottomSheet";
@@ -48,6 +49,7 @@ const refetch = jest.fn();
 beforeAll(warmUpSheetLayer);
 beforeEach(() => {
   jest.clearAllMocks();
+  useAuthStore.setState({ isLoggedIn: true });
   api = new MockAdapter(apiClient);
   queryClient = createTestQueryClient();
   // The one retry of a failed answer, without its back-off wait.
@@ -267,8 +269,6 @@ describe("the answer", () => {
   test.each([
     ["No", "answered 500 twice", (m: MockAdapter) => m.onPut().reply(500, {}), 2],
     ["Yes", "answered 500 twice", (m: MockAdapter) => m.onPut().reply(500, {}), 2],
-    ["No", "refused with 401", (m: MockAdapter) => m.onPut().reply(401, {}), 1],
-    ["Yes", "refused with 401", (m: MockAdapter) => m.onPut().reply(401, {}), 1],
     ["No", "not answered", (m: MockAdapter) => m.onPut().networkError(), 2],
     ["Yes", "not answered", (m: MockAdapter) => m.onPut().timeout(), 2],
   ] as const)(
