@@ -9,6 +9,7 @@ import { resetAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFrau
 import { clearPendingPurchaseReport } from "@/features/basket/checkout/pendingPurchaseReport";
 import { resetSourceOfFundingStores } from "@/features/sourceOfFunds/stores";
 import { TokenService } from "@/core/auth/TokenService";
+import { dismissAlert } from "@/platform/alert";
 import { fileTransfer } from "@/platform/fileTransfer";
 
 export const TOKEN_EXPIRY_MARGIN_MS = 43_200_000;
@@ -25,6 +26,7 @@ function stopSignedInQueries(): void {
  */
 export const SIGN_OUT_RESETS: readonly (readonly [string, () => void])[] = [
   ["sheets and dialogs", closeEveryHost],
+  ["alert", dismissAlert],
   ["signed-in queries", stopSignedInQueries],
   ["location", clearLocationStore],
   ["anti-fraud check", resetAntiFraudCheckStore],

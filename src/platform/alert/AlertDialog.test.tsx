@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { act } from "react";
 
 import { useAlertStore } from "./alertStore";
-import { AlertHost, showAlert } from "./index.web";
+import { AlertHost, dismissAlert, showAlert } from "./index.web";
 
 beforeEach(() => useAlertStore.setState({ alert: null }));
 
@@ -45,4 +45,13 @@ test("a button that shows another alert leaves that one open", () => {
 
   expect(screen.queryByText("Something went wrong")).toBeNull();
   expect(screen.getByText("The service did not answer.")).toBeOnTheScreen();
+});
+
+test("a dismissed alert closes without running any of its buttons", () => {
+  const onPress = jest.fn();
+  render(<AlertHost />);
+  act(() => showAlert("Something went wrong", undefined, [{ text: "Retry", onPress }]));
+  act(() => dismissAlert());
+  expect(screen.queryByText("Something went wrong")).toBeNull();
+  expect(onPress).not.toHaveBeenCalled();
 });

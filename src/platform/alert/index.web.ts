@@ -8,4 +8,6 @@ export type { AlertButton } from "./types";
 export const showAlert: AlertAdapter["showAlert"] = (title, message, buttons = []) =>
   useAlertStore.getState().show({ title, message, buttons });
 
+export const dismissAlert: AlertAdapter["dismissAlert"] = () => useAlertStore.getState().dismiss();
+
 export const AlertHost: AlertAdapter["AlertHost"] = AlertDialog;
