@@ -101,6 +101,11 @@ test.each([
   expect(codeField().props.value).toBe("123456");
   expect(TokenService.getDocumentVaultToken()).toBeFalsy();
   expect(screen.getByText("Enter Activation Code")).toBeTruthy();
+
+  // The code kept, a second Submit checks it again.
+  api.onPost(VERIFY).reply(200, { data: { token: "vt-2", expirationDate: expiry() } });
+  fireEvent.press(submit());
+  expect(await findProbe("DocumentVaultMenu")).toBeTruthy();
 });
 
 test("resending waits 60 seconds; an answer with a vault token in local mode skips the add sheet", async () => {
