@@ -44,7 +44,6 @@ import { useToastMessage } from "@/ui/toast";
 
 import { endFlowProcess } from "./endFlowProcess";
 import { useOpenIdentityInfo, verificationNextParagraphs } from "./PaymentDoneText";
-// Until the donor's upload sheet lands, this stand-in holds its place; it never reports success.
 import {
   actingTasks,
   continueAction,
@@ -326,7 +325,7 @@ export function MyTasks({ navigation }: AntiFraudCheckScreenProps<"MyTasks">) {
       onBackPress={back}
       rightComponent={<Counter text={taskCounter(shown)} />}
     >
-      <StatusBar style="dark" />
+      <StatusBar style="dark" backgroundColor={COLORS.WHITE} />
       {loadingList ? (
         <ScreenLoader />
       ) : loadFailed ? (
