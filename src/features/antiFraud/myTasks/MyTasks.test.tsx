@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { StatusBar } from "expo-status-bar";
 import type { RouteProp } from "@react-navigation/native";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
@@ -15,7 +14,6 @@ import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudC
 import { resetFakeIdentityVerification } from "@test/fakes/identityVerification";
 import { resetFakePayments } from "@test/fakes/payments";
 import { ADD_CHECK, APPLICANT } from "@test/helpers/verification";
-import { COLORS } from "@/ui/theme";
 import { createTestQueryClient, renderWithProviders } from "@test/renderWithProviders";
 
 import { MyTasks } from "./MyTasks";
@@ -100,16 +98,6 @@ test("without a token: the store's tasks, no account-state request, Continue to 
   press("Continue");
   expect(await screen.findByText("ActivateAccount {}")).toBeOnTheScreen();
   expect(stateReads()).toHaveLength(0);
-});
-
-test("the Android status bar is white with dark content", async () => {
-  useAntiFraudCheckStore.getState().setTasks([{ name: "ACTIVATE_ACCOUNT", status: "IN_PROGRESS" }]);
-  renderHub();
-  expect(await screen.findByText("0/1")).toBeOnTheScreen();
-  expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-    style: "dark",
-    backgroundColor: COLORS.WHITE,
-  });
 });
 
 test("a failed account-state read offers a retry, not rows that can only fail", async () => {

@@ -325,7 +325,7 @@ export function MyTasks({ navigation }: AntiFraudCheckScreenProps<"MyTasks">) {
       onBackPress={back}
       rightComponent={<Counter text={taskCounter(shown)} />}
     >
-      <StatusBar style="dark" backgroundColor={COLORS.WHITE} />
+      <StatusBar style="dark" />
       {loadingList ? (
         <ScreenLoader />
       ) : loadFailed ? (
