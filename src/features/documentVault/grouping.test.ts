@@ -156,7 +156,6 @@ describe("categoriseLegalDocuments", () => {
   });
 });
 
-
 test.each([
   [{ token: "" }, true],
   [{ token: "t", expirationDate: "x" }, true],

@@ -208,19 +208,17 @@ export function IdCard() {
           <View style={identityStyles.IdCardContent}>
             {tab === Tabs.IDENTITY ? (
               <Identity />
+            ) : identityActivities.isError && !identityActivities.data ? (
+              <LoadFailedNotice
+                message={IDENTITY_ACTIVITIES_LOAD_FAILED}
+                retryText="Try Again"
+                retrying={identityActivities.isFetching}
+                onRetry={() => void refetchActivities()}
+              />
             ) : (
-              identityActivities.isError && !identityActivities.data ? (
-                <LoadFailedNotice
-                  message={IDENTITY_ACTIVITIES_LOAD_FAILED}
-                  retryText="Try Again"
-                  retrying={identityActivities.isFetching}
-                  onRetry={() => void refetchActivities()}
-                />
-              ) : (
-                <Suspense fallback={<Pending />}>
-                  <ActivitiesList activities={sections} handleActivityPress={openActivity} />
-                </Suspense>
-              )
+              <Suspense fallback={<Pending />}>
+                <ActivitiesList activities={sections} handleActivityPress={openActivity} />
+              </Suspense>
             )}
           </View>
         </View>

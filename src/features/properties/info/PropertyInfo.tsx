@@ -45,7 +45,8 @@ const ActivityDetectedBottomSheet = lazy(() =>
   })),
 );
 
-export const PROPERTY_ACTIVITIES_LOAD_FAILED = "The activities of this property could not be loaded.";
+export const PROPERTY_ACTIVITIES_LOAD_FAILED =
+  "The activities of this property could not be loaded.";
 export const VIGILORS_LOAD_FAILED = "Your joint vigilors could not be loaded.";
 
 const textOr = (value: string | null | undefined) => (value ? value : NOT_REPORTED);
