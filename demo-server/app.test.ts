@@ -142,7 +142,7 @@ describe("signed-in records", () => {
         userId: "usr-tasks-0002",
         email: "tasks@quendle.demo",
         country_code: "+44",
-        isVerified: false,
+        isVerified: true,
         propertiesOwnershipCheckState: ["owner"],
       }),
     });
@@ -166,6 +166,8 @@ describe("signed-in records", () => {
   });
 
   type State = {
+    verificationStatus?: string;
+    verificationCompleted?: boolean;
     tasks?: { name: string; status: string; steps?: unknown[]; amount?: number }[];
     partners: {
       brand: string;
@@ -195,6 +197,8 @@ describe("signed-in records", () => {
 
   test("the owner with tasks has a verification in progress, with steps", async () => {
     const state = await accountState("tasks@quendle.demo");
+    // Its identity step is completed, so the account reports the identity as verified.
+    expect(state).toMatchObject({ verificationStatus: "verified", verificationCompleted: true });
     expect(openTasks(state)).toEqual([
       {
         name: "VERIFICATION",

@@ -55,7 +55,7 @@ const plainOwner: DemoAccountSeed = {
 
 const ownerWithTasks: DemoAccountSeed = {
   summary:
-    "Owner whose identity verification is still in progress (proof of address pending): signs in to the anti-fraud task hub.",
+    "Owner whose identity is verified with the proof of address still pending (verification in progress): signs in to the anti-fraud task hub.",
   password: DEMO_PASSWORD,
   user: {
     userId: "usr-tasks-0002",
@@ -64,8 +64,9 @@ const ownerWithTasks: DemoAccountSeed = {
     email: "tasks@quendle.demo",
     mobile: "+447700900456",
     country_code: "+44",
-    isVerified: false,
-    verificationCompleted: false,
+    // The identity step is done; only the proof of address is pending.
+    isVerified: true,
+    verificationCompleted: true,
     propertiesOwnershipCheckState: ["owner"],
     last_activity_date: "2025-05-02T16:05:00.000Z",
   },
@@ -77,8 +78,8 @@ const ownerWithTasks: DemoAccountSeed = {
     mobile: "7700900456",
   },
   accountState: {
-    verificationStatus: "verification_required",
-    verificationCompleted: false,
+    verificationStatus: "verified",
+    verificationCompleted: true,
     tasks: [
       { name: "ACTIVATE_ACCOUNT", status: "COMPLETED" },
       { name: "CARD_CHECK", status: "COMPLETED" },

@@ -29,6 +29,8 @@ export class DemoState {
   readonly onfido = new OnfidoChecks();
   /** Region subscriptions, one per e-mail and address. */
   readonly mailingList = new Set<string>();
+  /** Addresses typed in by hand (POST /v2/property): id to the address as written out. */
+  readonly addedAddresses = new Map<string, string>();
   private accounts = new Map<string, DemoAccount>();
 
   constructor(
@@ -46,6 +48,7 @@ export class DemoState {
     this.verifications.clear();
     this.onfido.clear();
     this.mailingList.clear();
+    this.addedAddresses.clear();
     this.log.clear();
     this.faults.clear();
   }

@@ -26,6 +26,17 @@ export const config = {
   merchantId: optional(process.env.EXPO_PUBLIC_MERCHANT_ID, "merchant.com.quendle"),
   sessionRecordingKey: optional(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY),
   supportChatNumber: optional(process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER),
+  /** The messaging app's store pages, opened when the app is not on the phone. */
+  messagingAppStorePages: {
+    ios: optional(
+      process.env.EXPO_PUBLIC_MESSAGING_APP_STORE_IOS_URL,
+      "itms-apps://apps.apple.com/app/id310633997",
+    ),
+    other: optional(
+      process.env.EXPO_PUBLIC_MESSAGING_APP_STORE_ANDROID_URL,
+      "market://details?id=com.whatsapp",
+    ),
+  },
   flagImagesUrl: optional(process.env.EXPO_PUBLIC_FLAG_IMAGES_URL),
   simulatedBiometrics: process.env.EXPO_PUBLIC_SIMULATED_BIOMETRICS === "1",
   /** The basket promo code the gift donor's modal offers; copied as it is. */

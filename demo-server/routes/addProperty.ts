@@ -24,13 +24,12 @@ export function addPropertyRoutes(state: DemoState): Hono<DemoEnv> {
       return fail(c, 400, "Line 1, town, postcode and country are required");
     }
     added += 1;
-    return c.json({
-      id: `prop-added-${String(added).padStart(4, "0")}`,
-      formattedAddress: PARTS.map(text)
-        .filter((part) => part !== "")
-        .join(", "),
-      message: "Property added",
-    });
+    const id = `prop-added-${String(added).padStart(4, "0")}`;
+    const formattedAddress = PARTS.map(text)
+      .filter((part) => part !== "")
+      .join(", ");
+    state.addedAddresses.set(id, formattedAddress);
+    return c.json({ id, formattedAddress, message: "Property added" });
   });
 
   return routes;

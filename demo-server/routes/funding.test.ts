@@ -41,6 +41,44 @@ async function uploadFor(call: Call, category: string, propertyId: string, fileN
 }
 
 describe("the buyer's funding entries", () => {
+  test.each([
+    ["typed by hand", true, "1 Elm Road, Leeds, LS1 1AA, United Kingdom"],
+    ["picked from the suggestions", false, "10 Downing Street, London"],
+  ])("a donor's home address %s comes back written out", async (_case, typed, written) => {
+    const call = await signIn(createDemoApp(), "buyer@quendle.demo");
+    let addressId = "addr-downing-10";
+    if (typed) {
+      const added = await call("/v2/property", {
+        method: "POST",
+        body: {
+          line1: "1 Elm Road",
+          town: "Leeds",
+          postcode: "LS1 1AA",
+          country: "United Kingdom",
+        },
+      });
+      addressId = added.body.id;
+    }
+    const donor = await call(`/document-vault/user/document/GIFTOR/${NIL}`, {
+      method: "PUT",
+      body: {
+        firstName: "Ada",
+        lastName: "Lane",
+        relationship: "FRIEND",
+        donationType: "GIFT",
+        email: "ada@example.com",
+        countryCode: "+44",
+        phoneNumber: "7700 900123",
+        amount: 20000,
+        basketItemId: PROPERTY,
+        residenceAddressId: addressId,
+      },
+    });
+    expect(donor.status).toBe(200);
+    const record = await call(`/document-vault/user/document/GIFTOR/${donor.body.data.id}`);
+    expect(record.body.data.residenceAddress).toEqual({ id: addressId, formattedAddress: written });
+  });
+
   test("entries made under the nil id count towards the case; a delete takes them off", async () => {
     const call = await signIn(createDemoApp(), "buyer@quendle.demo");
     expect(await purchaseCase(call)).toMatchObject({

@@ -18,6 +18,7 @@ import { requireAccount } from "../middleware";
 import type { DemoState } from "../state";
 import type { DonorRecord, VaultDocumentRecord } from "../../src/features/documentVault/records";
 import { signedStorageAddress } from "../storageLinks";
+import { DEMO_ADDRESSES } from "../propertySeeds";
 
 const BASE_CATEGORIES = [
   "SAVING",
@@ -50,6 +51,12 @@ const positive = (value: unknown): value is number =>
  * both confirmations. The app sends these without a vault token, so none is asked for.
  */
 export function fundingRoutes(state: DemoState, now: () => number = Date.now): Hono<DemoEnv> {
+  /** The donor's home address as the service keeps it: the written-out form of the address id. */
+  const addressText = (addressId: string, previous: DonorRecord | undefined): string =>
+    state.addedAddresses.get(addressId) ??
+    DEMO_ADDRESSES.find((address) => address.id === addressId)?.title.address ??
+    (previous?.residenceAddress.id === addressId ? previous.residenceAddress.formattedAddress : "");
+
   const routes = new Hono<DemoEnv>();
   const signedIn = requireAccount(state);
   const stamp = () => new Date(now()).toISOString();
@@ -108,7 +115,7 @@ export function fundingRoutes(state: DemoState, now: () => number = Date.now): H
         amount: body.amount,
         registeredAt: previous?.registeredAt ?? stamp(),
         residenceAddress: addressId
-          ? { id: addressId, formattedAddress: previous?.residenceAddress.formattedAddress ?? "" }
+          ? { id: addressId, formattedAddress: addressText(addressId, previous) }
           : previous!.residenceAddress,
       };
       funding.donors.set(entryId, donor);

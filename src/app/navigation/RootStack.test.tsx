@@ -30,8 +30,10 @@ jest.mock("@/platform/linking", () => ({
   },
 }));
 
-// The signed-in drawer asks for the user and the account state; neither matters here.
+// The signed-in drawer asks for the user and the account state; neither matters here. Reads
+// answered without their record show their failure, but the account details have one.
 const api = new MockAdapter(apiClient);
+api.onGet("/personal-details/info").reply(200, { data: {} });
 api.onGet().reply(200, { data: null });
 
 // The tab bar animates itself in on mount; fake timers let each test finish that inside act.
@@ -52,7 +54,7 @@ async function renderRoot({ signedIn = false, launchLink = null as string | null
 // Built screens show their own first text; the others their placeholder.
 const BUILT_SCREEN_TEXTS: Record<string, string> = {
   Home: "Let's get you protected",
-  MainDashboard: "Instant Property Check",
+  MainDashboard: "We could not check your account just now.",
   SourceOfFunding: "Source of Funding",
   AccountDetails: "View and update your details below.",
   Settings: "Update your preferred settings here.",
@@ -152,7 +154,7 @@ test.each([
   [
     "Dashboard tab MainDocumentVault",
     { screen: "Dashboard", params: { screen: "MainDocumentVault" } },
-    { text: "No documents have been added to the vault yet" },
+    { text: "The documents could not be loaded. Please try again." },
   ],
   [
     "DocumentVault menu",

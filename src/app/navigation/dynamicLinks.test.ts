@@ -86,6 +86,24 @@ describe("handleDynamicLink", () => {
     ],
     ["login without an e-mail", "?type=login_initiate", untouched, { screen: "Login", params: {} }],
     [
+      "login keeps an e-mail the sign-in field takes, however long its local part",
+      `?type=login_initiate&email=${"a".repeat(70)}%40quendle.demo`,
+      untouched,
+      { screen: "Login", params: { email: `${"a".repeat(70)}@quendle.demo` } },
+    ],
+    [
+      "login drops an e-mail the sign-in field refuses",
+      "?type=login_initiate&email=a%40b",
+      untouched,
+      { screen: "Login", params: {} },
+    ],
+    [
+      "register keeps a number written with dots, as the number field does",
+      "?type=register_initiate&mobile=07700.900.123",
+      untouched,
+      { screen: "Register", params: { mobile: "07700.900.123" } },
+    ],
+    [
       "login with a value that is not an e-mail drops it",
       "?type=login_initiate&email=a%2540b.com",
       untouched,

@@ -6,6 +6,7 @@ import {
   useIntegrationStore,
   useReferrerStore,
 } from "@/features/public/stores";
+import { emailRegExp } from "@/ui/inputs/validation";
 
 import type { PublicStackParamList } from "./types";
 
@@ -61,21 +62,25 @@ export function parseUrl(url: string): Map<string, string> {
   return params;
 }
 
+// Each value is checked by the rule of the field it fills, no stricter, so that no link data
+// the form itself would take is dropped.
 const VALUE_RULES = {
-  ref: /^.+$/,
-  flow: /^.+$/,
-  country_code: /^\+?\d{1,4}$/,
-  mobile: /^\+?[\d ()-]*\d[\d ()-]*$/,
-  email: /^[^\s@]{1,64}@[^\s@]{1,255}$/,
+  ref: (value: string) => value !== "",
+  flow: (value: string) => value !== "",
+  country_code: (value: string) => /^\+?\d{1,4}$/.test(value),
+  // The number field keeps the digits of whatever it is given.
+  mobile: (value: string) => /\d/.test(value),
+  // The sign-in form's e-mail rule.
+  email: (value: string) => emailRegExp.test(value),
   // The id goes into a request path; the endpoint builder encodes it, this keeps it a plain token.
-  id: /^[\w.~-]{1,128}$/,
+  id: (value: string) => /^[\w.~-]{1,128}$/.test(value),
 } as const;
 
 type CheckedParam = keyof typeof VALUE_RULES;
 
 function readParam(params: Map<string, string>, name: CheckedParam): string | undefined {
   const value = params.get(name);
-  return value !== undefined && VALUE_RULES[name].test(value) ? value : undefined;
+  return value !== undefined && VALUE_RULES[name](value) ? value : undefined;
 }
 
 function isDeepLinkType(value: string | undefined): value is DeepLinkType {

@@ -175,3 +175,24 @@ describe("refused requests", () => {
     expect(logged).not.toMatch(/acc|secret-body|Bearer/);
   });
 });
+
+describe("answer bodies", () => {
+  test.each([
+    ["apiClient", () => [apiClient, api] as const],
+    ["documentVaultClient", () => [documentVaultClient, vault] as const],
+  ])("%s: a 200 whose body does not parse fails the call", async (_name, pick) => {
+    const [client, mock] = pick();
+    mock.onPost("/v2/activity/HMLR/a1/state/not_fraudulent").reply(200, '{"data": {"sta');
+    await expect(client.post("/v2/activity/HMLR/a1/state/not_fraudulent")).rejects.toMatchObject({
+      code: "ERR_BAD_RESPONSE",
+    });
+  });
+
+  test.each([
+    ["a JSON text", '{"data": {"ok": true}}', { data: { ok: true } }],
+    ["an empty body", "", ""],
+  ])("%s still reads as before", async (_name, body, expected) => {
+    api.onGet("/me").reply(200, body);
+    await expect(apiClient.get("/me")).resolves.toMatchObject({ data: expected });
+  });
+});

@@ -44,8 +44,16 @@ export function handleUnauthorizedResponse(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+/**
+ * Every answer is JSON: a body that does not parse fails the request (ERR_BAD_RESPONSE) instead of
+ * reaching the caller as a string that reads like a success.
+ */
 function createClient(): AxiosInstance {
-  return axios.create({ baseURL: config.apiBaseUrl });
+  return axios.create({
+    baseURL: config.apiBaseUrl,
+    responseType: "json",
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  });
 }
 
 export const apiClient = createClient();

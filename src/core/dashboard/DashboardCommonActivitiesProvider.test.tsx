@@ -126,6 +126,31 @@ describe("the title search of a picked address", () => {
     expect(useLocationStore.getState().location).toBeUndefined();
   });
 
+  test.each([
+    ["an empty body", ""],
+    ["a body without data", { message: "ok" }],
+  ])(
+    "an answer with %s found nothing: no success, the earlier location stays out of reach, and a second pick asks again",
+    async (_case, body) => {
+      const earlier = { ...TITLE, id: "earlier" };
+      useLocationStore.getState().setLocation(earlier);
+      api.onGet("/searchPropertyTitle/a4").replyOnce(200, body);
+      api.onGet("/searchPropertyTitle/a4").replyOnce(200, { data: TITLE });
+      renderProvider();
+
+      act(() => activities.handleLocationPress("a4"));
+      expect(await screen.findByText("We could not find a title for this address.")).toBeTruthy();
+      expect(activities.locationDataIsSuccess).toBe(false);
+      expect(activities.isLocationAndPropertyDataLoading).toBe(false);
+      expect(useLocationStore.getState().location).toBe(earlier);
+
+      act(() => activities.handleLocationPress("a4"));
+      await waitFor(() => expect(activities.locationDataIsSuccess).toBe(true));
+      expect(titleSearches()).toHaveLength(2);
+      expect(useLocationStore.getState().location).toEqual({ ...TITLE, id: "a4" });
+    },
+  );
+
   test("signed out, the search goes without a user id", async () => {
     useAuthStore.setState({ isLoggedIn: false });
     api.onGet("/searchPropertyTitle/a3").reply(200, { data: TITLE });

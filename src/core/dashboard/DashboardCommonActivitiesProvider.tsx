@@ -17,6 +17,7 @@ import { useSearchPropertyTitle } from "@/features/properties/search/queries";
 import { ScreenBottomSheet, useBottomSheet } from "@/ui/sheets";
 import { Loader } from "@/ui/status/Loader";
 import { COLORS } from "@/ui/theme";
+import { useToastMessage } from "@/ui/toast";
 
 import {
   DashboardCommonActivitiesContext,
@@ -34,6 +35,8 @@ const AddNewPropertyBottomSheet = lazy(() =>
     default: module.AddNewPropertyBottomSheet,
   })),
 );
+
+export const TITLE_NOT_FOUND = "We could not find a title for this address.";
 
 function SheetContentLoading() {
   return (
@@ -62,20 +65,29 @@ export function DashboardCommonActivitiesProvider({ children }: { children: Reac
   const search = useSearchPropertyTitle(currentLocationId, user?.userId, {
     enabled: currentLocationId !== "",
   });
-  const { data: locationData, isSuccess, isLoading } = search;
+  const { data: locationData, isLoading, isFetching, dataUpdatedAt } = search;
+  // An answer without a record found nothing: it opens no sheet and keeps no stale location.
+  const isSuccess = search.isSuccess && locationData != null;
+  const foundNothing = search.isSuccess && locationData == null && !isFetching;
+  const { showErrorToast } = useToastMessage();
 
   useEffect(() => {
     if (isSuccess && locationData) setLocation({ ...locationData, id: currentLocationId });
   }, [currentLocationId, isSuccess, locationData, setLocation]);
 
-  // Picking the address whose search has just failed searches it again.
+  useEffect(() => {
+    if (foundNothing && currentLocationId !== "") showErrorToast(TITLE_NOT_FOUND);
+  }, [currentLocationId, dataUpdatedAt, foundNothing, showErrorToast]);
+
+  // Picking the address whose search has just failed, or found nothing, searches it again.
   const latestSearch = useRef({ id: currentLocationId, search });
   useEffect(() => {
     latestSearch.current = { id: currentLocationId, search };
   });
   const setCurrentLocationId = useCallback((id: string) => {
     const { id: current, search: last } = latestSearch.current;
-    if (id !== "" && id === current && last.isError) void last.refetch();
+    const failed = last.isError || (last.isSuccess && last.data == null);
+    if (id !== "" && id === current && failed) void last.refetch();
     setLocationId(id);
   }, []);
   const handleLocationPress = useCallback(

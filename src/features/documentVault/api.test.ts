@@ -37,6 +37,9 @@ let vault: MockAdapter;
 beforeEach(() => {
   main = new MockAdapter(apiClient);
   vault = new MockAdapter(documentVaultClient);
+  main
+    .onGet("/document-vault/user")
+    .reply((request) => [200, { data: request.params?.type === "property" ? [] : {} }]);
   main.onAny().reply(200, { data: {} });
   vault.onAny().reply(200, { data: {} });
   TokenService.removeAllTokens();
@@ -378,4 +381,18 @@ describe("file downloads", () => {
       await expect(getDocument(category, "x")).rejects.toThrow("Cannot fetch document");
     },
   );
+});
+
+describe("a document list the app cannot read", () => {
+  test.each([
+    ["all", "a body without data", { message: "ok" }],
+    ["all", "a text data", { data: "x" }],
+    ["property", "a record in place of the list", { data: {} }],
+    ["property", "a body without data", {}],
+  ] as const)("%s: %s fails the read", async (type, _case, body) => {
+    main.onGet("/document-vault/user").reply(200, body);
+    await expect(getDocuments({ type } as { type: "all" })).rejects.toThrow(
+      "The document list could not be read",
+    );
+  });
 });

@@ -39,6 +39,8 @@ const CONFIRM_SOF_PATH = (type: SourceOfFundsConfirmationType) => `/v2/action/${
 
 export type DocumentListParams = { type: "all" } | { type: "property"; propertyId?: string };
 
+export const UNREADABLE_DOCUMENT_LIST = "The document list could not be read";
+
 export type GlobalDocumentsAnswer = VaultAnswer<PropertyDocumentListRecord>;
 export type PropertyDocumentsAnswer = VaultAnswer<VaultDocumentRecord[]>;
 
@@ -54,8 +56,13 @@ export async function getDocuments(
     params.type === "property"
       ? { type: params.type, propertyId: params.propertyId ?? "" }
       : { type: params.type };
-  const { data } = await apiClient.get(vault.GET_FILES, { params: query });
-  return data;
+  const { data } = await apiClient.get<unknown>(vault.GET_FILES, { params: query });
+  // A list the app cannot read is a failed request, never an empty vault.
+  const list = data && typeof data === "object" ? (data as { data?: unknown }).data : undefined;
+  const readable =
+    params.type === "property" ? Array.isArray(list) : !!list && typeof list === "object";
+  if (!readable) throw new Error(UNREADABLE_DOCUMENT_LIST);
+  return data as GlobalDocumentsAnswer | PropertyDocumentsAnswer;
 }
 
 const trusted = (address: unknown): address is string =>

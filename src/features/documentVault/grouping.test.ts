@@ -2,10 +2,8 @@ import {
   categoriseLegalDocuments,
   createGetPropertyDocumentListResponse,
   isDocumentVaultToken,
-  isSourceOfFundCategory,
 } from "./grouping";
 import {
-  FUNDING_CATEGORIES,
   type CaseDocumentListRecord,
   type PropertyDocumentsRecord,
   type VaultDocumentCategory,
@@ -156,15 +154,6 @@ describe("categoriseLegalDocuments", () => {
       ),
     ).toEqual(expected);
   });
-});
-
-test.each([
-  ...FUNDING_CATEGORIES.map((category) => [category, true] as const),
-  ...(
-    ["user", "legal", "official_copy", "source_of_wealth", "GIFTED_FUNDS_FROM_DONOR"] as const
-  ).map((category) => [category, false] as const),
-])("isSourceOfFundCategory(%s) is %s", (category, expected) => {
-  expect(isSourceOfFundCategory(category)).toBe(expected);
 });
 
 test.each([

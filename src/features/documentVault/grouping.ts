@@ -1,7 +1,7 @@
 import type { SoFSoWFlags } from "@/core/account/helpers";
+import { isSourceOfFundCategory } from "@/domain/sourceOfFunds";
 
 import {
-  FUNDING_CATEGORIES,
   type CaseDocumentListRecord,
   type DocumentVaultTokenRecord,
   type LegalDocumentSection,
@@ -67,11 +67,6 @@ export const isDocumentVaultOfficialCopyDocument = (document: VaultDocumentRecor
 
 export const isGiftedFundsFromDonor = (category: string): boolean =>
   category === "GIFTED_FUNDS_FROM_DONOR";
-
-const FUNDING_CATEGORY_SET: ReadonlySet<string> = new Set(FUNDING_CATEGORIES);
-
-export const isSourceOfFundCategory = (category: string): boolean =>
-  FUNDING_CATEGORY_SET.has(category);
 
 /** A code answer that holds a "token" member, whatever its value, opens the vault at once. */
 export function isDocumentVaultToken(

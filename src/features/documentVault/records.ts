@@ -1,25 +1,12 @@
 import type { CaseType } from "@/core/account/caseTypes";
 import type { SoFSoWStatus } from "@/core/account/helpers";
 
+import type { SourceOfFundCategory } from "@/domain/sourceOfFunds";
+
 export type { DocumentVaultTokenRecord } from "@/core/auth/TokenService";
 
 /** The funding categories: one per kind of money a purchase can be paid with. */
-export const FUNDING_CATEGORIES = [
-  "SAVING",
-  "MORTGAGE",
-  "PROPERTY_SALE",
-  "REMORTGAGE_OF_PROPERTY",
-  "ASSET_SALE",
-  "DIVORCE_SETTLEMENT",
-  "STOCKS_AND_SHARES",
-  "INHERITANCE",
-  "HELP_TO_BUY_ISA",
-  "LIFETIME_ISA",
-  "OTHER",
-  "GIFTOR",
-] as const;
-
-export type FundingCategory = (typeof FUNDING_CATEGORIES)[number];
+export type FundingCategory = SourceOfFundCategory;
 
 /** The category of a vault document; it is also the path segment of its requests. */
 export type VaultDocumentCategory =

@@ -105,6 +105,18 @@ describe("DorvConnectionBottomSheet", () => {
     expect(JSON.parse(String(api.history.post[0]!.data))).toEqual({ code: 12345 });
   });
 
+  test("letters never reach the field: only the digits are kept and sent", async () => {
+    api.onPost(CONNECT).reply(200, {});
+    api.onGet(STATUS).reply(200, { data: { dorv: "active" } });
+    const successHandler = renderSheet();
+    fireEvent.changeText(field(), "02a4b6");
+    expect(field().props.value).toBe("0246");
+    fireEvent.changeText(field(), "024680");
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(String(api.history.post[0]!.data))).toEqual({ code: 24680 });
+  });
+
   test("an empty field is never sent and Continue is disabled", async () => {
     renderSheet();
     expect(screen.getByRole("button", { name: "Continue" }).props.accessibilityState).toMatchObject(
@@ -175,16 +187,34 @@ describe("Partnerships", () => {
     expect(screen.getByText("Renew your DORV membership")).toBeTruthy();
   });
 
-  test("the error modal opens once per change to error; Retry closes it and fetches again", async () => {
-    api.onGet(STATUS).reply(200, { data: { dorv: "error" } });
-    renderHosted(<Partnerships />);
-    expect(await screen.findByText("Unable to load the data")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
-    expect(modalShown()).toBe(false);
-    await waitFor(() => expect(api.history.get).toHaveLength(2));
-    await act(async () => {});
-    expect(modalShown()).toBe(false);
-  });
+  test.each([
+    [
+      "the service's error status",
+      (mock: MockAdapter) => mock.onGet(STATUS).reply(200, { data: { dorv: "error" } }),
+    ],
+    ["a failed read", (mock: MockAdapter) => mock.onGet(STATUS).reply(500)],
+  ])(
+    "%s: each failed answer shows the error modal, and the status button retries",
+    async (_case, fail) => {
+      fail(api);
+      renderHosted(<Partnerships />);
+      expect(await screen.findByText("Unable to load the data")).toBeTruthy();
+      fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+      expect(modalShown()).toBe(false);
+      await waitFor(() => expect(api.history.get).toHaveLength(2));
+      // The retry failed too: the failure and its retry show again.
+      await waitFor(() => expect(modalShown()).toBe(true));
+      fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+      await waitFor(() => expect(api.history.get).toHaveLength(3));
+
+      api.onGet(STATUS).reply(200, { data: { dorv: "pending" } });
+      await waitFor(() => expect(modalShown()).toBe(true));
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
+      fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+      expect(await screen.findByRole("button", { name: "Connect Account" })).toBeTruthy();
+      expect(api.history.get).toHaveLength(4);
+    },
+  );
 
   test("a status that cannot be loaded counts as error", async () => {
     api.onGet(STATUS).reply(500);

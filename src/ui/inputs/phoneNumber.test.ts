@@ -1,5 +1,5 @@
 import { COUNTRIES, COUNTRIES_LIST } from "./countries";
-import { formatPhoneNumber, formatPhoneNumberForApi } from "./phoneNumber";
+import { formatPhoneNumber, formatPhoneNumberForApi, nationalNumberInput } from "./phoneNumber";
 
 describe("formatPhoneNumber", () => {
   test.each([
@@ -29,15 +29,31 @@ describe("formatPhoneNumberForApi", () => {
     ["+44", "07700 900123", "+447700900123"],
     ["+44", "7700900123", "+447700900123"],
     ["+44", "+447700900123", "+447700900123"],
-    // The text left after the dial code begins with the blank, so the zero stays.
-    ["+44", "+44 07700 900123", "+4407700900123"],
-    // Country digits without the plus sign are not the dial code.
-    ["+44", "447700900123", "+4444770090012"],
+    // Blanks go before the trunk-zero test; the dial code is never given twice.
+    ["+44", "+44 07700 900123", "+447700900123"],
+    ["+44", "+44 7700 900123", "+447700900123"],
+    ["+44", "447700900123", "+447700900123"],
+    ["+44", "44 7700 900123", "+447700900123"],
+    ["+44", "07700900123", "+447700900123"],
     ["+44", "", "+44"],
     ["+1", "202 555 0143", "+12025550143"],
     ["+353", "085 123 4567", "+353851234567"],
   ])("%s with %j → %j", (dialCode, number, sent) => {
     expect(formatPhoneNumberForApi(dialCode, number)).toBe(sent);
+  });
+});
+
+describe("nationalNumberInput", () => {
+  test.each([
+    ["+44", "+44 7700 900123", "7700900123"],
+    ["+44", "+447700900123", "7700900123"],
+    ["+44", "07700 900123", "07700 900123"],
+    ["+44", "447700900123", "7700900123"],
+    ["+44", "4477", "4477"],
+    ["+44", "7700 900123 4567", "7700 900123"],
+    ["+353", "+353 87 123 4567", "871234567"],
+  ])("%s, typed %j, keeps %j", (dialCode, typed, kept) => {
+    expect(nationalNumberInput(dialCode, typed, 12)).toBe(kept);
   });
 });
 

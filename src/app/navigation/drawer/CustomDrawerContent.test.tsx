@@ -88,6 +88,7 @@ async function openMenu({
   useAuthStore.setState({ isLoggedIn: signedIn });
   api.onGet("/me").reply(200, { data: user });
   api.onGet("/account/state?version=2").reply(200, accountState);
+  api.onGet("/personal-details/info").reply(200, { data: {} });
 
   const utils = renderWithProviders(
     <>

@@ -35,13 +35,24 @@ test("shows the details, the dial code once and the masked password", async () =
   expect(screen.getByText("**************")).toBeOnTheScreen();
 });
 
-test("a failed details request still draws the rows, and the sheets still open", async () => {
-  api.onGet("/personal-details/info").reply(500, {});
-  renderScreen();
-  fireEvent.press(await screen.findByRole("button", { name: "Edit Email" }));
-  expect(await screen.findByRole("header", { name: "Update Email" })).toBeOnTheScreen();
-  expect(screen.getByLabelText("Email")).toHaveProp("value", "");
-});
+test.each([
+  ["fails", 500, {}],
+  ["answers without a record", 200, "<html>"],
+])(
+  "a details request that %s shows the notice, no rows to edit, and Try Again loads them",
+  async (_case, status, body) => {
+    api.onGet("/personal-details/info").reply(status, body);
+    renderScreen();
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Your account details could not be loaded.",
+    );
+    expect(screen.queryByRole("button", { name: "Edit Email" })).toBeNull();
+    api.onGet("/personal-details/info").reply(200, { data: DETAILS });
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByText("Olivia Hart")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Edit Email" })).toBeOnTheScreen();
+  },
+);
 
 test("a saved e-mail closes the sheet, refetches and shows the updated modal", async () => {
   api.onPut("/user/email").reply(200, {});

@@ -14,6 +14,7 @@ import {
   ScreenWithTitleDescription,
 } from "@/ui/layout";
 import { ScreenLoader } from "@/ui/status";
+import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
 import { PrimaryText, SecondaryMediumText, TextBase } from "@/ui/text";
 import { COLORS, FONTS } from "@/ui/theme";
 
@@ -38,6 +39,7 @@ export const ACCOUNT_DETAILS_TEXTS = {
   delete: "Delete Account",
   pendingDeletion: "Account pending deletion",
   sheetFailed: "Something went wrong. Please try again.",
+  loadFailed: "Your account details could not be loaded.",
 } as const;
 
 // The change sheets load when first opened.
@@ -49,7 +51,8 @@ function SectionLabel({ children }: { children: string }) {
 
 export function AccountDetails() {
   useScreenTag("AccountDetails");
-  const { data: details, isLoading } = useAccountDetails();
+  const detailsQuery = useAccountDetails();
+  const { data: details, isLoading } = detailsQuery;
   const { openBottomSheet } = useBottomSheet();
   const { openModal } = useModal();
   const { showErrorToast } = useToastMessage();
@@ -76,6 +79,20 @@ export function AccountDetails() {
     return (
       <ScreenWithTitle title={ACCOUNT_DETAILS_TEXTS.title}>
         <ScreenLoader />
+      </ScreenWithTitle>
+    );
+  }
+
+  // Without the record there is nothing to show or edit: the rows wait for it.
+  if (!details) {
+    return (
+      <ScreenWithTitle title={ACCOUNT_DETAILS_TEXTS.title}>
+        <LoadFailedNotice
+          message={ACCOUNT_DETAILS_TEXTS.loadFailed}
+          retryText="Try Again"
+          retrying={detailsQuery.isFetching}
+          onRetry={() => void detailsQuery.refetch()}
+        />
       </ScreenWithTitle>
     );
   }

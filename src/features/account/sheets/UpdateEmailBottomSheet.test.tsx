@@ -76,3 +76,16 @@ test("a refusal reaches the server once, shows its message, and the next change 
   await waitFor(() => expect(screen.queryByText("Email already exists")).toBeNull());
   expect(successCallback).not.toHaveBeenCalled();
 });
+
+test("an e-mail change answered after the sheet has gone still refetches and confirms", async () => {
+  api
+    .onPut("/user/email")
+    .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 50)));
+  api.onGet("/personal-details/info").reply(200, { data: {} });
+  const { successCallback, unmount } = await open();
+  fireEvent.changeText(field(), "olivia@quendle.demo");
+  fireEvent.press(save());
+  unmount();
+  await waitFor(() => expect(successCallback).toHaveBeenCalledTimes(1));
+  expect(sent()).toEqual([{ email: "olivia@quendle.demo" }]);
+});

@@ -18,8 +18,8 @@ export function useMountedRef() {
 /**
  * What a change sheet does after the server took the change: refetches the affected records
  * (showing the button's loader meanwhile), closes the sheet, then hands on to its caller. The
- * refetch happens even when the sheet was closed before the answer came; the closing and the
- * hand-on only while it is still shown.
+ * refetch and the hand-on (the caller's confirmation) happen even when the sheet was closed before
+ * the answer came; only the closing waits for a sheet that is still shown.
  */
 export function useSettledChange(successCallback: () => void, invalidated?: QueryKey) {
   const queryClient = useQueryClient();
@@ -38,8 +38,7 @@ export function useSettledChange(successCallback: () => void, invalidated?: Quer
         setBusy(false);
       }
     }
-    if (!mounted.current) return;
-    closeBottomSheet();
+    if (mounted.current) closeBottomSheet();
     successCallback();
   };
 

@@ -44,7 +44,6 @@ import { useToastMessage } from "@/ui/toast";
 
 import { endFlowProcess } from "./endFlowProcess";
 import { useOpenIdentityInfo, verificationNextParagraphs } from "./PaymentDoneText";
-// Until the donor's upload sheet lands, this stand-in holds its place; it never reports success.
 import {
   actingTasks,
   continueAction,

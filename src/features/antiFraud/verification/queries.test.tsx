@@ -23,5 +23,8 @@ test.each<[string, [number, object], number, boolean]>([
     unmount();
   }
   expect(env.api.history.post).toHaveLength(sent);
-  expect(queryClient.getQueryState(["applicant", "verify-identity"])).toBeDefined();
+  // The record fetched is what the cache keeps under its key; a failure keeps none.
+  expect(queryClient.getQueryData(["applicant", "verify-identity"])).toEqual(
+    success ? RECORD : undefined,
+  );
 });

@@ -75,7 +75,10 @@ export function BasketItem({
       try {
         coupon = validCoupon((await recheck.mutateAsync(promoCodeValue)).data);
       } catch (error) {
+        // Only logged: the applied code stays and the basket is not refreshed.
         log("coupon re-check", error);
+        setRemoving(false);
+        return;
       }
       setCouponInfo(coupon);
       if (!coupon) setCouponValue(undefined);

@@ -189,6 +189,14 @@ describe("the opt-out coupon", () => {
     // The same account state fetched again brings nothing new to check.
     await act(() => queryClient.refetchQueries({ queryKey: ["accountState"] }));
     expect(requests("get", "/payment/promo-code/ASHDOWN-AFP")).toHaveLength(1);
+
+    // A changed account state with the same code checks it again.
+    const changed = accountState(OPT_OUT) as { data: Record<string, unknown> };
+    api.onGet("/account/state?version=2").reply(200, {
+      data: { ...changed.data, subscriptions: [{ id: "sub-1" }] },
+    });
+    await act(() => queryClient.refetchQueries({ queryKey: ["accountState"] }));
+    await waitFor(() => expect(requests("get", "/payment/promo-code/ASHDOWN-AFP")).toHaveLength(2));
   });
 });
 
@@ -231,6 +239,24 @@ describe("removing a property", () => {
     expect(body(requests("post", SECRET_PATH)[0])).toEqual(
       sentCoupon ? { basket_ids: ["b1"], coupon: sentCoupon } : { basket_ids: ["b1"] },
     );
+  });
+
+  test("a failed re-check is only logged: the code stays and the basket is not asked for again", async () => {
+    await renderSheet();
+    await applyPromo("SAVE10");
+    api.onGet("/payment/promo-code/SAVE10").reply(500, {});
+    const basketReads = requests("get", BASKET_PATH).length;
+    fireEvent.press(screen.getByRole("button", { name: "Remove 2 Mill Lane from the basket" }));
+    await waitFor(() =>
+      expect(requests("get", "/payment/promo-code/SAVE10").length).toBeGreaterThanOrEqual(2),
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByRole("button", { name: "Remove 2 Mill Lane from the basket" }),
+      ).not.toBeBusy(),
+    );
+    expect(requests("get", BASKET_PATH)).toHaveLength(basketReads);
+    expect(checkoutButton()).toHaveProp("accessibilityLabel", "Checkout, 2 items, £71.98");
   });
 
   test("a failed removal keeps the row and the coupon", async () => {

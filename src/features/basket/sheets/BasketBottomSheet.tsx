@@ -58,7 +58,7 @@ export function BasketBottomSheet({
 
   const optOutCheck = useCheckPromoCode();
   const checkOptOutCode = optOutCheck.mutateAsync;
-  const checkedOptOutCode = useRef<string | undefined>(undefined);
+  const checkedAccountState = useRef<typeof accountState>(undefined);
   const seenAccountState = useRef(accountState);
   const refetchBasket = basketQuery.refetch;
 
@@ -72,9 +72,9 @@ export function BasketBottomSheet({
     const promo = getAntiFraudPackPromoCode(accountState);
     if (!promo) return;
     const optOutCode = (promo.coupon ?? "").trim();
-    // One check per opening, unless the account state brings another code.
-    if (checkedOptOutCode.current === optOutCode) return;
-    checkedOptOutCode.current = optOutCode;
+    // One check per opening, and again with every change of the account state.
+    if (checkedAccountState.current === accountState) return;
+    checkedAccountState.current = accountState;
     checkOptOutCode(optOutCode).then(
       (answer) => {
         const valid = validCoupon(answer.data);

@@ -276,6 +276,27 @@ describe("the centre", () => {
     expect(requestsTo("/v2/activities/dashboard").length).toBeGreaterThanOrEqual(2);
   });
 
+  test.each([
+    ["fails", 500, { message: "Down" }],
+    ["answers without a list", 200, {}],
+  ])(
+    "a purchased list that %s is no empty account: the centre cannot check, no blocker until it loads",
+    async (_case, status, body) => {
+      api.onGet("/basket/purchased/").replyOnce(status, body);
+      serve({ user: { ...USER, isVerified: false }, purchased: [PURCHASED] });
+      renderDashboard({});
+      expect(
+        await screen.findByText("We could not check your account just now."),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText("Instant Property Check")).toBeNull();
+      expect(screen.queryByText(/To gain full access to Quendle/)).toBeNull();
+
+      fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+      expect(await screen.findByText(/To gain full access to Quendle/)).toBeOnTheScreen();
+      expect(requestsTo("/basket/purchased/")).toHaveLength(2);
+    },
+  );
+
   test("a found address opens property-info; a failed add keeps it open with a toast, a second press adds", async () => {
     serve({ basket: { propertySummaryList: [], totalAmount: 0 } });
     api

@@ -113,9 +113,11 @@ export function MainDashboard({ navigation, route }: Props) {
   const user = baseUser.data;
   const verified = user?.isVerified === true;
   const hasPurchases = (purchased.data?.length ?? 0) > 0;
+  // A list that could not be read (a failure, or an answer without one) decides nothing.
+  const purchasedFailed = purchased.data === null || (purchased.isError && !purchased.data);
   const blocked =
     baseUser.data !== undefined &&
-    purchased.data !== undefined &&
+    purchased.data != null &&
     ((!verified && hasPurchases) ||
       accountState?.verificationStatus === VERIFICATION_STATUS.VERIFICATION_REQUIRED);
   const purchaseFlowIds = useMemo(
@@ -349,6 +351,9 @@ export function MainDashboard({ navigation, route }: Props) {
                 openSubscriptionExpiredModal={modals.handleOpenSubscriptionExpiredModal}
                 retryActivities={() => void activities.refetch()}
                 retryingActivities={activities.isFetching}
+                purchasedFailed={purchasedFailed}
+                retryPurchased={() => void purchased.refetch()}
+                retryingPurchased={purchased.isFetching}
               />
             </View>
           </PaddedContainer>

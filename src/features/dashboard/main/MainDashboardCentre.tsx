@@ -34,6 +34,10 @@ export interface MainDashboardCentreProps {
   openSubscriptionExpiredModal: () => void;
   retryActivities: () => void;
   retryingActivities: boolean;
+  /** The purchased-properties read failed: nothing about the account can be shown yet. */
+  purchasedFailed: boolean;
+  retryPurchased: () => void;
+  retryingPurchased: boolean;
 }
 
 /** The status circle that fits the account, or the address search when there is nothing yet. */
@@ -45,6 +49,9 @@ export function MainDashboardCentre(props: MainDashboardCentreProps) {
   const firstName = baseUser?.firstName ?? "";
 
   if (props.loading) return <ScreenLoader />;
+  if (props.purchasedFailed) {
+    return <UnavailableCircle onRetry={props.retryPurchased} retrying={props.retryingPurchased} />;
+  }
 
   switch (getDashboardCircleType(props.ownershipUser, baseUser, props.purchased, activities)) {
     case "activity_detected": {

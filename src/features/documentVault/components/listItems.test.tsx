@@ -47,3 +47,13 @@ test.each([
 ])("formatDottedDate(%j) is %j", (value, text) => {
   expect(formatDottedDate(value)).toBe(text);
 });
+
+test("the day is the phone's own: a statement filed at 00:30 in a zone an hour ahead shows that day", () => {
+  // 23:30 UTC on the 10th is 00:30 on the 11th on a phone in London's summer time.
+  const local = { getDate: 11, getMonth: 5, getFullYear: 2026 } as const;
+  const spies = (Object.keys(local) as (keyof typeof local)[]).map((name) =>
+    jest.spyOn(Date.prototype, name).mockReturnValue(local[name]),
+  );
+  expect(formatDottedDate("2026-06-10T23:30:00Z")).toBe("11.06.2026");
+  spies.forEach((spy) => spy.mockRestore());
+});

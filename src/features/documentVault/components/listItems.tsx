@@ -8,12 +8,12 @@ import type { VaultDocumentRecord } from "../records";
 import { DocumentsListItem } from "./DocumentsListItem";
 import { ArrowIcon, DocumentIcon, FundingIcon } from "./icons";
 
-/** "DD.MM.YYYY" of a date-time text; "" when it is not a date. */
+/** "DD.MM.YYYY" of a date-time text, in the phone's time zone; "" when it is not a date. */
 export function formatDottedDate(value: string | null | undefined): string {
   const date = value ? new Date(value) : null;
   if (!date || Number.isNaN(date.getTime())) return "";
   const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(date.getUTCDate())}.${two(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
 function Rule() {

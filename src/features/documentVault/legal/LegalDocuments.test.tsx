@@ -155,6 +155,19 @@ describe("LegalDocuments shows", () => {
     expect(screen.UNSAFE_queryAllByProps({ testID: "legal-documents-list" })).toHaveLength(0);
   });
 
+  test.each([
+    ["another case without legal documents", false, { type: "SALE" } as CaseFlags],
+    ["no case at all", true, null],
+  ])(
+    "in global mode, the empty state of %s takes the global edges: %p",
+    async (_case, global, caseFlags) => {
+      await showTab([doc("u", "user")], caseFlags, { mode: "global" });
+      expect(await screen.findByText(EMPTY)).toBeTruthy();
+      const [block] = screen.UNSAFE_queryAllByProps({ withoutBorderBottom: true });
+      expect(block !== undefined).toBe(global);
+    },
+  );
+
   test("a failed list says so with a retry, never the empty vault", async () => {
     const { documentsRefetch } = await showTab([], null, { documentsFailed: true });
     fireEvent.press(await screen.findByRole("button", { name: "Try Again" }));

@@ -105,10 +105,8 @@ export function LegalDocuments({
   const legalSet = documents.filter((document) => document.category !== "user");
   const isOtherCase = !!flags?.caseType && flags.caseType !== "PURCHASE";
   const withFunding = flags?.sourceOfWealth !== undefined || flags?.sourceOfFunds !== undefined;
-  const sections =
-    isOtherCase && legalSet.length === 0
-      ? []
-      : categoriseLegalDocuments(legalSet, withFunding, flags);
+  const emptyOtherCase = isOtherCase && legalSet.length === 0;
+  const sections = emptyOtherCase ? [] : categoriseLegalDocuments(legalSet, withFunding, flags);
 
   if (sections.length === 0) {
     return (
@@ -116,7 +114,8 @@ export function LegalDocuments({
         title={LEGAL_DOCUMENTS_TITLE}
         subtitle={EMPTY_VAULT_SUBTITLE}
         maxSubtitleWidth={200}
-        {...(mode === "global" ? GLOBAL_EMPTY : {})}
+        // Another case's empty tab keeps the block's own edges, even in global mode.
+        {...(mode === "global" && !emptyOtherCase ? GLOBAL_EMPTY : {})}
       />
     );
   }

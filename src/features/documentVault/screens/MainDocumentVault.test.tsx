@@ -68,15 +68,18 @@ test("one section per property or case, labelled by its case; one open at a time
   expect(second).toBeCollapsed();
 });
 
-test.each([
-  [
-    "no properties and no cases",
-    [200, { data: { propertiesDocumentList: [], casesDocumentList: [] } }],
-  ],
-  ["an answer without its payload", [200, {}]],
-] as const)("%s: the empty vault", async (_, answer) => {
-  show(answer as [number, object]);
+test("no properties and no cases: the empty vault", async () => {
+  show([200, { data: { propertiesDocumentList: [], casesDocumentList: [] } }]);
   expect(await screen.findByText("No documents have been added to the vault yet")).toBeTruthy();
+});
+
+test.each([
+  ["an answer without its payload", {}],
+  ["a body that does not parse", '{"data": {"propert'],
+])("%s is a failed list, not an empty vault", async (_, body) => {
+  show([200, body as object]);
+  expect(await screen.findByRole("button", { name: "Try Again" })).toBeTruthy();
+  expect(screen.queryByText("No documents have been added to the vault yet")).toBeNull();
 });
 
 test("a failed list says so and tries again, never showing the empty vault", async () => {

@@ -85,6 +85,32 @@ test("a wrong code shows the error for 5 seconds, then empties the field", async
   expect(codeField().props.value).toBe("");
 });
 
+test.each([
+  ["a server fault", (api: MockAdapter) => api.onPost(VERIFY).reply(500, {})],
+  ["no answer", (api: MockAdapter) => api.onPost(VERIFY).networkError()],
+  ["a body that does not parse", (api: MockAdapter) => api.onPost(VERIFY).reply(200, "<html>")],
+  ["a success without a token", (api: MockAdapter) => api.onPost(VERIFY).reply(200, { data: {} })],
+])(
+  "%s is no wrong PIN: a toast, the code stays and the vault stays shut",
+  async (_case, answer) => {
+    jest.useFakeTimers();
+    answer(api);
+    await show(local);
+    fireEvent.changeText(codeField(), "123456");
+    fireEvent.press(submit());
+    expect(await screen.findByText("An unknown error occurred")).toBeTruthy();
+    expect(screen.queryByText(WRONG)).toBeNull();
+    expect(codeField().props.value).toBe("123456");
+    expect(TokenService.getDocumentVaultToken()).toBeFalsy();
+    expect(screen.getByText("Enter Activation Code")).toBeTruthy();
+
+    // The code kept, a second Submit checks it again.
+    api.onPost(VERIFY).reply(200, { data: { token: "vt-2", expirationDate: expiry() } });
+    fireEvent.press(submit());
+    expect(await findProbe("DocumentVaultMenu")).toBeTruthy();
+  },
+);
+
 test("resending waits 60 seconds; an answer with a vault token in local mode skips the add sheet", async () => {
   jest.useFakeTimers();
   api.onPost(SEND).reply(200, { data: { token: "vault-2", expirationDate: expiry() } });

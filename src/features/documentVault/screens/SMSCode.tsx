@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { DocumentVaultParamList } from "@/app/navigation/types";
-import { getErrorMessage } from "@/core/api/errors";
+import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
 import { useUser } from "@/core/account/queries";
 import { TokenService } from "@/core/auth/TokenService";
 import { formatMobileNumberWithCode } from "@/core/format";
@@ -59,7 +59,7 @@ export function SMSCode() {
   // One check at a time: neither "Submit" nor the cells' end of editing sends it again meanwhile.
   const checking = useRef(false);
 
-  const { control, handleSubmit, smsCode, wrongCode, refuseCode } =
+  const { control, handleSubmit, smsCode, wrongCode, checkFailed } =
     useCodeForm(VAULT_WRONG_CODE_SHOWN_MS);
 
   const checkCode = async ({ smsCode: code }: { smsCode: string }) => {
@@ -67,13 +67,17 @@ export function SMSCode() {
     checking.current = true;
     try {
       const answer = await verify.mutateAsync({ code });
-      const data = answer?.data;
-      if (data && typeof data.token === "string") {
-        TokenService.setDocumentVaultToken(data.token, data.expirationDate);
+      const data = answer && typeof answer === "object" ? answer.data : undefined;
+      // An answer without a token opens nothing: the code stays for another try.
+      if (!data || typeof data.token !== "string" || data.token === "") {
+        showErrorToast(UNKNOWN_ERROR_MESSAGE);
+        return;
       }
+      TokenService.setDocumentVaultToken(data.token, data.expirationDate);
       if (request.redirectType) goTo(navigation, openedVaultTarget(request));
-    } catch {
-      refuseCode();
+    } catch (error) {
+      // Only a refusal is a wrong code; a server fault or no answer keeps the code.
+      checkFailed(error);
     } finally {
       checking.current = false;
     }

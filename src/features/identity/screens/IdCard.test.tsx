@@ -14,7 +14,7 @@ import { sessionAnalytics } from "@/platform/sessionRecording";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { USER_LOAD_FAILED } from "../components/Identity";
-import { IdCard, Tabs } from "./IdCard";
+import { IDENTITY_ACTIVITIES_LOAD_FAILED, IdCard, Tabs } from "./IdCard";
 
 const USER = {
   firstName: "Jane",
@@ -201,6 +201,17 @@ describe("IdCard", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent(USER_LOAD_FAILED);
     expect(screen.queryByText("QN")).toBeNull();
     expect(screen.queryByText("Unverified")).toBeNull();
+  });
+
+  test("a failed activities read is no empty list: the notice, and Try Again brings the list", async () => {
+    api.onGet("/v2/identity/activities").reply(500, {});
+    serve({ count: 3 });
+    renderTab({ tab: Tabs.ACTIVITY });
+    expect(await screen.findByRole("alert")).toHaveTextContent(IDENTITY_ACTIVITIES_LOAD_FAILED);
+    api.onGet("/v2/identity/activities").reply(200, { data: GROUPS });
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByText("Companies House")).toBeOnTheScreen();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   test("the info button alone shows and hides the tooltip, which stays across tabs", async () => {

@@ -19,6 +19,7 @@ import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
 import { ScreenBottomSheet } from "@/ui/sheets/ScreenBottomSheet";
 import { useBottomSheet } from "@/ui/sheets/useBottomSheet";
 import { Loader } from "@/ui/status/Loader";
+import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { TextBase, TextMedium } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
@@ -58,6 +59,8 @@ function Pending() {
     </View>
   );
 }
+
+export const IDENTITY_ACTIVITIES_LOAD_FAILED = "Your identity activities could not be loaded.";
 
 /** The identity tab: the user's card and the activities detected on their identity. */
 export function IdCard() {
@@ -206,6 +209,13 @@ export function IdCard() {
           <View style={identityStyles.IdCardContent}>
             {tab === Tabs.IDENTITY ? (
               <Identity />
+            ) : identityActivities.isError && !identityActivities.data ? (
+              <LoadFailedNotice
+                message={IDENTITY_ACTIVITIES_LOAD_FAILED}
+                retryText="Try Again"
+                retrying={identityActivities.isFetching}
+                onRetry={() => void refetchActivities()}
+              />
             ) : (
               <Suspense fallback={<Pending />}>
                 <ActivitiesList activities={sections} handleActivityPress={openActivity} />

@@ -25,6 +25,8 @@ import {
 } from "../sheets/DorvConnectionBottomSheet";
 import { SCREEN_BUTTON_TEXTS, statusButton } from "../statusButton";
 
+export const RETRY_STATUS_TEXT = "Try Again";
+
 const DORV_PICTURE = require("@/assets/images/partnerships/dorv.png");
 
 /** The partner organisation, its member benefit and the state of the user's membership link. */
@@ -41,23 +43,26 @@ export function Partnerships() {
       ? INTEGRATION_STATUS.ERROR
       : dorvStatusOf(integrations.data);
 
-  const shownStatus = useRef<IntegrationStatus | null>(null);
-  const { refetch } = integrations;
+  // Each failed read (the first, and every failed retry) shows the failure with its retry.
+  const shownFailure = useRef(0);
+  const { refetch, isFetching } = integrations;
+  const failed = status === INTEGRATION_STATUS.ERROR && !integrations.isPending && !isFetching;
+  // A failed read, or the service's own "error" status, each time it arrives.
+  const answeredAt = integrations.isError
+    ? integrations.errorUpdatedAt
+    : integrations.dataUpdatedAt;
   useEffect(() => {
-    if (integrations.isPending) return;
-    const previous = shownStatus.current;
-    shownStatus.current = status;
-    if (status === INTEGRATION_STATUS.ERROR && previous !== INTEGRATION_STATUS.ERROR) {
-      openModal(
-        <ConnectionErrorModal
-          buttonHandler={() => {
-            void refetch();
-            closeModal();
-          }}
-        />,
-      );
-    }
-  }, [status, integrations.isPending, openModal, closeModal, refetch]);
+    if (!failed || shownFailure.current === answeredAt) return;
+    shownFailure.current = answeredAt;
+    openModal(
+      <ConnectionErrorModal
+        buttonHandler={() => {
+          void refetch();
+          closeModal();
+        }}
+      />,
+    );
+  }, [failed, answeredAt, openModal, closeModal, refetch]);
 
   const connectedStep = () => {
     closeModal();
@@ -122,12 +127,20 @@ export function Partnerships() {
     );
   }
 
-  const button = statusButton(
-    status,
-    SCREEN_BUTTON_TEXTS,
-    { connected: connectedStep, renewal: renewalStep, connection: connectionStep },
-    "secondary",
-  );
+  const button =
+    status === INTEGRATION_STATUS.ERROR
+      ? {
+          text: RETRY_STATUS_TEXT,
+          variant: "secondary" as const,
+          loading: isFetching,
+          onPress: () => void refetch(),
+        }
+      : statusButton(
+          status,
+          SCREEN_BUTTON_TEXTS,
+          { connected: connectedStep, renewal: renewalStep, connection: connectionStep },
+          "secondary",
+        );
 
   return (
     <ScreenWithTitle title="Partnerships">

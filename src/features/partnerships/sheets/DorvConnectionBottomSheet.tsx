@@ -85,7 +85,8 @@ export function DorvConnectionBottomSheet({ successHandler }: { successHandler: 
               errorMessage={fieldState.error?.message}
               onChange={(text) => {
                 clearErrors("dorvMembershipCode");
-                field.onChange(text);
+                // The code is digits only; anything else never reaches the field.
+                field.onChange(text.replace(/\D/g, ""));
               }}
               onEndEditing={() => void submit()}
             />

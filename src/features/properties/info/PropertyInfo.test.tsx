@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Dimensions } from "react-native";
 
@@ -98,6 +98,32 @@ describe("PropertyInfo", () => {
     expect(screen.queryByTestId("activity-tab-dot")).toBeNull();
     expect(screen.getByRole("button", { name: /^Land Registry/ })).toBeOnTheScreen();
   });
+
+  test("a failed record ends the loader with its Not Reported texts and is asked for once", async () => {
+    api.onGet("/basket/b1").reply(500, { message: "Down" });
+    await renderScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByRole("tab", { name: /^Property/ })).toBeOnTheScreen();
+    expect(screen.getAllByText("Not Reported").length).toBeGreaterThan(0);
+    expect(api.history.get.filter((request) => request.url === "/basket/b1")).toHaveLength(1);
+  });
+
+  test.each([
+    [1, "/v2/property/b1/activities", "The activities of this property could not be loaded.", {}],
+    [2, "/vigilor", "Your joint vigilors could not be loaded.", { data: [] }],
+  ])(
+    "tab %p: a failed read of %s is no empty list; Try Again asks again",
+    async (tab, url, message, data) => {
+      api.onGet(url).reply(500, { message: "Down" });
+      await renderScreen(tab);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText(/Add a Joint Vigilor/)).toBeNull();
+      api.onGet(url).reply(200, { data });
+      fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      expect(api.history.get.filter((request) => request.url === url)).toHaveLength(2);
+    },
+  );
 
   test("the register extract's absent fields read Not Reported", async () => {
     await renderScreen();

@@ -15,6 +15,7 @@ import {
 import { CustomHeaderSafeAreaView } from "@/ui/layout/SafeAreaViews";
 import { ScreenBottomSheet } from "@/ui/sheets/ScreenBottomSheet";
 import { useBottomSheet } from "@/ui/sheets/useBottomSheet";
+import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { COLORS } from "@/ui/theme";
 
@@ -43,6 +44,10 @@ const ActivityDetectedBottomSheet = lazy(() =>
     default: module.ActivityDetectedBottomSheet,
   })),
 );
+
+export const PROPERTY_ACTIVITIES_LOAD_FAILED =
+  "The activities of this property could not be loaded.";
+export const VIGILORS_LOAD_FAILED = "Your joint vigilors could not be loaded.";
 
 const textOr = (value: string | null | undefined) => (value ? value : NOT_REPORTED);
 
@@ -127,6 +132,8 @@ export function PropertyInfo({ navigation, route }: PrivateStackScreenProps<"Pro
     activities.isLoading ||
     accountState.isLoading ||
     registerExtract.isLoading;
+  const activitiesFailed = activities.isError && !activities.data;
+  const vigilorsFailed = vigilors.isError && !vigilors.data;
   const greyBackground =
     activeTab === Tabs.ACTIVITY || (activeTab === Tabs.VIGILORS && vigilors.data?.length === 0);
 
@@ -162,11 +169,31 @@ export function PropertyInfo({ navigation, route }: PrivateStackScreenProps<"Pro
                 />
               ) : null}
               {activeTab === Tabs.ACTIVITY ? (
-                <Suspense fallback={<ScreenLoader />}>
-                  <ActivitiesList activities={sections} handleActivityPress={handleActivityPress} />
-                </Suspense>
+                activitiesFailed ? (
+                  <LoadFailedNotice
+                    message={PROPERTY_ACTIVITIES_LOAD_FAILED}
+                    retryText="Try Again"
+                    retrying={activities.isFetching}
+                    onRetry={() => void activities.refetch()}
+                  />
+                ) : (
+                  <Suspense fallback={<ScreenLoader />}>
+                    <ActivitiesList
+                      activities={sections}
+                      handleActivityPress={handleActivityPress}
+                    />
+                  </Suspense>
+                )
               ) : null}
-              {activeTab === Tabs.VIGILORS ? (
+              {activeTab === Tabs.VIGILORS && vigilorsFailed ? (
+                <LoadFailedNotice
+                  message={VIGILORS_LOAD_FAILED}
+                  retryText="Try Again"
+                  retrying={vigilors.isFetching}
+                  onRetry={() => void vigilors.refetch()}
+                />
+              ) : null}
+              {activeTab === Tabs.VIGILORS && !vigilorsFailed ? (
                 <JointVigilors
                   vigilors={vigilorList}
                   openAddJointVigilorBottomSheet={openAdd}

@@ -25,8 +25,10 @@ export const registerExtractKey = (id: string) => ["registerExtractData", id] as
 export const VIGILORS_KEY = ["vigilors"] as const;
 
 // The cache holds no undefined: an answer without "data" is kept as null.
-export function usePropertyInfo(id: string) {
+export function usePropertyInfo(id: string, options: { readOnly?: boolean } = {}) {
   return useQuery({
+    // A reader of the screen's record: it neither asks again on mount nor retries a failure.
+    ...(options.readOnly ? { refetchOnMount: false, retryOnMount: false } : {}),
     queryKey: propertyInfoKey(id),
     queryFn: async (): Promise<PropertyInfoRecord | null> => (await getPropertyInfo(id)) ?? null,
     enabled: !!id,

@@ -44,7 +44,10 @@ const answer = (data: CodeCheckAnswer["data"]): CodeCheckAnswer => ({ data }) as
 
 describe("routeCodeCheck", () => {
   test.each<[string, string, CodeCheckAnswer | undefined]>([
-    ["no answer body", "account", undefined],
+    // An answer the app cannot read is no new visitor.
+    ["no answer body", "unrecognised", undefined],
+    ["a body without data", "unrecognised", {} as CodeCheckAnswer],
+    ["a text body", "unrecognised", "<html>" as unknown as CodeCheckAnswer],
     ["a new visitor", "account", answer({})],
     ["details without tasks", "account", answer({ userDetails: { ...PERSON, partners: [] } })],
     [

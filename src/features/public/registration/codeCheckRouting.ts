@@ -2,7 +2,7 @@ import axios from "axios";
 
 import { mapPartnerUserDetailsToProperties, type PartnerPropertyRow } from "@/core/account/helpers";
 import { TASK_STATUS, type TaskRecord } from "@/core/account/records";
-import { getErrorMessage } from "@/core/api/errors";
+import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
 
 import { MOBILE_NUMBER_BLOCKED } from "./api";
 import {
@@ -67,8 +67,12 @@ export function routeCodeCheck(
   mobile: string,
   countryCode: string,
 ): CodeCheckRoute {
-  const userDetails = answer?.data?.userDetails;
-  const tasks = answer?.data?.tasks ?? [];
+  // An answer the app cannot read is no new visitor: the code step stays.
+  if (!answer || typeof answer !== "object" || !answer.data || typeof answer.data !== "object") {
+    return { kind: "unrecognised", message: UNKNOWN_ERROR_MESSAGE };
+  }
+  const userDetails = answer.data.userDetails;
+  const tasks = answer.data.tasks ?? [];
   if (!userDetails || tasks.every((task) => task.status === TASK_STATUS.COMPLETED)) {
     return { kind: "account" };
   }

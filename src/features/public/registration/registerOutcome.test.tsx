@@ -120,11 +120,12 @@ describe("useRegister", () => {
       { message: "An account with this mobile exists" },
       "An account with this mobile exists",
       1,
+      false,
     ],
-    [500, {}, "An unknown error occurred", 2],
+    [500, {}, "An unknown error occurred", 2, false],
   ])(
     "a %i refusal is a failure with the server text or the unknown-error line",
-    async (status, body, message, sends) => {
+    async (status, body, message, sends, restart) => {
       api.onPost("/register").reply(status, body);
       const { result } = renderHook(() => useRegister(), { wrapper });
       let outcome: unknown;
@@ -132,7 +133,7 @@ describe("useRegister", () => {
         outcome = await result.current.register(BODY);
         await settleNotifications();
       });
-      expect(outcome).toEqual({ ok: false, message });
+      expect(outcome).toEqual({ ok: false, message, restart });
       expect(api.history.post).toHaveLength(sends);
       signedOutAndUntouched();
     },

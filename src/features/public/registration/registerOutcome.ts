@@ -1,6 +1,6 @@
 import { useMutation } from "@tanstack/react-query";
 
-import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { getErrorMessage, getErrorStatus, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
 import { TokenService } from "@/core/auth/TokenService";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { saveBiometricCredentials } from "@/features/public/biometrics/biometricSettings";
@@ -11,8 +11,11 @@ import type { RegisterAnswer, RegisterBody } from "./records";
 
 export type RegisterOutcome =
   | { ok: true; basketCount?: number }
-  /** `message` belongs under the password field. */
-  | { ok: false; message: string };
+  /**
+   * `message` belongs under the password field. `restart`: the service refused the number's
+   * verification (403), which no retry of this step mends.
+   */
+  | { ok: false; message: string; restart?: boolean };
 
 /**
  * Signs in the user a register answer created: stores the access token, drops the verification
@@ -51,7 +54,7 @@ export function useRegister() {
     try {
       answer = await mutation.mutateAsync(body);
     } catch (error) {
-      return { ok: false, message: getErrorMessage(error) };
+      return { ok: false, message: getErrorMessage(error), restart: getErrorStatus(error) === 403 };
     }
     return completeRegistration(answer, { email: body.email, password: body.password });
   };

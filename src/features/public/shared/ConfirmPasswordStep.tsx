@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 
 import { BaseButton } from "@/ui/buttons";
@@ -16,6 +17,8 @@ export interface ConfirmPasswordStepProps {
   pending: boolean;
   /** Runs once the two match; `fail` puts a message under the field. */
   onConfirmed: (fail: (message: string) => void) => void | Promise<void>;
+  /** Shown under the button, such as the way back after a refusal that only starting again mends. */
+  footer?: ReactNode;
 }
 
 /** The last step of registration and of a password reset: the new password once more. */
@@ -24,6 +27,7 @@ export function ConfirmPasswordStep({
   password: chosen,
   pending,
   onConfirmed,
+  footer,
 }: ConfirmPasswordStepProps) {
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<{
     password: string;
@@ -73,6 +77,7 @@ export function ConfirmPasswordStep({
         loading={pending}
         onPress={submitWhenTyped}
       />
+      {footer}
     </WizardStepFrame>
   );
 }

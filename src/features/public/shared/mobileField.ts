@@ -3,11 +3,16 @@ import { Platform } from "react-native";
 // Only iOS text fields detect data.
 export const PHONE_DETECTION = Platform.OS === "ios" ? "phoneNumber" : undefined;
 
-/** What every mobile-number field of the signed-out area shares: digits only, up to 12 shown. */
+/** How much of the national number a field keeps, once a pasted dial code is gone. */
+export const MOBILE_MAX_LENGTH = 12;
+
+/**
+ * What every mobile-number field of the signed-out area shares: a number pad. The length limit is
+ * applied by `nationalNumberInput` after a pasted dial code is removed, not by the field itself.
+ */
 export const MOBILE_FIELD_PROPS = {
   keyboardType: "number-pad",
   inputMode: "numeric",
   autoComplete: "tel-national",
-  maxLength: 12,
   returnKeyType: "done",
 } as const;

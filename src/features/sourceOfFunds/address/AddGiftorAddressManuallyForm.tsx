@@ -14,14 +14,17 @@ import { useToastMessage } from "@/ui/toast";
 import { MapSearchIcon } from "../icons";
 import { addDonorDetails, useFormStore, useSourceOfFundingStore } from "../stores";
 
+export const ADDRESS_TOO_SHORT = "Please enter at least 3 characters.";
+export const COUNTRY_REQUIRED = "Please choose a country.";
+
 export const buildManualAddressSchema = (z: Zod) =>
   z.object({
-    country: z.string().min(1),
-    town: z.string().min(3),
+    country: z.string().min(1, COUNTRY_REQUIRED),
+    town: z.string().min(3, ADDRESS_TOO_SHORT),
     state: z.string(),
-    line1: z.string().min(3),
+    line1: z.string().min(3, ADDRESS_TOO_SHORT),
     line2: z.string(),
-    postcode: z.string().min(3),
+    postcode: z.string().min(3, ADDRESS_TOO_SHORT),
   });
 
 export type ManualAddressValues = z.infer<ReturnType<typeof buildManualAddressSchema>>;

@@ -120,7 +120,7 @@ describe("the typed address", () => {
   });
 
   test.each([["City/Town"], ["Address Line 1"], ["Postal/ZIP Code"]])(
-    "%s of two characters keeps Confirm disabled",
+    "%s of two characters keeps Confirm disabled and says so in the app's words",
     async (short) => {
       renderWithProviders(<AddGiftorAddressManuallyForm />);
       await fill({
@@ -130,6 +130,8 @@ describe("the typed address", () => {
         [short]: "ab",
       });
       expect(screen.getByRole("button", { name: "Confirm" })).toBeDisabled();
+      expect(await screen.findByText("Please enter at least 3 characters.")).toBeOnTheScreen();
+      expect(screen.queryByText(/Too small/)).toBeNull();
     },
   );
 

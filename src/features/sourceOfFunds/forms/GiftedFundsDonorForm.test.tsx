@@ -106,3 +106,15 @@ test("an address kept without an id does not enable Continue", async () => {
   await act(async () => {});
   expect(continueButton()).toBeDisabled();
 });
+
+test("a donor whose dial code breaks its rule turns the country picker red", async () => {
+  vault
+    .onGet("/document-vault/user/document/GIFTOR/g1")
+    .reply(200, { data: { ...DONOR, countryCode: "44", phoneNumber: "7700 900123" } });
+  renderWithProviders(<GiftedFundsDonorForm giftorId="g1" onSubmit={jest.fn()} />);
+  expect(await screen.findByDisplayValue("Ada")).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(screen.getByRole("button", { name: /^Country/ })).toHaveProp("aria-invalid", true),
+  );
+  expect(continueButton()).toBeDisabled();
+});

@@ -249,6 +249,36 @@ describe("base entries", () => {
     });
   });
 
+  test("two presses of Continue within one frame save the entry once", async () => {
+    vault.onPut(`/document-vault/user/document/MORTGAGE/${NIL}`).reply(() => {
+      documents = [entry({ id: "m1", category: "MORTGAGE", amount: 20000 })];
+      return [200, { data: documents[0] }];
+    });
+    await openSheet("MORTGAGE");
+    fireEvent.changeText(await screen.findByLabelText("Amount"), "20000");
+    fireEvent.changeText(screen.getByLabelText("Description"), "Lender");
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await doublePress();
+    expect(await screen.findByRole("button", { name: "Add more" })).toBeOnTheScreen();
+    expect(puts()).toHaveLength(1);
+  });
+
+  test("an edited entry deleted afterwards leaves no selection: the form opens empty for a new one", async () => {
+    documents = [entry({ id: "e1", amount: 2500 })];
+    vault.onPut("/document-vault/user/document/SAVING/e1").reply(200, { data: documents[0] });
+    vault.onDelete("/document-vault/user/document/SAVING/e1").reply(() => {
+      documents = [];
+      return [200, {}];
+    });
+    await openSheet("SAVING");
+    fireEvent.press(await screen.findByRole("button", { name: "Edit Bank account" }));
+    expect(await screen.findByDisplayValue("2,500")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(continueButton()));
+    fireEvent.press(await screen.findByRole("button", { name: "Delete Bank account" }));
+    expect(await screen.findByLabelText("Amount")).toHaveProp("value", "");
+    expect(screen.queryByText("statement.pdf")).toBeNull();
+  });
+
   test("a failed save shows the server's words and keeps the values; a second press saves", async () => {
     vault
       .onPut(`/document-vault/user/document/MORTGAGE/${NIL}`)
@@ -297,7 +327,50 @@ describe("base entries", () => {
   });
 });
 
+async function fillDonor() {
+  expect(await screen.findByText(ADDRESS.formattedAddress)).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByLabelText("Forename(s)"), "Ada");
+  fireEvent.changeText(screen.getByLabelText("Surname"), "Lane");
+  fireEvent.press(screen.getByRole("button", { name: /^Relationship/ }));
+  fireEvent.press(await screen.findByRole("menuitem", { name: "Friend" }));
+  fireEvent.press(screen.getByRole("button", { name: /^Donation Type/ }));
+  fireEvent.press(await screen.findByRole("menuitem", { name: "Gift" }));
+  fireEvent.changeText(screen.getByLabelText("Mobile Number"), "7700900123");
+  fireEvent.changeText(screen.getByLabelText("Email"), "ada@example.com");
+  fireEvent.changeText(screen.getByLabelText("Amount"), "20000");
+}
+
+function withDonorAddress() {
+  useFormStore.getState().setFormData(addDonorDetails, { residenceAddress: ADDRESS });
+  useLocationStore.setState({
+    location: { id: "addr-1", address: "1 Elm Road" },
+    firstLocationId: "addr-1",
+  });
+}
+
+/** Two presses within one frame, before the first one's save has rendered anything. */
+async function doublePress() {
+  await act(async () => {
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+  });
+}
+
 describe("donors and closing", () => {
+  test("two presses of Continue on the donor form save one donor", async () => {
+    withDonorAddress();
+    vault.onPut(`/document-vault/user/document/GIFTOR/${NIL}`).reply(() => {
+      documents = [entry({ id: "g1", category: "GIFTOR", name: "Ada Lane", amount: 20000 })];
+      return [200, { data: documents[0] }];
+    });
+    await openSheet("GIFTOR");
+    await fillDonor();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await doublePress();
+    expect(await screen.findByRole("button", { name: "Add more" })).toBeOnTheScreen();
+    expect(puts()).toHaveLength(1);
+  });
+
   test("a donor saves with its address id, then the list shows and nothing of the donor stays", async () => {
     useFormStore.getState().setFormData(addDonorDetails, { residenceAddress: ADDRESS });
     useLocationStore.setState({
@@ -309,16 +382,7 @@ describe("donors and closing", () => {
       return [200, { data: documents[0] }];
     });
     await openSheet("GIFTOR");
-    expect(await screen.findByText(ADDRESS.formattedAddress)).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText("Forename(s)"), "Ada");
-    fireEvent.changeText(screen.getByLabelText("Surname"), "Lane");
-    fireEvent.press(screen.getByRole("button", { name: /^Relationship/ }));
-    fireEvent.press(await screen.findByRole("menuitem", { name: "Friend" }));
-    fireEvent.press(screen.getByRole("button", { name: /^Donation Type/ }));
-    fireEvent.press(await screen.findByRole("menuitem", { name: "Gift" }));
-    fireEvent.changeText(screen.getByLabelText("Mobile Number"), "7700900123");
-    fireEvent.changeText(screen.getByLabelText("Email"), "ada@example.com");
-    fireEvent.changeText(screen.getByLabelText("Amount"), "20000");
+    await fillDonor();
     await waitFor(() => expect(continueButton()).toBeEnabled());
     await act(async () => fireEvent.press(continueButton()));
 

@@ -77,6 +77,8 @@ export function SourceOfFundingBottomSheet({
   const [settling, setSettling] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const uploadTicket = useRef(0);
+  // Set at the press itself: a second press before the next render saves nothing.
+  const saving = useRef(false);
 
   useSheetCleanUp(clearState);
 
@@ -135,12 +137,16 @@ export function SourceOfFundingBottomSheet({
   };
 
   const handleAddSourceFunds = (values: BaseFormValues) => {
-    if (save.isPending) return;
+    if (save.isPending || saving.current) return;
     const body = buildBaseEntryBody(values, s3FileName, propertyId);
     if (!body) return;
+    saving.current = true;
     save.mutate(
       { sourceId: selectedSource?.id, category, body },
       {
+        onSettled: () => {
+          saving.current = false;
+        },
         onSuccess: () => {
           void refetchDocuments();
           setContent("List");
@@ -152,9 +158,10 @@ export function SourceOfFundingBottomSheet({
   };
 
   const handleAddGiftorSourceFunds = (values: DonorSubmitValues) => {
-    if (save.isPending || settling) return;
+    if (save.isPending || settling || saving.current) return;
     const body = buildDonorBody(values, propertyId);
     if (!body) return;
+    saving.current = true;
     save.mutate(
       { sourceId: selectedSource?.id, category: GIFTOR, body },
       {
@@ -167,9 +174,13 @@ export function SourceOfFundingBottomSheet({
             clearState();
             setContent("List");
             setSettling(false);
+            saving.current = false;
           }
         },
-        onError: failSave("saving the donor"),
+        onError: (error) => {
+          saving.current = false;
+          failSave("saving the donor")(error);
+        },
       },
     );
   };
@@ -180,6 +191,8 @@ export function SourceOfFundingBottomSheet({
       { id: entry.id, category: entry.category },
       {
         onSuccess: async () => {
+          // The deleted entry is no longer a selection to reopen the form on.
+          setSelectedSource((current) => (current?.id === entry.id ? undefined : current));
           try {
             await refetchDocuments();
             await refetchAccountState();

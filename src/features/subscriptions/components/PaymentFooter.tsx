@@ -13,10 +13,13 @@ function WalletMark({ walletType }: { walletType?: string }) {
   return Mark ? <Mark /> : null;
 }
 
+/** The brand's icon; a code outside the known set shows none. */
 function BrandMark({ brand }: { brand?: string }) {
-  if (!brand) return null;
-  const Mark = cardImages[brand as keyof typeof cardImages] ?? cardImages.UNKNOWN;
-  return <Mark />;
+  const Mark =
+    brand && Object.hasOwn(cardImages, brand)
+      ? cardImages[brand as keyof typeof cardImages]
+      : undefined;
+  return Mark ? <Mark /> : null;
 }
 
 export interface PaymentFooterProps {

@@ -7,12 +7,15 @@ import { useSubscriptions } from "@/features/basket/payments/queries";
 import { listOf, type SubscriptionRecord } from "@/features/basket/payments/records";
 import { LongList } from "@/ui/lists/LongList";
 import { EmptyState } from "@/ui/status/EmptyState";
+import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 
 import { sortSubscriptions } from "./sortMapper";
 import { SubscriptionListItem } from "./SubscriptionListItem";
 
 export const NO_SUBSCRIPTIONS = "You do not have any subscriptions to view at present.";
+
+export const SUBSCRIPTIONS_LOAD_FAILED = "Your subscriptions could not be loaded.";
 
 interface OpenMenu {
   id: string | null;
@@ -60,6 +63,16 @@ export function Subscriptions() {
           )}
         />
       );
+  } else {
+    // A failed request, or an answer without a list: nothing is known yet.
+    body = (
+      <LoadFailedNotice
+        message={SUBSCRIPTIONS_LOAD_FAILED}
+        retryText="Try Again"
+        retrying={subscriptions.isFetching}
+        onRetry={() => void subscriptions.refetch()}
+      />
+    );
   }
 
   return (

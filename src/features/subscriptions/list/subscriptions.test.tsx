@@ -22,7 +22,7 @@ import {
   SubscriptionDetailsBottomSheet,
 } from "../sheets";
 import { sortMapper, sortSubscriptions } from "./sortMapper";
-import { NO_SUBSCRIPTIONS, Subscriptions } from "./Subscriptions";
+import { NO_SUBSCRIPTIONS, Subscriptions, SUBSCRIPTIONS_LOAD_FAILED } from "./Subscriptions";
 import { CANCEL_SUBSCRIPTION_SHEET, SUBSCRIPTION_DETAILS_SHEET } from "./SubscriptionListItem";
 
 const LIST = "/payment/subscriptions";
@@ -115,13 +115,15 @@ describe("Subscriptions tab", () => {
   test.each([
     ["a failure", 500, {}],
     ["an answer without a list", 200, { message: "Forbidden" }],
-  ])("%s leaves the tab blank", async (_name, status, body) => {
+  ])("%s shows the failed-load notice, and Try Again asks again", async (_name, status, body) => {
     api.onGet(LIST).reply(status, body);
     renderWithSheets(<Subscriptions />);
-    await waitFor(() => expect(api.history.get).toHaveLength(1));
-    await act(async () => {});
+    expect(await screen.findByRole("alert")).toHaveTextContent(SUBSCRIPTIONS_LOAD_FAILED);
     expect(screen.queryByText(NO_SUBSCRIPTIONS)).toBeNull();
-    expect(screen.queryByText("Properties Protected")).toBeNull();
+    api.onGet(LIST).reply(200, { data: [] });
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByText(NO_SUBSCRIPTIONS)).toBeTruthy();
+    expect(api.history.get).toHaveLength(2);
   });
 
   test("badges follow the status and renewal, never the date", async () => {

@@ -7,6 +7,7 @@ import { useReceipts } from "@/features/basket/payments/queries";
 import { listOf } from "@/features/basket/payments/records";
 import { LongList } from "@/ui/lists/LongList";
 import { EmptyState } from "@/ui/status/EmptyState";
+import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 
 import { groupReceiptsByYear, receiptRows, type ReceiptRow } from "./grouping";
@@ -14,6 +15,8 @@ import { ReceiptsListHeader } from "./ReceiptsListHeader";
 import { ReceiptsListItem } from "./ReceiptsListItem";
 
 export const NO_RECEIPTS = "You do not have any receipts to view at present.";
+
+export const RECEIPTS_LOAD_FAILED = "Your receipts could not be loaded.";
 
 const keyOf = (row: ReceiptRow) => row.key;
 const typeOf = (row: ReceiptRow) => row.type;
@@ -49,6 +52,16 @@ export function Receipts() {
           }
         />
       );
+  } else {
+    // A failed request, or an answer without a list: nothing is known yet.
+    body = (
+      <LoadFailedNotice
+        message={RECEIPTS_LOAD_FAILED}
+        retryText="Try Again"
+        retrying={receipts.isFetching}
+        onRetry={() => void receipts.refetch()}
+      />
+    );
   }
 
   return (

@@ -15,6 +15,7 @@ import { renderWithProviders } from "@test/renderWithProviders";
 import { Payments } from "../screens/Payments";
 import { groupReceiptsByYear, UNDATED_YEAR } from "./grouping";
 import { RECEIPT_FAILED } from "./ReceiptsListItem";
+import { NO_RECEIPTS, RECEIPTS_LOAD_FAILED } from "./Receipts";
 
 const CARD = { walletType: "", brand: "VISA", last4: "4242" };
 const addresses = (count: number) =>
@@ -129,6 +130,18 @@ describe("Payments", () => {
 });
 
 describe("Receipts", () => {
+  test.each([
+    ["a failure", 500, {}],
+    ["an answer without a list", 200, "<html>"],
+  ])("%s shows the failed-load notice, and Try Again asks again", async (_name, status, body) => {
+    api.onGet("/payment/invoices").reply(status, body);
+    renderPayments({ tab: "Receipts" });
+    expect(await screen.findByRole("alert")).toHaveTextContent(RECEIPTS_LOAD_FAILED);
+    api.onGet("/payment/invoices").reply(200, { data: [] });
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByText(NO_RECEIPTS)).toBeTruthy();
+  });
+
   test("year headers, five addresses until Show More", async () => {
     api.onGet("/payment/invoices").reply(200, {
       data: [receipt("r1", "2025-02-01T10:00:00Z", 6), receipt("r2", "2026-02-01T10:00:00Z")],

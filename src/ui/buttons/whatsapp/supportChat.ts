@@ -6,12 +6,6 @@ import { canOpenURL, openURL } from "@/platform/linking";
 
 export const SUPPORT_CHAT_GREETING = "Hello,%20I%20have%20a%20question%20about%20Quendle...";
 
-/** The messaging app's store pages, opened when the app is missing. */
-export const MESSAGING_APP_STORE_PAGES = {
-  ios: "itms-apps://apps.apple.com/app/id310633997",
-  other: "market://details?id=com.whatsapp",
-} as const;
-
 export const SUPPORT_ALERT = {
   title: "Something went wrong",
   message: "An unknown error occurred. Please try again later or contact support.",
@@ -32,8 +26,10 @@ export function supportChatUrl(supportNumber: string = config.supportChatNumber)
   return `whatsapp://send?phone=${encodeURIComponent(supportNumber)}&text=${SUPPORT_CHAT_GREETING}`;
 }
 
+/** The messaging app's store page for the platform, a setting like the chat number. */
 export function messagingAppStorePage(platform: string = Platform.OS): string {
-  return platform === "ios" ? MESSAGING_APP_STORE_PAGES.ios : MESSAGING_APP_STORE_PAGES.other;
+  const pages = config.messagingAppStorePages;
+  return platform === "ios" ? pages.ios : pages.other;
 }
 
 export function showSupportAlert(

@@ -122,6 +122,18 @@ test("a refused check shows the alert and never rejects", async () => {
   expect(mockOpen).not.toHaveBeenCalled();
 });
 
+test("the store page is a setting", async () => {
+  const pages = jest.replaceProperty(config, "messagingAppStorePages", {
+    ios: "itms-apps://example.test/app",
+    other: "market://details?id=example.chat",
+  });
+  answers(false, true);
+  renderApp();
+  await ask();
+  await waitFor(() => expect(mockOpen).toHaveBeenCalledWith("market://details?id=example.chat"));
+  pages.restore();
+});
+
 test("on iOS the App Store page is the fall-back", async () => {
   jest.replaceProperty(Platform, "OS", "ios");
   answers(false, true);

@@ -147,7 +147,7 @@ test("reopened, the sheet starts again at step 0 with an empty field", async () 
   expect(screen.getByText("Enter your current password.")).toBeOnTheScreen();
 });
 
-test("a change answered after the sheet has closed still replaces the saved pair", async () => {
+test("a change answered after the sheet has closed still replaces the saved pair and confirms", async () => {
   await keychain.setCredentials("biometry_login", { username: "o@q.demo", password: CURRENT });
   api.onPut(CHANGE).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 50)));
   const { unmount, successCallback } = await open();
@@ -161,5 +161,5 @@ test("a change answered after the sheet has closed still replaces the saved pair
       password: "NewPass2#",
     }),
   );
-  expect(successCallback).not.toHaveBeenCalled();
+  await waitFor(() => expect(successCallback).toHaveBeenCalledTimes(1));
 });

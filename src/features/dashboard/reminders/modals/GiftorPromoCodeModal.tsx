@@ -36,6 +36,12 @@ function VideoLink({ text, underlined }: { text: string; underlined?: boolean })
   );
 }
 
+/** "Thanks, Anna"; without a name the thanks stands as a whole sentence. */
+export function giftorThanksTitle(name: string | null | undefined): string {
+  const shown = (name ?? "").trim();
+  return shown ? `Thanks, ${shown}` : "Thanks!";
+}
+
 /** Thanks a gift donor and offers the promo code for protecting their own property. */
 export function GiftorPromoCodeModal({
   closeModal,
@@ -54,7 +60,7 @@ export function GiftorPromoCodeModal({
 
   return (
     <AdvancedModal
-      title={`Thanks, ${name}`}
+      title={giftorThanksTitle(name)}
       titleVariant="primary"
       subtitle="Let’s get you protected."
       closeButtonHandler={closeModal}

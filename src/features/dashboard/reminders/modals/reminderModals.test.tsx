@@ -155,6 +155,23 @@ describe("GiftorPromoCodeModal", () => {
     expect(fakeClipboard.text).toBe("GFT30");
   });
 
+  test.each([
+    ["Anna", "Thanks, Anna"],
+    ["", "Thanks!"],
+    ["  ", "Thanks!"],
+  ])("the name %j gives the title %j", (name, title) => {
+    openInHost(
+      <GiftorPromoCodeModal
+        closeModal={jest.fn()}
+        getStartedHanler={jest.fn()}
+        name={name}
+        partnerName="Vantry Law"
+      />,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText("Thanks, ")).toBeNull();
+  });
+
   test("a refused copy says so and never claims it was copied", async () => {
     clipboard.copyText.mockResolvedValueOnce(false);
     openGiftor();

@@ -77,7 +77,8 @@ export function Property({
 }: PropertyProps) {
   const navigation = useNavigation();
   const { openModal } = useModal();
-  const { data } = usePropertyInfo(propertyId);
+  // The screen asks for the record; the tab only reads it, so a failure is not asked for again.
+  const { data } = usePropertyInfo(propertyId, { readOnly: true });
   const basket = data?.basket ?? undefined;
   const title = getTitleLines(basket);
   const pricePaid = getPricePaid(firstSaleEntry(basket));

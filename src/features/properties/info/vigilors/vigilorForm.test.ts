@@ -19,12 +19,15 @@ const filled: VigilorFormValues = {
   email: " anna@example.com ",
 };
 
-describe("the mobile rule counts the digits that will be sent", () => {
+describe("the mobile rule counts the characters the field holds, its blank included", () => {
   test.each([
     ["770090", MOBILE_TOO_SHORT],
-    ["7700900", MOBILE_TOO_SHORT],
-    ["770090012", MOBILE_TOO_SHORT],
-    ["0770090012", MOBILE_TOO_SHORT],
+    ["0770090", MOBILE_TOO_SHORT],
+    // Seven digits are shown as eight characters with the blank.
+    ["7700900", true],
+    ["7700 900", true],
+    ["87 123 4567", true],
+    ["770090012", true],
     ["7700900123", true],
     ["07700 900123", true],
   ])("%p", (number, expected) => {

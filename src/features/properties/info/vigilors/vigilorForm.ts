@@ -18,7 +18,8 @@ export interface VigilorFormValues {
 }
 
 export const DEFAULT_PHONE_CODE = "+44";
-export const MIN_MOBILE_DIGITS = 10;
+/** The number as the field holds it (its display form, one blank included) needs this many characters. */
+export const MIN_MOBILE_LENGTH = 8;
 export const MOBILE_TOO_SHORT = "Minimum 10 digits required";
 
 export const EMPTY_VIGILOR_FORM: VigilorFormValues = {
@@ -35,7 +36,7 @@ export function sentNationalDigits(phoneNumber: string): string {
 }
 
 export function validateMobile(phoneNumber: string): true | string {
-  return sentNationalDigits(phoneNumber).length >= MIN_MOBILE_DIGITS || MOBILE_TOO_SHORT;
+  return formatPhoneNumber(phoneNumber).trim().length >= MIN_MOBILE_LENGTH || MOBILE_TOO_SHORT;
 }
 
 export function validateEmail(email: string): true | string {

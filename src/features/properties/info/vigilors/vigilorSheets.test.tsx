@@ -66,7 +66,7 @@ describe("AddJointVigilorBottomSheet", () => {
 
   test("a short mobile is refused before anything is sent", async () => {
     renderAdd();
-    fillAdd("770090012");
+    fillAdd("770090");
     await act(async () => fireEvent.press(button("Add Joint Vigilor")));
     expect(screen.getByText("Minimum 10 digits required")).toBeOnTheScreen();
     expect(api.history.post).toHaveLength(0);

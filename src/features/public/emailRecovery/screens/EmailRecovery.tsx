@@ -6,12 +6,17 @@ import { useScreenTag } from "@/app/screenTags";
 import { getErrorMessage } from "@/core/api/errors";
 import { useBottomSheet } from "@/core/bottomSheet";
 import { formatMobileNumber, formatMobileNumberWithCode } from "@/core/format";
-import { MOBILE_FIELD_PROPS, PHONE_DETECTION } from "@/features/public/shared/mobileField";
+import {
+  MOBILE_FIELD_PROPS,
+  MOBILE_MAX_LENGTH,
+  PHONE_DETECTION,
+} from "@/features/public/shared/mobileField";
 import { SupportLine } from "@/features/public/shared/SupportLine";
 import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { BasicButton } from "@/ui/buttons";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
+import { nationalNumberInput } from "@/ui/inputs/phoneNumber";
 import { BaseSafeAreaView, KeyboardShift, ScreenWithTitle, Spacer } from "@/ui/layout";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS } from "@/ui/theme";
@@ -124,7 +129,7 @@ export function EmailRecovery({ navigation }: PublicStackScreenProps<"EmailRecov
                     value={shown(value)}
                     onChangeText={(text) => {
                       clearErrors("phoneNumber");
-                      onChange(text.trim());
+                      onChange(nationalNumberInput(phoneCode, text, MOBILE_MAX_LENGTH));
                     }}
                     onBlur={onBlur}
                     {...MOBILE_FIELD_PROPS}

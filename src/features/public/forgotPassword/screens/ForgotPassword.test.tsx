@@ -73,14 +73,23 @@ afterEach(() => {
 });
 
 describe("the mobile number step", () => {
-  test("sends the full number, without the trunk zero, and shows it as typed", async () => {
-    renderWizard();
-    expect(button("Continue")).toBeDisabled();
-    await passPhoneStep("07700900123");
-    expect(bodyOf(IF_EMAIL_EXIST)).toEqual({ mobile: MOBILE });
-    expect(bodyOf(FORGOT_PASSWORD)).toEqual({ mobile: MOBILE });
-    expect(screen.getByText("+44 7700 900123")).toBeOnTheScreen();
-  });
+  test.each([
+    ["07700900123"],
+    ["+447700900123"],
+    ["+44 7700 900123"],
+    ["+44 07700 900123"],
+    ["447700900123"],
+  ])(
+    "typed or pasted as %j, the full number is sent once, without the trunk zero",
+    async (typed) => {
+      renderWizard();
+      expect(button("Continue")).toBeDisabled();
+      await passPhoneStep(typed);
+      expect(bodyOf(IF_EMAIL_EXIST)).toEqual({ mobile: MOBILE });
+      expect(bodyOf(FORGOT_PASSWORD)).toEqual({ mobile: MOBILE });
+      expect(screen.getByText("+44 7700 900123")).toBeOnTheScreen();
+    },
+  );
 
   test.each<[string, (mock: MockAdapter) => void, string, boolean]>([
     [

@@ -3,14 +3,22 @@ import { Controller, useForm, useWatch } from "react-hook-form";
 import { StyleSheet, View, type ViewProps } from "react-native";
 
 import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
-import { MOBILE_FIELD_PROPS, PHONE_DETECTION } from "@/features/public/shared/mobileField";
+import {
+  MOBILE_FIELD_PROPS,
+  MOBILE_MAX_LENGTH,
+  PHONE_DETECTION,
+} from "@/features/public/shared/mobileField";
 import { SupportLine } from "@/features/public/shared/SupportLine";
 import { FormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { BaseButton } from "@/ui/buttons";
 import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
 import { COUNTRIES } from "@/ui/inputs/countries";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
-import { formatPhoneNumber, formatPhoneNumberForApi } from "@/ui/inputs/phoneNumber";
+import {
+  formatPhoneNumber,
+  formatPhoneNumberForApi,
+  nationalNumberInput,
+} from "@/ui/inputs/phoneNumber";
 import { Spacer } from "@/ui/layout";
 
 import { usePhoneExist, useForgotPassword } from "../queries";
@@ -55,7 +63,7 @@ function ForgotPasswordInputs(props: ViewProps) {
 
 /** The first step: the account's mobile number, checked and sent an SMS code. */
 export function PhoneNumber({ dispatch, handleNextStep, handlePhoneNumberText }: PhoneNumberProps) {
-  const { control, handleSubmit, formState } = useForm<PhoneFormValues>({
+  const { control, handleSubmit, formState, getValues } = useForm<PhoneFormValues>({
     defaultValues: { phoneCode: UK_DIAL_CODE, phoneNumber: "" },
     mode: "all",
   });
@@ -123,7 +131,7 @@ export function PhoneNumber({ dispatch, handleNextStep, handlePhoneNumberText }:
                 value={shown(value)}
                 onTextChange={(text) => {
                   setServerError(undefined);
-                  onChange(text.trim());
+                  onChange(nationalNumberInput(getValues("phoneCode"), text, MOBILE_MAX_LENGTH));
                 }}
                 onBlur={onBlur}
                 {...MOBILE_FIELD_PROPS}

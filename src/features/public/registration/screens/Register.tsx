@@ -31,7 +31,7 @@ export function Register({ route }: PublicStackScreenProps<"Register">) {
     enabled: integrationId !== "",
   });
   const [state, dispatch] = useReducer(registerReducer, INITIAL_REGISTER_STATE);
-  const { step, nextStep } = useStep();
+  const { step, nextStep, goTo } = useStep();
   const prefills = registerPrefills(partner.data, route.params, state);
 
   const renderStep = () => {
@@ -66,7 +66,7 @@ export function Register({ route }: PublicStackScreenProps<"Register">) {
       case 3:
         return <CreatePassword dispatch={dispatch} handleNextStep={nextStep} />;
       default:
-        return <ConfirmPassword state={state} />;
+        return <ConfirmPassword state={state} onStartAgain={() => goTo(0)} />;
     }
   };
 

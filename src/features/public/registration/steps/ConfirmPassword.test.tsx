@@ -45,8 +45,9 @@ const BASE_BODY = {
 function Stub({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
+const startAgain = jest.fn();
 function Step() {
-  return <ConfirmPassword state={STATE} />;
+  return <ConfirmPassword state={STATE} onStartAgain={startAgain} />;
 }
 
 const Root = createNativeStackNavigator();
@@ -228,5 +229,19 @@ describe("the outcome", () => {
     expect(TokenService.getVerificationToken()).toBe("ver-1");
     expect(field().props.value).toBe("Password1! ");
     expect(createButton()).toBeEnabled();
+    expect(screen.queryByRole("button", { name: "Start Again" })).toBeNull();
+  });
+
+  test("a 403 says only starting again helps, and Start Again leads back to the phone step", async () => {
+    startAgain.mockClear();
+    api.onPost(REGISTER).reply(403, { message: "Mobile number not verified" });
+    await renderStep();
+    confirm("Password1! ");
+    expect(await screen.findByText("Mobile number not verified")).toBeOnTheScreen();
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      /Please start again from your mobile number/,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Start Again" }));
+    expect(startAgain).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { ConfirmPasswordStep } from "@/features/public/shared/ConfirmPasswordStep";
 import { useIntegrationStore, useReferrerStore } from "@/features/public/stores";
+import { BasicButton } from "@/ui/buttons/BasicButton";
 import { formatPhoneNumberForApi } from "@/ui/inputs/phoneNumber";
+import { TextBase } from "@/ui/text/TextScale";
 
 import { buildRegisterBody } from "../registerBody";
 import { useRegister } from "../registerOutcome";
@@ -11,16 +15,33 @@ import type { RegisterState } from "../registerState";
 
 export interface ConfirmPasswordProps {
   state: RegisterState;
+  /** Back to the phone step, for a number the service will no longer take as verified. */
+  onStartAgain: () => void;
 }
 
-export function ConfirmPassword({ state }: ConfirmPasswordProps) {
+export const START_AGAIN_TEXTS = {
+  explanation:
+    "Your mobile number needs to be verified again. Please start again from your mobile number.",
+  button: "Start Again",
+} as const;
+
+export function ConfirmPassword({ state, onStartAgain }: ConfirmPasswordProps) {
   const navigation = useNavigation();
   const { register, isPending } = useRegister();
+  const [restart, setRestart] = useState(false);
   return (
     <ConfirmPasswordStep
       instruction="Please re-enter your chosen password here."
       password={state.password}
       pending={isPending}
+      footer={
+        restart ? (
+          <View style={styles.restart}>
+            <TextBase role="alert">{START_AGAIN_TEXTS.explanation}</TextBase>
+            <BasicButton text={START_AGAIN_TEXTS.button} variant="light" onPress={onStartAgain} />
+          </View>
+        ) : null
+      }
       onConfirmed={async (fail) => {
         const { referrer } = useReferrerStore.getState();
         const { integrationId, integrationType } = useIntegrationStore.getState();
@@ -33,6 +54,7 @@ export function ConfirmPassword({ state }: ConfirmPasswordProps) {
         const outcome = await register(body);
         if (!outcome.ok) {
           fail(outcome.message);
+          setRestart(outcome.restart === true);
           return;
         }
         navigation.navigate("Private", {
@@ -44,3 +66,7 @@ export function ConfirmPassword({ state }: ConfirmPasswordProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  restart: { gap: 12, marginTop: 16 },
+});

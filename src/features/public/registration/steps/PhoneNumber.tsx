@@ -3,12 +3,16 @@ import { Controller, useForm, useWatch } from "react-hook-form";
 
 import { TokenService } from "@/core/auth/TokenService";
 import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
-import { MOBILE_FIELD_PROPS } from "@/features/public/shared/mobileField";
+import { MOBILE_FIELD_PROPS, MOBILE_MAX_LENGTH } from "@/features/public/shared/mobileField";
 import { FormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { BaseButton } from "@/ui/buttons";
 import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
-import { formatPhoneNumber, formatPhoneNumberForApi } from "@/ui/inputs/phoneNumber";
+import {
+  formatPhoneNumber,
+  formatPhoneNumberForApi,
+  nationalNumberInput,
+} from "@/ui/inputs/phoneNumber";
 import { Spacer } from "@/ui/layout";
 
 import { isMobileBlockedError } from "../api";
@@ -50,7 +54,7 @@ export function PhoneNumber({
   initialCountryCode,
   initialMobile,
 }: PhoneNumberProps) {
-  const { control, handleSubmit } = useForm<PhoneFormValues>({
+  const { control, handleSubmit, getValues } = useForm<PhoneFormValues>({
     defaultValues: { phoneCode: initialCountryCode, phoneNumber: formatPhoneNumber(initialMobile) },
     mode: "all",
   });
@@ -122,7 +126,7 @@ export function PhoneNumber({
               value={formatPhoneNumber(value).trim()}
               onTextChange={(text) => {
                 setServerError(undefined);
-                onChange(text.trim());
+                onChange(nationalNumberInput(getValues("phoneCode"), text, MOBILE_MAX_LENGTH));
               }}
               onBlur={onBlur}
               {...MOBILE_FIELD_PROPS}
