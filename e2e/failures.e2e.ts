@@ -1,4 +1,4 @@
-import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
+import { expect, test, type ConsoleMessage, type Page } from "./fixture";
 
 import { demo, signInThroughApi, watchConsole } from "./support";
 

@@ -4,7 +4,7 @@ import { A11yWatch } from "./a11y";
 import { describeFindings, watchLook } from "./look";
 
 export { expect };
-export type { APIRequestContext, Locator, Page } from "@playwright/test";
+export type { APIRequestContext, ConsoleMessage, Locator, Page } from "@playwright/test";
 
 /**
  * The journeys' test. Every page a journey visits is looked at whenever it comes to rest (see
