@@ -8,7 +8,8 @@ import { COLORS, FONTS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
 
 import { DEFAULT_FILE_SIZE_LIMIT_MB, sizeLimitRefusal } from "./fileSizeLimit";
-import { MultipleUploadIcon, UploadIcon } from "./uploadIcons";
+import { MultipleUploadIcon } from "./uploadIcons";
+import { UploadIcon } from "@/ui/icons/UploadIcon";
 
 export const PICK_FAILED_MESSAGE = "Something went wrong while picking the file";
 const DEFAULT_INPUT_TEXT = "Select";
@@ -112,7 +113,8 @@ export function FileUploadInput(props: FileUploadInputProps) {
     props.handleSelectedDocument(file);
   };
 
-  const icon = customUploadIcon ?? (props.multiple ? <MultipleUploadIcon /> : <UploadIcon />);
+  const icon =
+    customUploadIcon ?? (props.multiple ? <MultipleUploadIcon /> : <UploadIcon size={18} />);
   let content: ReactNode;
   let spoken: string;
   if (props.multiple) {
@@ -133,7 +135,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
           {fileName}
         </NameText>
         <View style={styles.chip}>
-          <UploadIcon />
+          <UploadIcon size={18} />
           <ChipText style={styles.afterIcon}>{REPLACE_TEXT}</ChipText>
         </View>
       </View>

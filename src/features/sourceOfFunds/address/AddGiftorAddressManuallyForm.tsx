@@ -11,8 +11,9 @@ import { COUNTRIES_LIST } from "@/ui/inputs/countries";
 import { CustomDropdown } from "@/ui/inputs/CustomDropdown";
 import { useToastMessage } from "@/ui/toast";
 
-import { MapSearchIcon } from "../icons";
 import { addDonorDetails, useFormStore, useSourceOfFundingStore } from "../stores";
+import { MapPinIcon } from "@/ui/icons/MapPinIcon";
+import { COLORS } from "@/ui/theme";
 
 export const buildManualAddressSchema = (z: Zod) =>
   z.object({
@@ -123,7 +124,7 @@ export function AddGiftorAddressManuallyForm() {
         <BasicButton
           text="Map Search"
           variant="secondary"
-          leftIcon={<MapSearchIcon />}
+          leftIcon={<MapPinIcon size={18} color={COLORS.PRIMARY_TEXT} />}
           loading={busy}
           onPress={() => setContent("AddDonorAddress")}
           style={styles.button}
