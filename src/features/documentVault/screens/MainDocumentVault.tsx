@@ -10,7 +10,7 @@ import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { TextBase, TextLarge } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
 
-import { DocumentVaultContent } from "../components/DocumentVaultContent";
+import { DocumentVaultContent } from "../components/DocumentVaultContentView";
 import { VaultIcon } from "../components/icons";
 import { ChevronDownIcon } from "@/ui/icons/ChevronDownIcon";
 import { ChevronUpIcon } from "@/ui/icons/ChevronUpIcon";
