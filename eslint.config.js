@@ -38,6 +38,12 @@ module.exports = [
   },
   { rules: { "import/no-named-as-default-member": "off" } },
   {
+    // No module imports a test file, so none can close a circle; leaving them out saves time.
+    files: ["src/**/*.{ts,tsx}", "test/**/*.{ts,tsx}", "demo-server/**/*.ts"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
+  },
+  {
     // The layers: src/app composes the features, the features use the kit and the core below
     // them, and nothing imports upwards or in a circle.
     files: ["src/**/*.{ts,tsx}", "test/**/*.{ts,tsx}", "demo-server/**/*.ts"],
@@ -48,7 +54,6 @@ module.exports = [
       },
     },
     rules: {
-      "import/no-cycle": ["error", { ignoreExternal: true }],
       "import/no-restricted-paths": [
         "error",
         {
