@@ -38,6 +38,42 @@ module.exports = [
   },
   { rules: { "import/no-named-as-default-member": "off" } },
   {
+    // No module imports a test file, so none can close a circle; leaving them out saves time.
+    files: ["src/**/*.{ts,tsx}", "test/**/*.{ts,tsx}", "demo-server/**/*.ts"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
+  },
+  {
+    // The layers: src/app composes the features, the features use the kit and the core below
+    // them, and nothing imports upwards or in a circle.
+    files: ["src/**/*.{ts,tsx}", "test/**/*.{ts,tsx}", "demo-server/**/*.ts"],
+    settings: {
+      "import/resolver": {
+        typescript: { project: ["./tsconfig.json", "./tsconfig.node.json"] },
+        node: { extensions: [".ts", ".tsx", ".js"] },
+      },
+    },
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: ["./src/core", "./src/ui", "./src/platform", "./src/domain"],
+              from: ["./src/app", "./src/features"],
+              message: "Lower layers import no feature and not the app; pass what they need in.",
+            },
+            {
+              target: "./src/features",
+              from: "./src/app",
+              message: "Features import no part of the app's composition root; see src/core.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**"],
     rules: {

@@ -20,6 +20,8 @@ const esmPackages = [
 
 const moduleNameMapper = {
   "^@/(.*)$": "<rootDir>/src/$1",
+  // The kit's glyphs import one icon each; the package's CommonJS build needs no transform.
+  "^lucide-react-native/icons/(.*)$": "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
   "^@test/(.*)$": "<rootDir>/test/$1",
 };
 

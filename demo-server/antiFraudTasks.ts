@@ -1,5 +1,5 @@
 import type { TaskName, TaskRecord } from "../src/core/account/records";
-import type { DemoAccount } from "./state";
+import type { DemoAccount } from "./seedTypes";
 
 /**
  * As the service runs the anti-fraud check: once nothing is in progress, the first task not yet

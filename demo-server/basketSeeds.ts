@@ -1,7 +1,5 @@
 import type { ReceiptRecord, SubscriptionRecord } from "../src/features/basket/payments/records";
-import type { DemoDashboardSeed } from "./dashboardSeeds";
-import { PAYMENTS_HISTORIES } from "./paymentsSeeds";
-import type { DemoAccountSeed } from "./seeds";
+import type { DemoAccountSeed, DemoDashboardSeed } from "./seedTypes";
 
 // Written out rather than imported: the account list in seeds.ts is built from this file.
 const PASSWORD = "Password1!";
@@ -148,11 +146,10 @@ export const BASKET_INTEGRATIONS: Readonly<
 
 const VISA = { walletType: "", brand: "VISA", last4: "4242" };
 
-/** The subscriptions and receipts that the payments lists start with, by account e-mail. */
-export const PAYMENT_HISTORIES: Readonly<
+/** The basket accounts' subscriptions and receipts, by account e-mail. */
+export const BASKET_PAYMENT_HISTORIES: Readonly<
   Record<string, { subscriptions: SubscriptionRecord[]; receipts: ReceiptRecord[] }>
 > = {
-  ...PAYMENTS_HISTORIES,
   "basket@quendle.demo": {
     subscriptions: [
       {

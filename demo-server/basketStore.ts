@@ -1,13 +1,9 @@
 import type { ReceiptRecord, SubscriptionRecord } from "../src/features/basket/payments/records";
 import type { BasketDetailsRecord, CouponRecord } from "../src/features/basket/records";
-import {
-  BASKET_INTEGRATIONS,
-  DEMO_PROMO_CODES,
-  PAYMENT_HISTORIES,
-  type DemoPromoCode,
-} from "./basketSeeds";
+import { BASKET_INTEGRATIONS, DEMO_PROMO_CODES, type DemoPromoCode } from "./basketSeeds";
+import { PAYMENT_HISTORIES } from "./seeds";
 import { basketDetails, dashboardOf } from "./dashboardStore";
-import type { DemoAccount } from "./state";
+import type { DemoAccount } from "./seedTypes";
 
 /** A payment the server has prepared; the purchase report completes it. */
 export type PendingPurchase = {

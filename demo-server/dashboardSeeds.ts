@@ -1,51 +1,5 @@
-import type { PropertySummaryRecord } from "../src/features/basket/records";
-import type {
-  ActivityLogRecord,
-  ActivitySummaryRecord,
-} from "../src/features/dashboard/activities/records";
-import type { ActivityState } from "../src/features/dashboard/activities/vocabulary";
-import type { NotificationRecord } from "../src/features/dashboard/notifications/records";
-import type {
-  DashboardActivitiesRecord,
-  PurchasedPropertyRecord,
-} from "../src/features/dashboard/records";
-import { BASKET_DASHBOARDS } from "./basketSeeds";
-import { CENTRE_DASHBOARDS } from "./centreSeeds";
-import { FUNDING_DASHBOARDS } from "./fundingSeeds";
-import { PORTFOLIO_DASHBOARDS } from "./portfolioSeeds";
-import { MAIN_DASHBOARD_DASHBOARDS } from "./mainDashboardSeeds";
-import { PAYMENTS_DASHBOARDS } from "./paymentsSeeds";
-import { PROPERTY_INFO_DASHBOARDS } from "./propertyInfoSeeds";
+import type { DemoDashboardSeed } from "./seedTypes";
 import { tinyPdfBase64 } from "./tinyPdf";
-
-/** One row of an account's activity table: lists, summaries, logs and counts all read it. */
-export type DemoActivity = {
-  id: string;
-  type: string;
-  /** Identity activities count for the IdCard badge, property ones for the Properties badge. */
-  scope: "property" | "identity";
-  /** The basket item id of the property, for property activities. */
-  propertyId?: string;
-  title: string;
-  activityDate: string;
-  state: ActivityState;
-  stateDate?: string;
-  /** The kind's own fields; `activityDate`, `state` and `stateDate` are added from the row. */
-  summary: Omit<ActivitySummaryRecord, "activityDate" | "state" | "stateDate">;
-  logs: ActivityLogRecord[];
-  /** The land-register document of an HM Land Registry activity, as base64. */
-  pdf?: string;
-};
-
-/** What the dashboard, notification and basket endpoints answer for one account. */
-export type DemoDashboardSeed = {
-  purchased: PurchasedPropertyRecord[];
-  activities: DemoActivity[];
-  notifications: NotificationRecord[];
-  basket: PropertySummaryRecord[];
-  /** Fields of the dashboard summary that the seed fixes instead of the activity table. */
-  summary?: Partial<DashboardActivitiesRecord>;
-};
 
 export const EMPTY_DASHBOARD: DemoDashboardSeed = {
   purchased: [],
@@ -284,14 +238,8 @@ const plainOwner: DemoDashboardSeed = {
 };
 
 /** By account e-mail; accounts not listed (and new registrations) start with nothing. */
-export const DEMO_DASHBOARDS: Readonly<Record<string, DemoDashboardSeed>> = {
+/** The dashboards of the accounts seeds.ts defines itself. */
+export const CORE_DASHBOARDS: Readonly<Record<string, DemoDashboardSeed>> = {
   "activity@quendle.demo": activityOwner,
   "owner@quendle.demo": plainOwner,
-  ...BASKET_DASHBOARDS,
-  ...CENTRE_DASHBOARDS,
-  ...MAIN_DASHBOARD_DASHBOARDS,
-  ...PORTFOLIO_DASHBOARDS,
-  ...PROPERTY_INFO_DASHBOARDS,
-  ...FUNDING_DASHBOARDS,
-  ...PAYMENTS_DASHBOARDS,
 };

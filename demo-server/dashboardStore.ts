@@ -1,13 +1,9 @@
 import type { PropertySummaryRecord } from "../src/features/basket/records";
 import type { ActivityAnswerState } from "../src/features/dashboard/activities/vocabulary";
 import type { DashboardActivitiesRecord, DeviceTokenBody } from "../src/features/dashboard/records";
-import {
-  DEMO_DASHBOARDS,
-  EMPTY_DASHBOARD,
-  type DemoActivity,
-  type DemoDashboardSeed,
-} from "./dashboardSeeds";
-import type { DemoAccount } from "./state";
+import { EMPTY_DASHBOARD } from "./dashboardSeeds";
+import { DEMO_DASHBOARDS } from "./seeds";
+import type { DemoAccount, DemoDashboardSeed, DemoActivity } from "./seedTypes";
 
 export type DemoDashboard = DemoDashboardSeed & { deviceTokens: DeviceTokenBody[] };
 

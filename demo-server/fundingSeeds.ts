@@ -1,5 +1,4 @@
-import type { DemoDashboardSeed } from "./dashboardSeeds";
-import type { DemoAccountSeed } from "./seeds";
+import type { DemoAccountSeed, DemoDashboardSeed } from "./seedTypes";
 
 // Written out rather than imported: the account list in seeds.ts is built from this file.
 const PASSWORD = "Password1!";

@@ -2,8 +2,8 @@ import { randomUUID } from "node:crypto";
 
 import type { TaskRecord } from "../src/core/account/records";
 import type { DonorRecord, VaultDocumentRecord } from "../src/features/documentVault/records";
-import type { DemoAccount } from "./state";
 import { vaultOf } from "./vaultStore";
+import type { DemoAccount } from "./seedTypes";
 
 export const NIL_FUNDING_ID = "00000000-0000-0000-0000-000000000000";
 export const GIFTED_FUNDS_FROM_DONOR = "GIFTED_FUNDS_FROM_DONOR";

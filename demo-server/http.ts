@@ -1,8 +1,7 @@
 import type { HttpBindings } from "@hono/node-server";
 import type { Context } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
-
-import type { DemoAccount } from "./state";
+import type { DemoAccount } from "./seedTypes";
 
 /**
  * Hono environment of every demo route. The node bindings are there only when served over a real

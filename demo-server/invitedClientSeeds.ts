@@ -1,7 +1,6 @@
 import type { CasePropertyRecord, PartnerRecord, TaskRecord } from "../src/core/account/records";
 import { completeTask } from "./antiFraudTasks";
-import type { InvitedPerson } from "./registrationSeeds";
-import type { DemoAccount } from "./state";
+import type { DemoAccount, InvitedPerson } from "./seedTypes";
 
 /** A client a law firm has invited for its anti-fraud check; the number registers as usual. */
 export const INVITED_CLIENT_MOBILE = "+447700900777";

@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 
 import { advanceTasks } from "./antiFraudTasks";
-import type { DemoAccount } from "./state";
+import type { DemoAccount } from "./seedTypes";
 
 /** An ordered identity check is still pending for this many reads of "/me" or the account state. */
 export const READS_BEFORE_VERIFIED = 2;

@@ -1,8 +1,7 @@
 import type { ReceiptRecord, SubscriptionRecord } from "../src/features/basket/payments/records";
 import type { PurchasedPropertyRecord } from "../src/features/dashboard/records";
 import type { IntegrationStatus } from "../src/features/partnerships/records";
-import type { DemoDashboardSeed } from "./dashboardSeeds";
-import type { DemoAccountSeed } from "./seeds";
+import type { DemoAccountSeed, DemoDashboardSeed } from "./seedTypes";
 
 // Written out rather than imported: the account list in seeds.ts is built from this file.
 const PASSWORD = "Password1!";

@@ -1,7 +1,5 @@
 import type { PurchasedPropertyRecord } from "../src/features/dashboard/records";
-
-import type { DemoActivity, DemoDashboardSeed } from "./dashboardSeeds";
-import type { DemoAccountSeed } from "./seeds";
+import type { DemoAccountSeed, DemoDashboardSeed, DemoActivity } from "./seedTypes";
 
 // Written out rather than imported: the account list in seeds.ts is built from this file.
 const PASSWORD = "Password1!";

@@ -2,8 +2,7 @@ import type {
   PurchasedPropertyInfoRecord,
   RegisterExtractRecord,
 } from "../src/features/properties/info/records";
-import type { DemoDashboardSeed } from "./dashboardSeeds";
-import type { DemoAccountSeed } from "./seeds";
+import type { DemoAccountSeed, DemoDashboardSeed } from "./seedTypes";
 
 // Written out rather than imported: the account list in seeds.ts is built from this file.
 const PASSWORD = "Password1!";

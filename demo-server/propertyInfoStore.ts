@@ -4,7 +4,7 @@ import type {
 } from "../src/features/properties/info/records";
 import { dashboardOf } from "./dashboardStore";
 import { PROPERTY_INFO_RECORDS } from "./propertyInfoSeeds";
-import type { DemoAccount } from "./state";
+import type { DemoAccount } from "./seedTypes";
 
 type VigilorList = { entries: VigilorRecord[]; nextId: number };
 

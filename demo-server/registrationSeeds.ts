@@ -1,8 +1,4 @@
-import type { TaskRecord } from "../src/core/account/records";
-import type {
-  GiftorUserDetailsRecord,
-  PartnerUserDetailsRecord,
-} from "../src/features/public/registration/records";
+import type { InvitedPerson } from "./seedTypes";
 import { INVITED_CLIENT_MOBILE, invitedClient as lawFirmSaleClient } from "./invitedClientSeeds";
 
 /**
@@ -12,11 +8,6 @@ import { INVITED_CLIENT_MOBILE, invitedClient as lawFirmSaleClient } from "./inv
 export const BLOCKED_DEMO_MOBILE = "+447700900999";
 /** A gift donor invited by a partner client; the number is not blocked. */
 export const GIFTOR_DEMO_MOBILE = "+447700900888";
-
-export type InvitedPerson = {
-  userDetails: PartnerUserDetailsRecord | GiftorUserDetailsRecord;
-  tasks: TaskRecord[];
-};
 
 const invitedClient: InvitedPerson = {
   userDetails: {
@@ -73,3 +64,5 @@ export const INVITED_MOBILES: Readonly<Record<string, InvitedPerson>> = {
   [GIFTOR_DEMO_MOBILE]: giftor,
   [INVITED_CLIENT_MOBILE]: lawFirmSaleClient,
 };
+
+export type { InvitedPerson };

@@ -1,24 +1,16 @@
-import { BASKET_ACCOUNTS } from "./basketSeeds";
-import { CENTRE_ACCOUNTS } from "./centreSeeds";
-import { FUNDING_ACCOUNTS } from "./fundingSeeds";
-import { PORTFOLIO_ACCOUNTS } from "./portfolioSeeds";
-import { MAIN_DASHBOARD_ACCOUNTS } from "./mainDashboardSeeds";
-import { PAYMENTS_ACCOUNTS } from "./paymentsSeeds";
-import { PROPERTY_INFO_ACCOUNTS } from "./propertyInfoSeeds";
-import type { AccountDetailsRecord, AccountStateRecord, UserDetailsRecord } from "./records";
+import { BASKET_ACCOUNTS, BASKET_DASHBOARDS, BASKET_PAYMENT_HISTORIES } from "./basketSeeds";
+import { CENTRE_ACCOUNTS, CENTRE_DASHBOARDS } from "./centreSeeds";
+import { CORE_DASHBOARDS } from "./dashboardSeeds";
+import { FUNDING_ACCOUNTS, FUNDING_DASHBOARDS } from "./fundingSeeds";
+import { PORTFOLIO_ACCOUNTS, PORTFOLIO_DASHBOARDS } from "./portfolioSeeds";
+import { MAIN_DASHBOARD_ACCOUNTS, MAIN_DASHBOARD_DASHBOARDS } from "./mainDashboardSeeds";
+import { PAYMENTS_ACCOUNTS, PAYMENTS_DASHBOARDS, PAYMENTS_HISTORIES } from "./paymentsSeeds";
+import { PROPERTY_INFO_ACCOUNTS, PROPERTY_INFO_DASHBOARDS } from "./propertyInfoSeeds";
+import type { DemoAccountSeed, DemoDashboardSeed } from "./seedTypes";
 import { VAULT_ACCOUNTS } from "./vaultSeeds";
 
 /** Every demo account signs in with this password. */
 export const DEMO_PASSWORD = "Password1!";
-
-export type DemoAccountSeed = {
-  /** What signing in with the account shows; the README lists it. */
-  summary: string;
-  password: string;
-  user: UserDetailsRecord;
-  accountDetails: AccountDetailsRecord;
-  accountState: AccountStateRecord;
-};
 
 const plainOwner: DemoAccountSeed = {
   summary: "Verified owner of one protected property, no tasks: signs in to the dashboard.",
@@ -250,3 +242,18 @@ export const DEMO_ACCOUNTS: readonly DemoAccountSeed[] = [
   ...FUNDING_ACCOUNTS,
   ...PAYMENTS_ACCOUNTS,
 ];
+
+/** What the dashboard, notification and basket endpoints start with, by account e-mail. */
+export const DEMO_DASHBOARDS: Readonly<Record<string, DemoDashboardSeed>> = {
+  ...CORE_DASHBOARDS,
+  ...BASKET_DASHBOARDS,
+  ...CENTRE_DASHBOARDS,
+  ...MAIN_DASHBOARD_DASHBOARDS,
+  ...PORTFOLIO_DASHBOARDS,
+  ...PROPERTY_INFO_DASHBOARDS,
+  ...FUNDING_DASHBOARDS,
+  ...PAYMENTS_DASHBOARDS,
+};
+
+/** The subscriptions and receipts that the payments lists start with, by account e-mail. */
+export const PAYMENT_HISTORIES = { ...PAYMENTS_HISTORIES, ...BASKET_PAYMENT_HISTORIES };

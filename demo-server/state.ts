@@ -1,19 +1,10 @@
 import { FaultSwitch } from "./faults";
 import { OnfidoChecks } from "./onfidoChecks";
-import type { AccountDetailsRecord, AccountStateRecord, UserDetailsRecord } from "./records";
 import { RequestLog } from "./requestLog";
-import { DEMO_ACCOUNTS, type DemoAccountSeed } from "./seeds";
+import { DEMO_ACCOUNTS } from "./seeds";
+import type { DemoAccount, DemoAccountSeed } from "./seedTypes";
 import { TokenStore } from "./tokens";
 import { VerificationStore } from "./verifications";
-
-export type DemoAccount = {
-  userId: string;
-  email: string;
-  password: string;
-  user: UserDetailsRecord;
-  accountDetails: AccountDetailsRecord;
-  accountState: AccountStateRecord;
-};
 
 function toAccount(seed: DemoAccountSeed): DemoAccount {
   const { password, user, accountDetails, accountState } = structuredClone(seed);
@@ -78,3 +69,5 @@ export class DemoState {
     return undefined;
   }
 }
+
+export type { DemoAccount };

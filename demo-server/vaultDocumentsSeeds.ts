@@ -1,8 +1,8 @@
 import type { DonorRecord, VaultDocumentRecord } from "../src/features/documentVault/records";
 import type { PartnerCaseRecord } from "../src/core/account/records";
 import { fundingOf } from "./fundingStore";
-import type { DemoAccount } from "./state";
 import { vaultOf } from "./vaultStore";
+import type { DemoAccount } from "./seedTypes";
 
 export const VAULT_DOCUMENTS_EMAIL = "buyer@quendle.demo";
 export const PENDING_PROPERTY_ID = "bsk-buyer-0001";

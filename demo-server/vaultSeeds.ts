@@ -2,7 +2,7 @@ import type {
   CaseDocumentListRecord,
   PropertyDocumentsRecord,
 } from "../src/features/documentVault/records";
-import type { DemoAccountSeed } from "./seeds";
+import type { DemoAccountSeed } from "./seedTypes";
 
 // Written out rather than imported: the account list in seeds.ts is built from this file.
 const PASSWORD = "Password1!";

@@ -5,8 +5,8 @@ import type {
   PropertyDocumentsRecord,
   VaultDocumentRecord,
 } from "../src/features/documentVault/records";
-import type { DemoAccount } from "./state";
 import { DEMO_VAULTS } from "./vaultSeeds";
+import type { DemoAccount } from "./seedTypes";
 
 /** How long an opened vault stays open. */
 export const VAULT_TOKEN_LIFETIME_MS = 10 * 60 * 1000;

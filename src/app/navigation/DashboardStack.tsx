@@ -12,15 +12,6 @@ import {
   tabBarTint,
   type DashboardTabName,
 } from "@/features/dashboard/components/tabBar";
-import {
-  ActivitySupportTabIcon,
-  DashboardTabIcon,
-  DocumentVaultTabIcon,
-  IdCardTabIcon,
-  NotificationsTabIcon,
-  PropertiesTabIcon,
-  type TabIconProps,
-} from "@/features/dashboard/components/tabIcons";
 import { countUnreadNotifications } from "@/features/dashboard/notifications/records";
 import { useNotifications } from "@/features/dashboard/notifications/queries";
 import { useDashboardActivities } from "@/features/dashboard/queries";
@@ -28,16 +19,23 @@ import { COLORS, FONTS } from "@/ui/theme";
 
 import { lazyScreen } from "./lazyScreen";
 import type { DashboardTabParamList } from "./types";
+import { BellIcon } from "@/ui/icons/BellIcon";
+import { FolderLockIcon } from "@/ui/icons/FolderLockIcon";
+import { HeadsetIcon } from "@/ui/icons/HeadsetIcon";
+import { HouseIcon } from "@/ui/icons/HouseIcon";
+import { IdCardIcon } from "@/ui/icons/IdCardIcon";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
+import type { IconProps } from "@/ui/icons/glyph";
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
-const TAB_ICONS: Record<DashboardTabName, ComponentType<TabIconProps>> = {
-  MainDashboard: DashboardTabIcon,
-  Properties: PropertiesTabIcon,
-  IdCard: IdCardTabIcon,
-  Notifications: NotificationsTabIcon,
-  MainDocumentVault: DocumentVaultTabIcon,
-  ActivitySupport: ActivitySupportTabIcon,
+const TAB_ICONS: Record<DashboardTabName, ComponentType<IconProps>> = {
+  MainDashboard: ShieldCheckIcon,
+  Properties: HouseIcon,
+  IdCard: IdCardIcon,
+  Notifications: BellIcon,
+  MainDocumentVault: FolderLockIcon,
+  ActivitySupport: HeadsetIcon,
 };
 
 const BADGE_STYLE = {

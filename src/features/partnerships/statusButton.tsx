@@ -1,8 +1,8 @@
 import type { ModalButton } from "@/ui/modals";
 import { COLORS } from "@/ui/theme";
 
-import { CheckMarkIcon } from "./components/icons";
 import { INTEGRATION_STATUS, type IntegrationStatus } from "./records";
+import { CheckIcon } from "@/ui/icons/CheckIcon";
 
 export interface StatusActions {
   connected: () => void;
@@ -39,7 +39,7 @@ export function statusButton(
       return {
         text: texts.active,
         variant: "primary",
-        leftIcon: <CheckMarkIcon color={COLORS.WHITE} />,
+        leftIcon: <CheckIcon size={18} color={COLORS.WHITE} />,
         onPress: actions.connected,
       };
     case INTEGRATION_STATUS.EXPIRED:

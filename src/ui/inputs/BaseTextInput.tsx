@@ -2,8 +2,9 @@ import type { ReactNode } from "react";
 import { View, type KeyboardTypeOptions, type TextInputProps } from "react-native";
 
 import { FramedTextInput } from "./FramedTextInput";
-import { ErrorIcon } from "./icons";
 import { styles, type FieldError } from "./inputStyles";
+import { CircleAlertIcon } from "@/ui/icons/CircleAlertIcon";
+import { COLORS } from "@/ui/theme";
 
 export interface BaseTextInputProps extends Omit<TextInputProps, "value"> {
   value: string;
@@ -43,7 +44,7 @@ export function BaseTextInput({
           {customComponent ? <View style={styles.trailing}>{customComponent}</View> : null}
           {isError ? (
             <View style={styles.trailing}>
-              <ErrorIcon />
+              <CircleAlertIcon size={18} color={COLORS.RED} />
             </View>
           ) : null}
         </>

@@ -2,11 +2,11 @@ import type { ReactNode, Ref } from "react";
 import { StyleSheet, View, type TextInput, type TextInputProps } from "react-native";
 
 import { useFieldErrorA11y } from "./fieldErrorA11y";
-import { ErrorIcon } from "./icons";
 import { INPUT_GAP, StyledTextInput } from "./inputStyles";
 import { useFocusFlag } from "./useFocusFlag";
 import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS, FONTS } from "@/ui/theme";
+import { CircleAlertIcon } from "@/ui/icons/CircleAlertIcon";
 
 export interface BasicTextInputProps extends TextInputProps {
   label?: string;
@@ -65,7 +65,7 @@ export function BasicTextInput({
         {rightComponent}
         {isError ? (
           <View style={styles.trailing}>
-            <ErrorIcon />
+            <CircleAlertIcon size={18} color={COLORS.RED} />
           </View>
         ) : null}
       </View>

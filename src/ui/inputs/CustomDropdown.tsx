@@ -7,7 +7,7 @@ import { COLORS, FONTS } from "@/ui/theme";
 
 import { dropdownTextOf, nextOptionIndex, type DropdownOption } from "./dropdownOptions";
 import { hasError, InputLabel, type FieldError } from "./inputStyles";
-import { DropDownIcon } from "./uploadIcons";
+import { ChevronDownIcon } from "@/ui/icons/ChevronDownIcon";
 
 export interface CustomDropdownProps<V extends string | number = string> {
   label?: string;
@@ -139,7 +139,7 @@ export function CustomDropdown<V extends string | number = string>({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <DropDownIcon />
+          <ChevronDownIcon size={18} color={COLORS.PRIMARY_TEXT} />
         </View>
       </Pressable>
       <Modal

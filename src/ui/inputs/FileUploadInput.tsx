@@ -9,7 +9,8 @@ import { COLORS, FONTS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
 
 import { DEFAULT_FILE_SIZE_LIMIT_MB, sizeLimitRefusal } from "./fileSizeLimit";
-import { MultipleUploadIcon, UploadIcon } from "./uploadIcons";
+import { MultipleUploadIcon } from "./uploadIcons";
+import { UploadIcon } from "@/ui/icons/UploadIcon";
 
 export const PICK_FAILED_MESSAGE = "Something went wrong while picking the file";
 export const notPdfMessage = (name: string) =>
@@ -131,7 +132,8 @@ export function FileUploadInput(props: FileUploadInputProps) {
     props.handleSelectedDocument(file);
   };
 
-  const icon = customUploadIcon ?? (props.multiple ? <MultipleUploadIcon /> : <UploadIcon />);
+  const icon =
+    customUploadIcon ?? (props.multiple ? <MultipleUploadIcon /> : <UploadIcon size={18} />);
   let content: ReactNode;
   let spoken: string;
   if (props.multiple) {
@@ -152,7 +154,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
           {fileName}
         </NameText>
         <View style={styles.chip}>
-          <UploadIcon />
+          <UploadIcon size={18} />
           <ChipText style={styles.afterIcon}>{REPLACE_TEXT}</ChipText>
         </View>
       </View>

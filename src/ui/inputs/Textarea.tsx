@@ -2,7 +2,6 @@ import { View, type TextInputProps } from "react-native";
 
 import { useFieldErrorA11y } from "./fieldErrorA11y";
 import { LabelRow } from "./FramedTextInput";
-import { ErrorIcon } from "./icons";
 import {
   ErrorText,
   InputWrapper,
@@ -12,6 +11,8 @@ import {
   type FieldError,
 } from "./inputStyles";
 import { useFocusFlag } from "./useFocusFlag";
+import { CircleAlertIcon } from "@/ui/icons/CircleAlertIcon";
+import { COLORS } from "@/ui/theme";
 
 export interface TextareaProps extends Omit<TextInputProps, "value"> {
   value: string;
@@ -52,7 +53,7 @@ export function Textarea({
         />
         {isError ? (
           <View style={styles.trailing}>
-            <ErrorIcon />
+            <CircleAlertIcon size={18} color={COLORS.RED} />
           </View>
         ) : null}
       </TextareaInputWrapper>

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet } from "react-native";
 
-import { EyeIcon } from "./icons";
 import { INPUT_GAP } from "./inputStyles";
+import { EyeIcon } from "@/ui/icons/EyeIcon";
+import { EyeOffIcon } from "@/ui/icons/EyeOffIcon";
+import { COLORS } from "@/ui/theme";
 
 interface VisibilityToggleProps {
   shown: boolean;
@@ -17,7 +19,11 @@ export function VisibilityToggle({ shown, onPress }: VisibilityToggleProps) {
       onPress={onPress}
       style={styles.toggle}
     >
-      <EyeIcon crossed={shown} />
+      {shown ? (
+        <EyeOffIcon size={20} color={COLORS.GRAY_2} />
+      ) : (
+        <EyeIcon size={20} color={COLORS.GRAY_2} />
+      )}
     </Pressable>
   );
 }

@@ -6,8 +6,9 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { TextBase, TextMedium } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { BackArrowIcon, MenuIcon } from "./icons";
 import { useMenuButtonFocus } from "./menuButtonFocus";
+import { ChevronLeftIcon } from "@/ui/icons/ChevronLeftIcon";
+import { MenuIcon } from "@/ui/icons/MenuIcon";
 
 export const HEADER_BAR_HEIGHT = 58;
 
@@ -48,7 +49,7 @@ export function CustomNavigationHeader({
           style={styles.back}
           hitSlop={8}
         >
-          <BackArrowIcon color={COLORS.PRIMARY_TEXT} />
+          <ChevronLeftIcon color={COLORS.PRIMARY_TEXT} />
           <TextBase fontWeight="medium">Back</TextBase>
         </TouchableOpacity>
         {title ? (

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { COLORS } from "@/ui/theme";
 
-import { CloseIcon, LogoMarkIcon } from "./icons";
+import { LogoMarkIcon } from "./icons";
+import { CloseIcon } from "@/ui/icons/CloseIcon";
 
 export const CLOSE_LABEL = "Close";
 

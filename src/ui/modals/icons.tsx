@@ -1,4 +1,4 @@
-import Svg, { Path } from "react-native-svg";
+import Svg from "react-native-svg";
 
 import { LogoMarkShapes } from "@/ui/brand/LogoIcon";
 
@@ -15,14 +15,6 @@ export function LogoMarkIcon({ size = 24 }: { size?: number }) {
       aria-hidden
     >
       <LogoMarkShapes />
-    </Svg>
-  );
-}
-
-export function CloseIcon({ color, size = 24 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

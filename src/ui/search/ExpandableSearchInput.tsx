@@ -4,8 +4,9 @@ import { Platform, Pressable, StyleSheet, View } from "react-native";
 import { useToggle } from "@/core/format/useToggle";
 import { COLORS, SIZES } from "@/ui/theme";
 
-import { CloseIcon, SearchIcon } from "./icons";
 import { SearchInput } from "./SearchInput";
+import { CloseIcon } from "@/ui/icons/CloseIcon";
+import { SearchIcon } from "@/ui/icons/SearchIcon";
 
 export const OPEN_SEARCH_LABEL = "Open search";
 export const CLOSE_SEARCH_LABEL = "Close search";
@@ -61,7 +62,7 @@ export function ExpandableSearchInput({
             hitSlop={HIT_SLOP}
             onPress={fold}
           >
-            <CloseIcon />
+            <CloseIcon color={COLORS.PRIMARY_TEXT} />
           </Pressable>
         </>
       ) : (

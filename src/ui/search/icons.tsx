@@ -7,16 +7,6 @@ interface IconProps {
   size?: number;
 }
 
-/** A magnifying glass drawn in `color`. */
-export function SearchIcon({ color = COLORS.PRIMARY_COLOR, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={1.8} />
-      <Path d="M15.5 15.5 20 20" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The glass inside the search field: `color` fills the lens, the outline stays grey. */
 export function SearchFieldIcon({ color = COLORS.WHITE, size = 18 }: IconProps) {
   return (
@@ -35,15 +25,6 @@ export function SearchFieldIcon({ color = COLORS.WHITE, size = 18 }: IconProps) 
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-/** A cross. */
-export function CloseIcon({ color = COLORS.PRIMARY_TEXT, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
-      <Path d="M6 6l12 12M18 6 6 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

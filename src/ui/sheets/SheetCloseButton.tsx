@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet } from "react-native";
-
-import { CloseIcon } from "@/ui/modals/icons";
+import { CloseIcon } from "@/ui/icons/CloseIcon";
 
 export const SHEET_CLOSE_LABEL = "Close";
 

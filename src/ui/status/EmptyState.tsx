@@ -6,7 +6,8 @@ import { BaseButton } from "@/ui/buttons/BaseButton";
 import { SecondaryBodyText, SectionTitleText } from "@/ui/text/TitleTexts";
 import { COLORS } from "@/ui/theme";
 
-import { EmptyTrayIcon, PlusIcon } from "./icons/EmptyStateIcons";
+import { EmptyTrayIcon } from "./icons/EmptyStateIcons";
+import { PlusIcon } from "@/ui/icons/PlusIcon";
 
 const DEFAULT_EDGES: readonly Edge[] = ["bottom", "right", "left"];
 
@@ -58,7 +59,7 @@ export function EmptyState({
           <View style={[styles.buttonHolder, !fullWidthButton && styles.narrowButton]}>
             <BaseButton
               flexDisabled
-              icon={<PlusIcon />}
+              icon={<PlusIcon size={16} color={COLORS.WHITE} />}
               text={buttonText}
               onPress={onButtonPress}
             />

@@ -2,20 +2,21 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { COLORS, FONTS } from "@/ui/theme";
 
-import { ShieldIcon, WarningIcon } from "./icons/BadgeIcons";
 import {
   STATUS_BADGE_VARIANTS,
   STATUS_ICON_VARIANTS,
   type StatusIconKind,
   type StatusVariant,
 } from "./variants";
+import { CircleAlertIcon } from "@/ui/icons/CircleAlertIcon";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 
 /** The first icon is drawn 20 by 20 on its 25 by 25 box; the second at its own size. */
 function BadgeIcon({ kind, color }: { kind: StatusIconKind; color: string }) {
   return kind === "first" ? (
-    <ShieldIcon color={color} width={20} height={20} />
+    <ShieldCheckIcon color={color} size={20} />
   ) : (
-    <WarningIcon color={color} />
+    <CircleAlertIcon size={18} color={color} />
   );
 }
 

@@ -17,38 +17,36 @@ import { TextBase } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
 
 import {
-  AccountIcon,
-  CloseIcon,
-  ContactIcon,
-  FaqIcon,
-  HomeIcon,
-  LogOutIcon,
-  PartnershipsIcon,
-  PaymentsIcon,
-  SettingsIcon,
-  type DrawerIconProps,
-} from "./DrawerIcons";
-import {
   focusedScreenName,
   isUserVerified,
   visibleDrawerItems,
   type DrawerIconName,
 } from "./drawerItems";
 import { DrawerUserBlock } from "./DrawerUserBlock";
+import { CardIcon } from "@/ui/icons/CardIcon";
+import { CloseIcon } from "@/ui/icons/CloseIcon";
+import { HelpIcon } from "@/ui/icons/HelpIcon";
+import { HouseIcon } from "@/ui/icons/HouseIcon";
+import { LogOutIcon } from "@/ui/icons/LogOutIcon";
+import { MailIcon } from "@/ui/icons/MailIcon";
+import { SettingsIcon } from "@/ui/icons/SettingsIcon";
+import { UserIcon } from "@/ui/icons/UserIcon";
+import { UsersIcon } from "@/ui/icons/UsersIcon";
+import type { IconProps } from "@/ui/icons/glyph";
 
-const ICONS: Record<DrawerIconName, ComponentType<DrawerIconProps>> = {
-  account: AccountIcon,
-  payments: PaymentsIcon,
+const ICONS: Record<DrawerIconName, ComponentType<IconProps>> = {
+  account: UserIcon,
+  payments: CardIcon,
   settings: SettingsIcon,
-  faq: FaqIcon,
-  partnerships: PartnershipsIcon,
-  contact: ContactIcon,
-  home: HomeIcon,
+  faq: HelpIcon,
+  partnerships: UsersIcon,
+  contact: MailIcon,
+  home: HouseIcon,
 };
 
 interface DrawerRowProps {
   label: string;
-  Icon: ComponentType<DrawerIconProps>;
+  Icon: ComponentType<IconProps>;
   highlighted: boolean;
   onPress: () => void;
 }
@@ -68,7 +66,7 @@ function DrawerRow({ label, Icon, highlighted, onPress }: DrawerRowProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <Icon color={highlighted ? COLORS.PRIMARY_COLOR : COLORS.SECONDARY_TEXT} />
+      <Icon size={20} color={highlighted ? COLORS.PRIMARY_COLOR : COLORS.SECONDARY_TEXT} />
       <TextBase color={COLORS.PRIMARY_TEXT} fontWeight="medium" style={styles.rowLabel}>
         {label}
       </TextBase>

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { PrimaryText, SecondaryText } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
-
-import { PenIcon } from "./icons";
+import { PenIcon } from "@/ui/icons/PenIcon";
 
 export interface ContactDetailProps {
   title: string;
@@ -26,7 +25,7 @@ export function ContactDetail({ title, value, onEditButtonPress }: ContactDetail
         hitSlop={8}
         style={styles.edit}
       >
-        <PenIcon />
+        <PenIcon size={16} />
       </Pressable>
     </View>
   );

@@ -7,19 +7,6 @@ interface IconProps {
   size?: number;
 }
 
-export function PenIcon({ color = COLORS.PRIMARY_COLOR, size = 16 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" accessible={false}>
-      <Path
-        d="M10.8 2.6l2.6 2.6-7.6 7.6-3.3.7.7-3.3 7.6-7.6z"
-        stroke={color}
-        strokeWidth={1.4}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** The open and closed marks of a question's header. */
 export function SectionToggleIcon({
   open,

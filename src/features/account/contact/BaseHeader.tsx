@@ -3,9 +3,9 @@ import { useRef } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { LogoIcon } from "@/ui/brand/LogoIcon";
-import { MenuIcon } from "@/ui/layout/icons";
 import { useMenuButtonFocus } from "@/ui/layout/menuButtonFocus";
 import { COLORS, SIZES } from "@/ui/theme";
+import { MenuIcon } from "@/ui/icons/MenuIcon";
 
 export const HEADER_HEIGHT = 58;
 

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { CloseIcon, SearchIcon } from "@/ui/search/icons";
 import { COLORS, FONTS } from "@/ui/theme";
+import { CloseIcon } from "@/ui/icons/CloseIcon";
+import { SearchIcon } from "@/ui/icons/SearchIcon";
 
 export const FAQ_SEARCH_PLACEHOLDER = "Start typing your question here...";
 export const CLEAR_SEARCH_LABEL = "Clear search";

@@ -6,13 +6,13 @@ import { URLS } from "@/core/links";
 import { useModal } from "@/core/modal";
 import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { CaseOverviewModal } from "@/features/antiFraud/modals/CaseOverviewModal";
-import { InfoIcon } from "@/features/antiFraud/modals/icons";
 import { openURL } from "@/platform/linking";
 import { BasicButton } from "@/ui/buttons";
 import { ScreenWithTitle } from "@/ui/layout";
 import { ScreenLoader } from "@/ui/status";
 import { TextSmall } from "@/ui/text";
 import { COLORS, SIZES } from "@/ui/theme";
+import { InfoIcon } from "@/ui/icons/InfoIcon";
 
 // The carousel draws with the animation library, which loads with the app's other animated parts.
 const CaseOverviewCarousel = lazy(() =>
@@ -64,7 +64,7 @@ export function CaseOverview({ navigation }: AntiFraudCheckScreenProps<"CaseOver
           hitSlop={12}
           onPress={() => openModal(<CaseOverviewModal name={name} />)}
         >
-          <InfoIcon color={COLORS.PRIMARY_COLOR} />
+          <InfoIcon size={18} color={COLORS.PRIMARY_COLOR} />
         </Pressable>
       }
     >

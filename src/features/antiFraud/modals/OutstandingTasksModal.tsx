@@ -3,8 +3,8 @@ import { AdvancedModal } from "@/ui/modals";
 import { TextBase } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
 
-import { InfoIcon } from "./icons";
 import { SUPPORT_TEAM, THANK_YOU } from "./texts";
+import { InfoIcon } from "@/ui/icons/InfoIcon";
 
 /** The source-of-funds questionnaire of a purchase is still open. */
 export function OutstandingTasksModal({
@@ -32,7 +32,7 @@ export function OutstandingTasksModal({
         {
           text: "Learn More",
           variant: "secondary",
-          leftIcon: <InfoIcon color={COLORS.PRIMARY_COLOR} />,
+          leftIcon: <InfoIcon size={18} color={COLORS.PRIMARY_COLOR} />,
           onPress: learnMoreButtonHandler,
         },
       ]}

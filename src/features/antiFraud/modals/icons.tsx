@@ -25,16 +25,3 @@ export function DocumentsIcon({ color }: { color: string }) {
     </Svg>
   );
 }
-
-export function InfoIcon({ color }: { color: string }) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...hidden}>
-      <Path
-        d="M9 16A7 7 0 1 0 9 2a7 7 0 0 0 0 14ZM9 8.2V12.5M9 5.6v.1"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}

@@ -26,7 +26,6 @@ import {
   InProgressTaskItem,
   PendingTaskItem,
 } from "@/features/antiFraud/tasks/TaskItems";
-import { TickIcon } from "@/features/antiFraud/tasks/icons";
 import { mapTasksFromApiToItems } from "@/features/antiFraud/tasks/taskList";
 import { useOnfidoAddressVerification } from "@/features/antiFraud/verification/useOnfidoAddressVerification";
 import { BasicButton } from "@/ui/buttons";
@@ -56,6 +55,7 @@ import {
   verificationAction,
   type ResultFlags,
 } from "./taskDispatch";
+import { CheckIcon } from "@/ui/icons/CheckIcon";
 
 export const UNKNOWN_TASK_MESSAGE = "An unknown error occurred";
 export const ACCOUNT_STATE_FAILED = "Your tasks could not be loaded.";
@@ -68,7 +68,7 @@ const VERIFICATION_FAILED_SUBTITLE =
 function Counter({ text }: { text: string }) {
   return (
     <View style={styles.counter} accessible accessibilityLabel={`${text} tasks completed`}>
-      <TickIcon color={COLORS.PRIMARY_COLOR} size={14} />
+      <CheckIcon color={COLORS.PRIMARY_COLOR} size={14} />
       <TextSmall color={COLORS.PRIMARY_TEXT}>{text}</TextSmall>
     </View>
   );

@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { TextBase, TextSmall, TextVerySmall } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
-
-import { ClockIcon, TickIcon } from "./icons";
+import { CheckIcon } from "@/ui/icons/CheckIcon";
+import { ClockIcon } from "@/ui/icons/ClockIcon";
 
 function RowTitle({
   title,
@@ -31,7 +31,7 @@ export function CompletedTaskItem({ title }: { title: string }) {
   return (
     <View style={styles.row} accessible accessibilityLabel={`${title}, Completed`}>
       <View style={[styles.circle, styles.filledCircle]}>
-        <TickIcon color={COLORS.WHITE} />
+        <CheckIcon size={18} color={COLORS.WHITE} />
       </View>
       <RowTitle title={title} caption="Completed" captionColor={COLORS.PRIMARY_COLOR} />
     </View>
@@ -68,7 +68,7 @@ export function InProgressTaskItem({ icon, title, text, time }: InProgressTaskIt
         </TextSmall>
       </View>
       <View style={styles.timeBadge}>
-        <ClockIcon color={COLORS.WHITE} />
+        <ClockIcon size={15} color={COLORS.WHITE} />
         <TextVerySmall color={COLORS.WHITE} fontWeight="medium">
           {time}
         </TextVerySmall>

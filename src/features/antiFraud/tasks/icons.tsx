@@ -22,29 +22,6 @@ export function FundsIcon({ color, size = 20 }: TaskIconProps) {
   );
 }
 
-export function AccountIcon({ color, size = 20 }: TaskIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" {...hidden}>
-      <Circle cx={10} cy={7} r={3.2} stroke={color} strokeWidth={1.6} />
-      <Path
-        d="M3.8 17a6.2 6.2 0 0 1 12.4 0"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-export function CardIcon({ color, size = 20 }: TaskIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" {...hidden}>
-      <Rect x={2} y={4.5} width={16} height={11} rx={2} stroke={color} strokeWidth={1.6} />
-      <Path d="M2 8.5h16M5 12.5h3" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function IdentityIcon({ color, size = 20 }: TaskIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" {...hidden}>
@@ -82,27 +59,4 @@ export function DrivingLicenceIcon({ color, size = 24 }: TaskIconProps) {
 
 export function IdentityCardIcon({ color, size = 24 }: TaskIconProps) {
   return <IdentityIcon color={color} size={size} />;
-}
-
-export function ClockIcon({ color, size = 15 }: TaskIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" {...hidden}>
-      <Circle cx={8} cy={8} r={6.2} stroke={color} strokeWidth={1.5} />
-      <Path d="M8 4.8V8l2.2 1.6" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function TickIcon({ color, size = 18 }: TaskIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18" fill="none" {...hidden}>
-      <Path
-        d="m4 9.5 3.2 3.2L14 5.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }

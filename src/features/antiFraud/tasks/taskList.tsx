@@ -8,8 +8,6 @@ import { TextBase, TextSmall } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
 
 import {
-  AccountIcon,
-  CardIcon,
   DrivingLicenceIcon,
   FundsIcon,
   IdentityCardIcon,
@@ -17,6 +15,8 @@ import {
   PassportIcon,
   type TaskIconProps,
 } from "./icons";
+import { CardIcon } from "@/ui/icons/CardIcon";
+import { UserIcon } from "@/ui/icons/UserIcon";
 
 export { getInProgressTask } from "./inProgressTask";
 
@@ -80,7 +80,7 @@ interface Kind {
 const ACTIVATE_ACCOUNT_KIND: Kind = {
   task: "ACTIVATE_ACCOUNT",
   title: "Activate Account",
-  Icon: AccountIcon,
+  Icon: UserIcon,
   text: () => "Confirm your contact details and home address to activate your account.",
 };
 
@@ -137,7 +137,7 @@ export function mapTasksFromApiToItems(tasks: TaskRecord[]): TaskListItem[] {
     const color = task.status === TASK_STATUS.IN_PROGRESS ? COLORS.PRIMARY_COLOR : COLORS.GRAY_2;
     return [
       {
-        icon: <kind.Icon color={color} />,
+        icon: <kind.Icon color={color} size={20} />,
         title: kind.title,
         text: kind.text(task, withProofOfAddress),
         status: task.status,

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { CheckIcon } from "@/ui/password/PasswordRequirements";
 import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { TextBase, TextVeryLarge } from "@/ui/text/TextScale";
@@ -8,6 +7,7 @@ import { COLORS } from "@/ui/theme";
 
 import { planBenefits, planLabels, planModels, planPriceText, type PlanId } from "../plans";
 import { useBasketDetails } from "../queries";
+import { CircleCheckIcon } from "@/ui/icons/CircleCheckIcon";
 
 export interface SubscriptionsBenefitsBottomSheetProps {
   plan: PlanId;
@@ -55,7 +55,7 @@ export function SubscriptionsBenefitsBottomSheet({
               const last = index === benefits.length - 1;
               return (
                 <View key={benefit} style={styles.row}>
-                  <CheckIcon color={COLORS.PRIMARY_COLOR} />
+                  <CircleCheckIcon size={16} color={COLORS.PRIMARY_COLOR} />
                   <TextBase color={last ? COLORS.PRIMARY_COLOR : COLORS.GRAY_1}>{benefit}</TextBase>
                 </View>
               );

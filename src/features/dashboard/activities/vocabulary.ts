@@ -1,7 +1,5 @@
 import { COLORS } from "@/ui/theme";
 
-import type { ActivitySummaryRecord } from "./records";
-
 /** An activity's type code, compared exactly ("HMLR" and "hmlr" are two codes). */
 export type ActivitySourceType = string;
 
@@ -160,7 +158,8 @@ export function mapActivityTypeToName(type: ActivitySourceType): string | undefi
     ?.title;
 }
 
-type SummaryGuard = (summary: ActivitySummaryRecord | null | undefined) => boolean;
+/** Reads only the kind of an activity summary record. */
+type SummaryGuard = (summary: { summaryType?: SummaryType } | null | undefined) => boolean;
 
 const guardFor =
   (summaryType: SummaryType): SummaryGuard =>

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
 import type { PrivateStackParamList } from "@/app/navigation/types";
 import { Tabs as IdCardTab } from "@/features/identity/tabs";
-import { WarningIcon } from "@/ui/status/icons/BadgeIcons";
 import { COLORS } from "@/ui/theme";
 
 import { DASHBOARD_ACTIVITIES_TYPE, type DashboardActivitiesType } from "../records";
@@ -15,6 +14,7 @@ import {
   PropertyProtectedCircle,
   ShowActivityButton,
 } from "./CircleParts";
+import { CircleAlertIcon } from "@/ui/icons/CircleAlertIcon";
 
 export interface ActivityDetectedCircleProps {
   /** Absent means now. */
@@ -45,7 +45,7 @@ export function ActivityDetectedCircle({
     <PropertyProtectedCircle>
       <BlurredRedCircleBackground />
       <ActivityDetectedInfo>
-        <WarningIcon color={COLORS.WHITE} width={36} height={36} />
+        <CircleAlertIcon color={COLORS.WHITE} size={36} />
         <CircleText weight="bold" large>
           Activity Detected
         </CircleText>
@@ -54,7 +54,7 @@ export function ActivityDetectedCircle({
         <ShowActivityButton
           family="red"
           text="Show Activity"
-          icon={<WarningIcon color={COLORS.WHITE} width={16} height={16} />}
+          icon={<CircleAlertIcon color={COLORS.WHITE} size={16} />}
           onPress={showActivity}
         />
       </ActivityDetectedInfo>

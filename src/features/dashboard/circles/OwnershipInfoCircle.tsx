@@ -1,7 +1,6 @@
 import type { OwnershipCheckState } from "@/core/account/records";
 import { useModal } from "@/core/modal";
 import { OwnershipInfoModal } from "@/features/properties/modals/OwnershipInfoModal";
-import { ShieldIcon } from "@/ui/status/icons/BadgeIcons";
 import { COLORS } from "@/ui/theme";
 
 import {
@@ -11,6 +10,7 @@ import {
   PropertyProtectionInfo,
   ShowActivityButton,
 } from "./CircleParts";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 
 export interface OwnershipInfoCircleProps {
   type: OwnershipCheckState;
@@ -23,7 +23,7 @@ export function OwnershipInfoCircle({ type, firstName }: OwnershipInfoCircleProp
     <PropertyProtectedCircle>
       <BlurredCircleBackground />
       <PropertyProtectionInfo>
-        <ShieldIcon color={COLORS.WHITE} width={36} height={36} />
+        <ShieldCheckIcon color={COLORS.WHITE} size={36} />
         <CircleText weight="bold" large>{`Welcome, ${firstName}`}</CircleText>
         <CircleText>Your account will be ready for you to use very soon.</CircleText>
         <ShowActivityButton

@@ -1,8 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ShieldIcon } from "@/ui/status/icons/BadgeIcons";
-import { PlusIcon } from "@/ui/status/icons/EmptyStateIcons";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
@@ -15,6 +13,8 @@ import {
   PropertyProtectionInfo,
   ShowActivityButton,
 } from "./CircleParts";
+import { PlusIcon } from "@/ui/icons/PlusIcon";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 
 export interface ProtectedCircleProps {
   firstName: string;
@@ -30,7 +30,7 @@ function ProtectedLine({ subject }: { subject: string }) {
           Protected
         </TextBase>
       </TextBase>
-      <ShieldIcon color={COLORS.WHITE} width={16} height={16} />
+      <ShieldCheckIcon color={COLORS.WHITE} size={16} />
     </View>
   );
 }
@@ -45,7 +45,7 @@ export function ProtectedCircle({
     <PropertyProtectedCircle>
       <BlurredCircleBackground />
       <PropertyProtectionInfo>
-        <ShieldIcon color={COLORS.WHITE} width={36} height={36} />
+        <ShieldCheckIcon color={COLORS.WHITE} size={36} />
         <CircleText weight="bold" large>{`Welcome Back, ${firstName}`}</CircleText>
         <CircleRule />
         <ProtectedLine subject="Property" />

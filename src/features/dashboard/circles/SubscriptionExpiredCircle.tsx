@@ -1,4 +1,3 @@
-import { WarningIcon } from "@/ui/status/icons/BadgeIcons";
 import { COLORS } from "@/ui/theme";
 
 import {
@@ -8,6 +7,7 @@ import {
   PropertyProtectedCircle,
   ShowActivityButton,
 } from "./CircleParts";
+import { CircleAlertIcon } from "@/ui/icons/CircleAlertIcon";
 
 export interface SubscriptionExpiredCircleProps {
   firstName: string;
@@ -27,7 +27,7 @@ export function SubscriptionExpiredCircle({
     <PropertyProtectedCircle>
       <BlurredRedCircleBackground />
       <ActivityDetectedInfo>
-        <WarningIcon color={COLORS.WHITE} width={36} height={36} />
+        <CircleAlertIcon color={COLORS.WHITE} size={36} />
         <CircleText weight="bold" large>{`Welcome, ${firstName}`}</CircleText>
         <CircleText>
           Your property subscription has expired. Please renew your subscription.

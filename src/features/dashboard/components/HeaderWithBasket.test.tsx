@@ -7,13 +7,13 @@ import { apiClient } from "@/core/api/clients";
 import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { LogoIcon } from "@/ui/brand/LogoIcon";
-import { MenuIcon } from "@/ui/layout/icons";
 import { COLORS } from "@/ui/theme";
 import { warmUpSheetLayer } from "@test/helpers/sheets";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { HeaderWithBasket } from "./HeaderWithBasket";
-import { BasketIcon } from "./tabIcons";
+import { BasketIcon } from "@/ui/icons/BasketIcon";
+import { MenuIcon } from "@/ui/icons/MenuIcon";
 
 const Drawer = createDrawerNavigator();
 

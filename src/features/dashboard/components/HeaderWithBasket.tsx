@@ -6,13 +6,13 @@ import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonAc
 import { useBasketDetails } from "@/features/basket/queries";
 import { basketItemCount } from "@/features/basket/records";
 import { LogoIcon } from "@/ui/brand/LogoIcon";
-import { MenuIcon } from "@/ui/layout/icons";
 import { useMenuButtonFocus } from "@/ui/layout/menuButtonFocus";
 import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
 
 import { BasketPillBackdrop } from "./BasketPillBackdrop";
-import { BasketIcon } from "./tabIcons";
+import { BasketIcon } from "@/ui/icons/BasketIcon";
+import { MenuIcon } from "@/ui/icons/MenuIcon";
 
 export const HEADER_WITH_BASKET_HEIGHT = 58;
 
@@ -49,7 +49,7 @@ export function HeaderWithBasket({ light = false }: HeaderWithBasketProps) {
           {light ? null : <BasketPillBackdrop />}
           {/* A view of its own keeps the drawing above the layer on the web as well. */}
           <View>
-            <BasketIcon color={iconColor} />
+            <BasketIcon size={20} color={iconColor} />
           </View>
           <View style={styles.count}>
             <TextSmall color={COLORS.WHITE} fontWeight="medium" style={styles.countText}>

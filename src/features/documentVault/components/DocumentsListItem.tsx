@@ -2,8 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View, type PressableProps } from "react-native";
 
 import { COLORS } from "@/ui/theme";
-
-import { PreviewIcon } from "./icons";
+import { EyeIcon } from "@/ui/icons/EyeIcon";
 
 export interface DocumentsListItemProps extends Omit<PressableProps, "children" | "style"> {
   icon?: ReactNode;
@@ -42,7 +41,11 @@ export function DocumentsListItem({
     >
       {icon ? <View style={styles.badge}>{icon}</View> : null}
       <View style={styles.text}>{children}</View>
-      {withoutPreview ? null : <View style={styles.preview}>{buttonIcon ?? <PreviewIcon />}</View>}
+      {withoutPreview ? null : (
+        <View style={styles.preview}>
+          {buttonIcon ?? <EyeIcon size={16} color={COLORS.SECONDARY_TEXT} />}
+        </View>
+      )}
     </Pressable>
   );
 }

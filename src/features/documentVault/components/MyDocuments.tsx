@@ -10,10 +10,10 @@ import { COLORS, SIZES } from "@/ui/theme";
 import type { VaultDocumentRecord } from "../records";
 import { readVaultToken } from "../vaultNavigation";
 import { FileUploadLoader } from "./FileUploadLoader";
-import { PlusIcon } from "./icons";
 import { MyDocumentsList } from "./MyDocumentsList";
 import { useVaultSheets } from "./vaultSheets";
 import { EMPTY_VAULT_SUBTITLE, VaultListFailed, VaultTabLoader } from "./VaultListStates";
+import { PlusIcon } from "@/ui/icons/PlusIcon";
 
 export const MY_DOCUMENTS_TEXTS = { title: "My Documents", add: "Add Document" } as const;
 
@@ -104,7 +104,7 @@ export function MyDocuments({
       <View style={styles.footer}>
         <BasicButton
           text={MY_DOCUMENTS_TEXTS.add}
-          leftIcon={<PlusIcon color={COLORS.WHITE} />}
+          leftIcon={<PlusIcon size={16} color={COLORS.WHITE} />}
           onPress={add}
         />
       </View>

@@ -10,8 +10,8 @@ import { COLORS } from "@/ui/theme";
 import type { VaultDocumentRecord } from "../records";
 import { goTo, readVaultToken } from "../vaultNavigation";
 import { DocumentsListItem } from "./DocumentsListItem";
-import { DocumentIcon } from "./icons";
 import { useVaultSheets } from "./vaultSheets";
+import { DocumentIcon } from "@/ui/icons/DocumentIcon";
 
 /** "DD MMMM YYYY" of the last change, or of the creation when there was none. */
 export function documentDay(document: Pick<VaultDocumentRecord, "createdAt" | "updatedAt">) {
@@ -57,7 +57,7 @@ export function MyDocumentsList({ documents, propertyId, mode }: MyDocumentsList
 
   const row = (document: VaultDocumentRecord) => (
     <DocumentsListItem
-      icon={<DocumentIcon color={COLORS.PRIMARY_COLOR} />}
+      icon={<DocumentIcon size={20} color={COLORS.PRIMARY_COLOR} />}
       onPress={() => open(document)}
       accessibilityLabel={`${document.name}, ${documentDay(document)}`}
     >

@@ -6,7 +6,9 @@ import { COLORS } from "@/ui/theme";
 
 import type { VaultDocumentRecord } from "../records";
 import { DocumentsListItem } from "./DocumentsListItem";
-import { ArrowIcon, DocumentIcon, FundingIcon } from "./icons";
+import { FundingIcon } from "./icons";
+import { ArrowRightIcon } from "@/ui/icons/ArrowRightIcon";
+import { DocumentIcon } from "@/ui/icons/DocumentIcon";
 
 /** "DD.MM.YYYY" of a date-time text, in the phone's time zone; "" when it is not a date. */
 export function formatDottedDate(value: string | null | undefined): string {
@@ -42,7 +44,7 @@ function DetailLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-const documentIcon = <DocumentIcon color={COLORS.PRIMARY_COLOR} />;
+const documentIcon = <DocumentIcon size={20} color={COLORS.PRIMARY_COLOR} />;
 
 export function LegalDocumentListItem({
   documentName,
@@ -113,7 +115,7 @@ export function TransactionFundingCompletedListItem({
     <View>
       <DocumentsListItem
         icon={<FundingIcon color={COLORS.PRIMARY_COLOR} />}
-        buttonIcon={<ArrowIcon color={COLORS.PRIMARY_COLOR} />}
+        buttonIcon={<ArrowRightIcon size={16} color={COLORS.PRIMARY_COLOR} />}
         onPress={buttonPressHandler}
         accessibilityLabel={title}
       >
@@ -196,7 +198,7 @@ export function TransactionFundingPendingListItem({
             variant="danger"
             size="very-small"
             borderRadius="50px"
-            leftIcon={<ArrowIcon color={COLORS.WHITE} size={14} />}
+            leftIcon={<ArrowRightIcon color={COLORS.WHITE} size={14} />}
             onPress={completePressHandler}
           />
         </View>

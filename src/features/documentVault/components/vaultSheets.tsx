@@ -5,19 +5,14 @@ import { useBottomSheet } from "@/core/bottomSheet";
 import { getErrorMessage } from "@/core/api/errors";
 import { useToastMessage } from "@/ui/toast";
 
+import * as vaultSheets from "../sheets";
 import type { AddDocumentsBottomSheetProps } from "../sheets/AddDocumentsBottomSheet";
 import type { DocumentVaultProtectionBottomSheetProps } from "../sheets/DocumentVaultProtectionBottomSheet";
 
-type VaultSheetsModule = typeof import("../vaultParts");
-
-// Both sheets load together on first use, so sheets asked for one after the other open in order.
-let loading: Promise<VaultSheetsModule> | undefined;
-function loadSheets(): Promise<VaultSheetsModule> {
-  loading ??= import("../vaultParts").catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+// The sheets come with the vault's lazily loaded module, as every screen that opens them does;
+// they are handed over a step later, so sheets asked for one after the other open in order.
+function loadSheets(): Promise<typeof vaultSheets> {
+  return Promise.resolve(vaultSheets);
 }
 
 /** Opens the vault's app-wide sheets; dismissing one resets the route flag that asks for it. */

@@ -8,9 +8,10 @@ import { BaseBottomSheet } from "@/ui/sheets/BaseBottomSheet";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { InfoIcon, PlayIcon } from "./icons";
 import { getSofVideoUrl, sofGuidePdfUrl } from "./links";
 import { openOutside } from "./openOutside";
+import { InfoIcon } from "@/ui/icons/InfoIcon";
+import { PlayIcon } from "@/ui/icons/PlayIcon";
 
 export const SOURCE_OF_FUNDING_INFO_SHEET_NAME = "source-of-funding-info";
 export const SOURCE_OF_FUNDING_INFO_SNAP_POINTS = [620];
@@ -59,7 +60,7 @@ export function SourceOfFundingInfoBottomSheet({
             text={SOURCE_OF_FUNDING_INFO_TEXTS.video}
             variant="secondary"
             size="small"
-            leftIcon={<PlayIcon />}
+            leftIcon={<PlayIcon size={20} />}
             disabled={!video}
             style={styles.half}
             onPress={() => openOutside(video)}
@@ -68,7 +69,7 @@ export function SourceOfFundingInfoBottomSheet({
             text={SOURCE_OF_FUNDING_INFO_TEXTS.more}
             variant="secondary"
             size="small"
-            leftIcon={<InfoIcon />}
+            leftIcon={<InfoIcon size={20} />}
             disabled={!guide}
             style={styles.half}
             onPress={openGuide}

@@ -7,9 +7,9 @@ import { BaseBottomSheet } from "@/ui/sheets/BaseBottomSheet";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { PlayIcon } from "./icons";
 import { getSofVideoUrl } from "./links";
 import { openOutside } from "./openOutside";
+import { PlayIcon } from "@/ui/icons/PlayIcon";
 
 export const SOURCE_OF_WEALTH_INFO_SHEET_NAME = "source-of-wealth-info";
 export const SOURCE_OF_WEALTH_INFO_SNAP_POINTS = [570];
@@ -44,7 +44,7 @@ export function SourceOfWealthInfoBottomSheet({
         <BasicButton
           text={SOURCE_OF_WEALTH_INFO_TEXTS.video}
           variant="secondary"
-          leftIcon={<PlayIcon />}
+          leftIcon={<PlayIcon size={20} />}
           disabled={!video}
           style={styles.video}
           onPress={() => openOutside(video)}

@@ -11,7 +11,6 @@ import { CTABadge } from "@/ui/buttons/CTABadge";
 import { EmptyState } from "@/ui/status/EmptyState";
 import { COLORS, SIZES } from "@/ui/theme";
 
-import { ArrowIcon } from "../components/icons";
 import {
   EMPTY_VAULT_SUBTITLE,
   VaultListFailed,
@@ -21,6 +20,7 @@ import { categoriseLegalDocuments } from "../grouping";
 import type { VaultDocumentRecord } from "../records";
 import { LegalDocumentsList } from "./LegalDocumentsList";
 import { useLegalSheets } from "./legalSheets";
+import { ArrowRightIcon } from "@/ui/icons/ArrowRightIcon";
 
 export const LEGAL_DOCUMENTS_TITLE = "Legal Documents";
 export const ACTION_REQUIRED_TEXTS = {
@@ -133,7 +133,10 @@ export function LegalDocuments({
             text={ACTION_REQUIRED_TEXTS.text}
             button={{
               text: ACTION_REQUIRED_TEXTS.button,
-              edgeIcon: { position: "right", icon: <ArrowIcon color={COLORS.WHITE} /> },
+              edgeIcon: {
+                position: "right",
+                icon: <ArrowRightIcon size={16} color={COLORS.WHITE} />,
+              },
               onPress: wealthPending ? openSourceOfWealthInfo : openSourceOfFundsInfo,
             }}
           />

@@ -2,11 +2,15 @@ import { useCallback } from "react";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { useBottomSheet } from "@/core/bottomSheet";
+import * as giftorPreview from "@/features/sourceOfFunds/sheets/SoFGiftorPreviewBottomSheet";
 import { useToastMessage } from "@/ui/toast";
 
 type Handler = () => void;
 
-/** The funding explainers and the donor preview, each loaded when first opened. */
+/**
+ * The funding explainers, each loaded when first opened, and the donor preview, which comes with
+ * the vault's lazily loaded module as this hook does.
+ */
 export function useLegalSheets() {
   const { openBottomSheet } = useBottomSheet();
   const { showErrorToast } = useToastMessage();
@@ -56,7 +60,7 @@ export function useLegalSheets() {
 
   const openGiftorPreview = useCallback(
     (props: { giftorId: string; propertyId: string; mode: "preview" | "edit" }) =>
-      import("../vaultParts").then(
+      Promise.resolve(giftorPreview).then(
         ({ SOF_GIFTOR_PREVIEW_SHEET, SoFGiftorPreviewBottomSheet }) =>
           // The default height, most of the screen.
           openBottomSheet(SOF_GIFTOR_PREVIEW_SHEET, <SoFGiftorPreviewBottomSheet {...props} />),

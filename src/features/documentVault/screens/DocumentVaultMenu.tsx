@@ -5,7 +5,7 @@ import type { DocumentVaultParamList } from "@/app/navigation/types";
 import { useScreenTag } from "@/app/screenTags";
 import { ScreenWithTitle } from "@/ui/layout/ScreenWithTitle";
 
-import { DocumentVaultContent } from "../components/DocumentVaultContent";
+import { DocumentVaultContent } from "../components/DocumentVaultContentView";
 import { useDocumentVaultDocuments } from "../queries";
 import { LEGAL_DOCUMENTS_TAB } from "../vaultNavigation";
 

@@ -10,8 +10,10 @@ import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { TextBase, TextLarge } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
 
-import { DocumentVaultContent } from "../components/DocumentVaultContent";
-import { ChevronIcon, VaultIcon } from "../components/icons";
+import { DocumentVaultContent } from "../components/DocumentVaultContentView";
+import { VaultIcon } from "../components/icons";
+import { ChevronDownIcon } from "@/ui/icons/ChevronDownIcon";
+import { ChevronUpIcon } from "@/ui/icons/ChevronUpIcon";
 import {
   EMPTY_VAULT_SUBTITLE,
   TRY_AGAIN,
@@ -70,7 +72,11 @@ export function MainDocumentVaultAccordionHeader({
         {address}
       </TextBase>
       <View style={styles.badge}>
-        <ChevronIcon open={active} color={COLORS.WHITE} />
+        {active ? (
+          <ChevronUpIcon size={16} color={COLORS.WHITE} />
+        ) : (
+          <ChevronDownIcon size={16} color={COLORS.WHITE} />
+        )}
       </View>
     </View>
   );

@@ -16,7 +16,6 @@ import { TextBase, TextLarge } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
 
-import { DocumentIcon, PlusIcon } from "../components/icons";
 import {
   GLOBAL_DOCUMENT_VAULT_DOCUMENTS_KEY,
   documentVaultDocumentsKey,
@@ -29,6 +28,8 @@ import {
   readVaultToken,
   verifyAgainTarget,
 } from "../vaultNavigation";
+import { DocumentIcon } from "@/ui/icons/DocumentIcon";
+import { PlusIcon } from "@/ui/icons/PlusIcon";
 
 export const ADD_DOCUMENTS_SHEET_NAME = "document-vault-add-documents";
 export const ADD_DOCUMENTS_SNAP_POINTS = [500];
@@ -147,7 +148,7 @@ export function AddDocumentsBottomSheet({
         />
         <BasicButton
           text={ADD_DOCUMENTS_TEXTS.button}
-          leftIcon={<PlusIcon color={COLORS.WHITE} />}
+          leftIcon={<PlusIcon size={16} color={COLORS.WHITE} />}
           disabled={documentName === "" || !file}
           loading={uploading}
           onPress={() => void handleSubmit(addDocument)()}

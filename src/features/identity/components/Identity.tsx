@@ -10,15 +10,11 @@ import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
 import { getUserInitials } from "../userInitials";
-import {
-  CameraIcon,
-  MailIcon,
-  PhoneIcon,
-  ShieldPersonIcon,
-  UnverifiedMark,
-  VerifiedMark,
-} from "./icons";
+import { ShieldPersonIcon, UnverifiedMark, VerifiedMark } from "./icons";
 import { identityStyles as styles } from "./identityStyles";
+import { CameraIcon } from "@/ui/icons/CameraIcon";
+import { MailIcon } from "@/ui/icons/MailIcon";
+import { PhoneIcon } from "@/ui/icons/PhoneIcon";
 
 const InitialsText = makeText(styles.UserWithoutAvatarText, "UserWithoutAvatarText");
 const NameText = makeText(styles.NameText, "NameText");
@@ -96,7 +92,7 @@ export function Identity() {
             </View>
           )}
           <View style={styles.AvatarIconWrapper}>
-            <CameraIcon />
+            <CameraIcon size={12} color={COLORS.WHITE} />
           </View>
         </Pressable>
         <View style={styles.NameWrapper}>
@@ -120,7 +116,7 @@ export function Identity() {
       <DetailRow
         icon={
           <View style={styles.IconWrapper}>
-            <MailIcon />
+            <MailIcon size={20} />
           </View>
         }
         caption="Email"
@@ -129,7 +125,7 @@ export function Identity() {
       <DetailRow
         icon={
           <View style={styles.IconWrapper}>
-            <PhoneIcon />
+            <PhoneIcon size={20} />
           </View>
         }
         caption="Mobile Number"

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from "react-native-svg";
+import Svg, { Circle, Path } from "react-native-svg";
 
 import { COLORS } from "@/ui/theme";
 
@@ -8,24 +8,6 @@ interface IconProps {
 }
 
 const STROKE = { strokeWidth: 1.8, strokeLinecap: "round", strokeLinejoin: "round" } as const;
-
-export function InfoIcon({ color = COLORS.SECONDARY_TEXT, size = 18 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9} stroke={color} {...STROKE} />
-      <Path d="M12 11v5M12 8h.01" stroke={color} {...STROKE} />
-    </Svg>
-  );
-}
-
-export function CameraIcon({ color = COLORS.WHITE, size = 12 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 8h3l2-3h6l2 3h3v11H4V8z" stroke={color} {...STROKE} />
-      <Circle cx={12} cy={13} r={3.2} stroke={color} {...STROKE} />
-    </Svg>
-  );
-}
 
 export function VerifiedMark({ size = 24 }: IconProps) {
   return (
@@ -55,24 +37,6 @@ export function ShieldPersonIcon({ color = COLORS.PRIMARY_COLOR, size = 20 }: Ic
       />
       <Circle cx={12} cy={10} r={2.2} stroke={color} {...STROKE} />
       <Path d="M8.5 16c.7-1.5 2-2.2 3.5-2.2s2.8.7 3.5 2.2" stroke={color} {...STROKE} />
-    </Svg>
-  );
-}
-
-export function MailIcon({ color = COLORS.PRIMARY_COLOR, size = 20 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={5} width={18} height={14} rx={2} stroke={color} {...STROKE} />
-      <Path d="M3.5 6.5L12 13l8.5-6.5" stroke={color} {...STROKE} />
-    </Svg>
-  );
-}
-
-export function PhoneIcon({ color = COLORS.PRIMARY_COLOR, size = 20 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={6.5} y={2.5} width={11} height={19} rx={2} stroke={color} {...STROKE} />
-      <Path d="M11 18.5h2" stroke={color} {...STROKE} />
     </Svg>
   );
 }

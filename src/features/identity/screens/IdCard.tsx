@@ -12,7 +12,6 @@ import {
   type ActivitySourceType,
 } from "@/features/dashboard/activities/vocabulary";
 import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
-import { IdCardTabIcon } from "@/features/dashboard/components/tabIcons";
 import { useDashboardActivities } from "@/features/dashboard/queries";
 import { useSubscriptionModals } from "@/features/subscriptions/modals/useSubscriptionModals";
 import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
@@ -24,13 +23,14 @@ import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { TextBase, TextMedium } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { InfoIcon } from "../components/icons";
 import { Identity } from "../components/Identity";
 import { identityStyles } from "../components/identityStyles";
 import { Tooltip } from "../components/Tooltip";
 import { useIdentityActivities, useNotResolvedActivities } from "../queries";
 import { automaticTabStep, pressTabStep, type TabStep } from "../tabChoice";
 import { readTabParam, Tabs } from "../tabs";
+import { IdCardIcon } from "@/ui/icons/IdCardIcon";
+import { InfoIcon } from "@/ui/icons/InfoIcon";
 
 export { Tabs } from "../tabs";
 
@@ -161,7 +161,7 @@ export function IdCard() {
         <View style={styles.body}>
           <View style={identityStyles.IdentityHeaderWrapper}>
             <View style={identityStyles.HeaderIconBox}>
-              <IdCardTabIcon color={COLORS.PRIMARY_COLOR} size={20} />
+              <IdCardIcon color={COLORS.PRIMARY_COLOR} size={20} />
             </View>
             <TextMedium fontWeight="medium" role="heading" style={styles.title}>
               Identity
@@ -175,7 +175,7 @@ export function IdCard() {
               onPress={() => setTooltipShown((shown) => !shown)}
               style={identityStyles.InfoIconWrapper}
             >
-              <InfoIcon />
+              <InfoIcon size={18} color={COLORS.SECONDARY_TEXT} />
             </Pressable>
             {tooltipShown ? <Tooltip /> : null}
           </View>

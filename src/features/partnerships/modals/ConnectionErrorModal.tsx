@@ -1,8 +1,7 @@
 import type { ModalContracts } from "@/app/navigation/contracts";
 import { SimpleModal } from "@/ui/modals";
 import { COLORS } from "@/ui/theme";
-
-import { RetryIcon } from "../components/icons";
+import { RetryIcon } from "@/ui/icons/RetryIcon";
 
 export function ConnectionErrorModal({ buttonHandler }: ModalContracts["ConnectionErrorModal"]) {
   return (
@@ -13,7 +12,7 @@ export function ConnectionErrorModal({ buttonHandler }: ModalContracts["Connecti
         {
           text: "Retry",
           variant: "primary",
-          leftIcon: <RetryIcon color={COLORS.WHITE} />,
+          leftIcon: <RetryIcon size={18} color={COLORS.WHITE} />,
           onPress: buttonHandler,
         },
       ]}

@@ -18,60 +18,6 @@ const svgProps = (size: number, box: number) =>
     accessible: false,
   }) as const;
 
-export function AddPersonIcon({ color = COLORS.PRIMARY_COLOR, size = 20 }: IconProps) {
-  return (
-    <Svg {...svgProps(size, 20)}>
-      <Circle cx={8} cy={6} r={3.5} fill="none" stroke={color} strokeWidth={1.5} />
-      <Path
-        d="M2 17c.7-3.3 3-5 6-5s5.3 1.7 6 5M16 6v6M13 9h6"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-      />
-    </Svg>
-  );
-}
-
-export function EditIcon({ color = COLORS.PRIMARY_COLOR, size = 14 }: IconProps) {
-  return (
-    <Svg {...svgProps(size, 14)}>
-      <Path
-        d="M2 12l.6-3L9.5 2.1l2.4 2.4L5 11.4zM8.3 3.3l2.4 2.4"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.3}
-      />
-    </Svg>
-  );
-}
-
-export function BinIcon({ color = COLORS.RED, size = 14 }: IconProps) {
-  return (
-    <Svg {...svgProps(size, 14)}>
-      <Path
-        d="M2 3.5h10M5 3.5V2h4v1.5M3.5 3.5l.7 8.5h5.6l.7-8.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.3}
-      />
-    </Svg>
-  );
-}
-
-export function MarkerIcon({ color = COLORS.WHITE, size = 26 }: IconProps) {
-  return (
-    <Svg {...svgProps(size, 26)}>
-      <Path
-        d="M13 24s8-7.5 8-13.5a8 8 0 00-16 0C5 16.5 13 24 13 24z"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.8}
-      />
-      <Circle cx={13} cy={10.5} r={3} fill="none" stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
-
 export function VaultIcon({ color = COLORS.PRIMARY_COLOR, size = 20 }: IconProps) {
   return (
     <Svg {...svgProps(size, 20)}>
@@ -101,14 +47,6 @@ export function TrendIcon({ rising, size = 14 }: { rising: boolean; size?: numbe
         stroke={color}
         strokeWidth={1.5}
       />
-    </Svg>
-  );
-}
-
-export function RowArrowIcon({ color = COLORS.GRAY_2, size = 12 }: IconProps) {
-  return (
-    <Svg {...svgProps(size, 12)}>
-      <Path d="M4 2l4 4-4 4" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }

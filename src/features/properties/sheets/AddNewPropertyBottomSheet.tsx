@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { BasketIcon } from "@/features/dashboard/components/tabIcons";
 import { useBasketItemCount } from "@/features/basket/queries";
 import { BaseButton } from "@/ui/buttons/BaseButton";
 import { TextSmall } from "@/ui/text/TextScale";
@@ -10,6 +9,7 @@ import { COLORS } from "@/ui/theme";
 import { AutocompleteInput } from "../components/AutocompleteInput";
 
 import { EmptyBottomSheetWithMap } from "./frames/EmptyBottomSheetWithMap";
+import { BasketIcon } from "@/ui/icons/BasketIcon";
 
 export interface AddNewPropertyBottomSheetProps {
   closeModal: () => void;
@@ -45,7 +45,7 @@ export function AddNewPropertyBottomSheet({
         <BaseButton
           secondary
           flexDisabled
-          icon={<BasketIcon color={COLORS.PRIMARY_TEXT} />}
+          icon={<BasketIcon size={20} color={COLORS.PRIMARY_TEXT} />}
           text="Basket"
           accessibilityLabel={`Basket, ${count} ${noun}`}
           onPress={handleFirstButtonPress}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
 import type { PasswordRequirement } from "@/ui/password";
-import { CheckIcon } from "@/ui/password/PasswordRequirements";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS } from "@/ui/theme";
+import { CircleCheckIcon } from "@/ui/icons/CircleCheckIcon";
 
 const RowText = makeText(
   {
@@ -30,7 +30,7 @@ export function PasswordRequirementRows({ requirements }: { requirements: Passwo
             accessibilityLabel={text}
             accessibilityState={{ checked: satisfied }}
           >
-            <CheckIcon color={color} />
+            <CircleCheckIcon size={16} color={color} />
             <RowText style={{ color }}>{text}</RowText>
           </View>
         );

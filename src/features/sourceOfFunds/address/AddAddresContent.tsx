@@ -11,8 +11,8 @@ import { Loader } from "@/ui/status/Loader";
 import { TextSmall } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
 
-import { KeyboardIcon } from "../icons";
 import { addDonorDetails, useFormStore, useSourceOfFundingStore } from "../stores";
+import { KeyboardIcon } from "@/ui/icons/KeyboardIcon";
 
 /** The donor's home address found by search over a map. */
 export function AddAddresContent() {
@@ -119,7 +119,7 @@ export function AddAddresContent() {
           <BasicButton
             text="Add Address Manually"
             variant="secondary"
-            leftIcon={<KeyboardIcon />}
+            leftIcon={<KeyboardIcon size={18} color={COLORS.PRIMARY_TEXT} />}
             disabled={searching}
             onPress={() => setContent("AddDonorAddressManually")}
             style={styles.button}

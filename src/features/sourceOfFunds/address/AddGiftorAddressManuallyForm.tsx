@@ -11,8 +11,9 @@ import { COUNTRIES_LIST } from "@/ui/inputs/countries";
 import { CustomDropdown } from "@/ui/inputs/CustomDropdown";
 import { useToastMessage } from "@/ui/toast";
 
-import { MapSearchIcon } from "../icons";
 import { addDonorDetails, useFormStore, useSourceOfFundingStore } from "../stores";
+import { MapPinIcon } from "@/ui/icons/MapPinIcon";
+import { COLORS } from "@/ui/theme";
 
 export const ADDRESS_TOO_SHORT = "Please enter at least 3 characters.";
 export const COUNTRY_REQUIRED = "Please choose a country.";
@@ -126,7 +127,7 @@ export function AddGiftorAddressManuallyForm() {
         <BasicButton
           text="Map Search"
           variant="secondary"
-          leftIcon={<MapSearchIcon />}
+          leftIcon={<MapPinIcon size={18} color={COLORS.PRIMARY_TEXT} />}
           loading={busy}
           onPress={() => setContent("AddDonorAddress")}
           style={styles.button}

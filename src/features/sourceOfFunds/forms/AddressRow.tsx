@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { TextBase, TextSmall } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
 
-import { AddIcon, EditIcon } from "../icons";
 import type { ResidenceAddress } from "../stores";
 
 import { hasAddress } from "./donorSchema";
+import { PenIcon } from "@/ui/icons/PenIcon";
+import { PlusIcon } from "@/ui/icons/PlusIcon";
 
 export const ADD_ADDRESS_TEXT = "Add donor home address";
 
@@ -35,7 +36,7 @@ export function AddressRow({
         onPress={onPress}
         style={styles.button}
       >
-        {present ? <EditIcon size={14} /> : <AddIcon size={14} />}
+        {present ? <PenIcon size={14} /> : <PlusIcon size={14} />}
         <TextSmall fontWeight="medium">{action}</TextSmall>
       </Pressable>
     </View>

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from "react-native";
 
 import { COLORS } from "@/ui/theme";
-
-import { PoundIcon } from "../icons";
+import { PoundIcon } from "@/ui/icons/PoundIcon";
 
 /** The pound drawing in its own cell at the left edge of an amount field. */
 export function AmountCell() {
   return (
     <View style={styles.cell} accessibilityElementsHidden importantForAccessibility="no">
-      <PoundIcon />
+      <PoundIcon size={18} />
     </View>
   );
 }

@@ -6,7 +6,6 @@ import type { PickedDocument } from "@/platform/documentPicker";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
 import { FileUploadInput } from "@/ui/inputs/FileUploadInput";
-import { UploadIcon } from "@/ui/inputs/uploadIcons";
 import { COLORS } from "@/ui/theme";
 
 import { formatNumberWithCommas, readAmount, removeCommas } from "../amounts";
@@ -14,6 +13,7 @@ import { MORTGAGE, type FundingCategory } from "../categoryKeys";
 import { filePathOf } from "../filePath";
 
 import { AmountCell } from "./AmountCell";
+import { UploadIcon } from "@/ui/icons/UploadIcon";
 
 /** A funding document may be up to 30 MB. */
 export const FUNDING_FILE_LIMIT_MB = 30;
@@ -122,7 +122,7 @@ export function BaseSourceOfFundingsForm({
         <FileUploadInput
           label={needsDocument ? "Select Document" : "Select Document (Optional)"}
           inputText="Upload Documents"
-          customUploadIcon={<UploadIcon color={COLORS.PRIMARY_COLOR} />}
+          customUploadIcon={<UploadIcon size={18} color={COLORS.PRIMARY_COLOR} />}
           fileSizeInMb={FUNDING_FILE_LIMIT_MB}
           documentFileName={defaultValues.fileName}
           handleSelectedDocument={handleDocument}

@@ -21,7 +21,6 @@ import { useToastMessage } from "@/ui/toast";
 import { defaultCategoryInfo, type CategoryInfo } from "../categories";
 import { FUNDING_CATEGORIES, type FundingCategory } from "../categoryKeys";
 import { failureText } from "../failureText";
-import { AddIcon, EditIcon, InfoIcon } from "../icons";
 import { LoadFailed } from "../LoadFailed";
 import {
   SOURCE_OF_FUNDING_SHEET,
@@ -29,6 +28,9 @@ import {
 } from "../sheets/SourceOfFundingBottomSheet";
 
 import { fundsSummary, successLines, summarizeCategoryAmount } from "./summary";
+import { InfoIcon } from "@/ui/icons/InfoIcon";
+import { PenIcon } from "@/ui/icons/PenIcon";
+import { PlusIcon } from "@/ui/icons/PlusIcon";
 
 export { formatNumberWithCommas, removeCommas } from "../amounts";
 
@@ -52,7 +54,7 @@ function InfoButton({ label, onPress }: { label: string; onPress: () => void }) 
       onPress={onPress}
       hitSlop={8}
     >
-      <InfoIcon />
+      <InfoIcon size={20} />
     </Pressable>
   );
 }
@@ -77,7 +79,7 @@ function CategoryRowView({ row, onPress }: { row: CategoryRow; onPress: () => vo
         onPress={onPress}
         style={styles.pill}
       >
-        {filled ? <EditIcon size={14} /> : <AddIcon size={14} />}
+        {filled ? <PenIcon size={14} /> : <PlusIcon size={14} />}
         <TextSmall fontWeight="medium">{filled ? "Edit" : "Add"}</TextSmall>
       </Pressable>
     </View>

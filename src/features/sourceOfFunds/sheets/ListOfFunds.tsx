@@ -11,7 +11,9 @@ import { COLORS } from "@/ui/theme";
 import { formatNumberWithCommas } from "../amounts";
 import { documentVaultCategoryIcons } from "../categoryIcons";
 import { GIFTOR, isFundingCategory } from "../categoryKeys";
-import { AddIcon, DeleteIcon, EditIcon } from "../icons";
+import { PenIcon } from "@/ui/icons/PenIcon";
+import { PlusIcon } from "@/ui/icons/PlusIcon";
+import { TrashIcon } from "@/ui/icons/TrashIcon";
 
 export interface ListOfFundsProps {
   entries: VaultDocumentRecord[];
@@ -40,7 +42,7 @@ function EntryButtons({
         onPress={() => onEdit(entry)}
         style={[styles.round, styles.edit]}
       >
-        <EditIcon size={16} color={COLORS.PRIMARY_COLOR} />
+        <PenIcon size={16} color={COLORS.PRIMARY_COLOR} />
       </Pressable>
       <View style={styles.divider} />
       <Pressable
@@ -49,7 +51,7 @@ function EntryButtons({
         onPress={() => onDelete(entry)}
         style={[styles.round, styles.delete]}
       >
-        <DeleteIcon size={16} color={COLORS.RED} />
+        <TrashIcon size={16} color={COLORS.RED} />
       </Pressable>
     </View>
   );
@@ -113,7 +115,7 @@ export function ListOfFunds({
         <BasicButton
           text="Add more"
           variant="secondary"
-          leftIcon={<AddIcon size={16} color={COLORS.PRIMARY_TEXT} />}
+          leftIcon={<PlusIcon size={16} color={COLORS.PRIMARY_TEXT} />}
           onPress={onAddMore}
           style={styles.footerButton}
         />

@@ -38,9 +38,9 @@ import { clearState, useSheetCleanUp } from "../clearState";
 import type { DonorSubmitValues } from "../forms/donorSchema";
 import { FormHeader } from "../forms/FormHeader";
 import { GiftedFundsDonorForm } from "../forms/GiftedFundsDonorForm";
-import { PersonIcon } from "../icons";
 import { LoadFailed } from "../LoadFailed";
 import { useSourceOfFundingStore, type SourceOfFundingSheetContent } from "../stores";
+import { UserIcon } from "@/ui/icons/UserIcon";
 
 export const SOF_GIFTOR_PREVIEW_SHEET = "sof-giftor-preview";
 
@@ -94,7 +94,7 @@ function PreviewGiftor({ giftorId }: { giftorId: string }) {
         </View>
         <View style={NameWrapper}>
           <NameText>{`${record.firstName} ${record.lastName}`}</NameText>
-          <PersonIcon size={24} />
+          <UserIcon size={24} />
         </View>
         <TextSmall color={COLORS.SECONDARY_TEXT} style={styles.centred}>
           {`Registered | ${registeredDay(record.registeredAt)}`}

@@ -28,7 +28,9 @@ import { buildStatementBody } from "../bodies";
 import { GIFTED_FUNDS_FROM_DONOR } from "../categoryKeys";
 import { filePathOf } from "../filePath";
 import { FUNDING_FILE_LIMIT_MB } from "../forms/BaseSourceOfFundingsForm";
-import { AddIcon, DeleteIcon, DocumentIcon } from "../icons";
+import { DocumentIcon } from "@/ui/icons/DocumentIcon";
+import { PlusIcon } from "@/ui/icons/PlusIcon";
+import { TrashIcon } from "@/ui/icons/TrashIcon";
 
 export const SOURCE_OF_FUNDS_TASK_SHEET = "source-of-founds-task";
 
@@ -182,7 +184,7 @@ export function SourceOfFundsBottomSheet({ successCallback }: SourceOfFundsBotto
           ) : null}
           {statements.map((statement) => (
             <View key={statement.id} style={styles.row}>
-              <DocumentIcon />
+              <DocumentIcon size={18} />
               <TextBase style={styles.name} numberOfLines={1} ellipsizeMode="middle">
                 {statement.fileName}
               </TextBase>
@@ -192,7 +194,7 @@ export function SourceOfFundsBottomSheet({ successCallback }: SourceOfFundsBotto
                 onPress={() => handleRemove(statement)}
                 style={styles.delete}
               >
-                <DeleteIcon size={16} />
+                <TrashIcon color={COLORS.RED} size={16} />
               </Pressable>
             </View>
           ))}
@@ -201,7 +203,7 @@ export function SourceOfFundsBottomSheet({ successCallback }: SourceOfFundsBotto
               multiple
               label="Select Document"
               inputText={statements.length === 0 ? "Upload PDF Documents" : "Add More"}
-              customUploadIcon={statements.length === 0 ? undefined : <AddIcon />}
+              customUploadIcon={statements.length === 0 ? undefined : <PlusIcon size={18} />}
               fileSizeInMb={FUNDING_FILE_LIMIT_MB}
               handleSelectedDocument={handleSelectedDocument}
             />

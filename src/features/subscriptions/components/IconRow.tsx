@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ShieldIcon } from "@/ui/status/icons/BadgeIcons";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 
 export interface IconRowProps {
   children: ReactNode;
@@ -24,7 +24,7 @@ export function IconRow({
   return (
     <View style={[styles.row, lineAbove && styles.above, lineBelow && styles.below]}>
       <View style={styles.circle} aria-hidden importantForAccessibility="no-hide-descendants">
-        {icon ?? <ShieldIcon color={COLORS.PRIMARY_COLOR} width={16} height={16} />}
+        {icon ?? <ShieldCheckIcon color={COLORS.PRIMARY_COLOR} size={16} />}
       </View>
       <TextBase color={color} style={styles.text}>
         {children}

@@ -2,9 +2,9 @@ import { StyleSheet, View } from "react-native";
 
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import type { BasicButtonVariant } from "@/ui/buttons/variants";
-import { ShieldIcon } from "@/ui/status/icons/BadgeIcons";
 import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 
 export interface SubscriptionBadgeProps {
   loading: boolean;
@@ -36,7 +36,7 @@ function Badge({
         <BasicButton
           text={look.button}
           variant={look.variant}
-          leftIcon={<ShieldIcon color={COLORS.WHITE} width={18} height={18} />}
+          leftIcon={<ShieldCheckIcon color={COLORS.WHITE} size={18} />}
           loading={loading}
           onPress={buttonPressHandler}
           style={styles.button}

@@ -2,10 +2,10 @@ import type { ModalContracts } from "@/app/navigation/contracts";
 import { BASKET_DETAILS_KEY } from "@/features/basket/queries";
 import { useActivateProperty } from "@/features/properties/search/queries";
 import { SimpleModal } from "@/ui/modals";
-import { ShieldIcon } from "@/ui/status/icons/BadgeIcons";
 import { COLORS } from "@/ui/theme";
 
 import { useNoticeAction } from "./useNoticeAction";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 
 export const ACTIVATION_FAILED =
   "There was an error while trying to activate property. Please try again later.";
@@ -31,7 +31,7 @@ export function ActivatePropertyModal({
         {
           text: "Subscribe Now",
           variant: "primary",
-          leftIcon: <ShieldIcon color={COLORS.WHITE} width={18} height={18} />,
+          leftIcon: <ShieldCheckIcon color={COLORS.WHITE} size={18} />,
           loading: busy,
           disabled: !propertyId,
           onPress: () => {

@@ -1,10 +1,10 @@
 import type { ModalContracts } from "@/app/navigation/contracts";
 import { SUBSCRIPTIONS_KEY, useToggleSubscription } from "@/features/basket/payments/queries";
 import { SimpleModal } from "@/ui/modals";
-import { ShieldIcon } from "@/ui/status/icons/BadgeIcons";
 import { COLORS } from "@/ui/theme";
 
 import { useNoticeAction } from "./useNoticeAction";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 
 export const ENABLE_FAILED =
   "There was an error while trying to enable subscription. Please try again later.";
@@ -29,7 +29,7 @@ export function SubscriptionCancelledModal({
         {
           text: "Renew Subscription",
           variant: "primary",
-          leftIcon: <ShieldIcon color={COLORS.WHITE} width={18} height={18} />,
+          leftIcon: <ShieldCheckIcon color={COLORS.WHITE} size={18} />,
           loading: busy,
           disabled: !subscriptionId,
           onPress: () => {

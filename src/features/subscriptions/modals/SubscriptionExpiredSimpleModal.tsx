@@ -2,10 +2,10 @@ import type { ModalContracts } from "@/app/navigation/contracts";
 import { useRenewExpiredSubscription } from "@/features/basket/payments/queries";
 import { BASKET_DETAILS_KEY } from "@/features/basket/queries";
 import { SimpleModal } from "@/ui/modals";
-import { ShieldIcon } from "@/ui/status/icons/BadgeIcons";
 import { COLORS } from "@/ui/theme";
 
 import { useNoticeAction } from "./useNoticeAction";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 
 export const RENEWAL_FAILED =
   "There was an error while trying to renew subscription. Please try again later.";
@@ -31,7 +31,7 @@ export function SubscriptionExpiredSimpleModal({
         {
           text: "Renew Subscription",
           variant: "alert",
-          leftIcon: <ShieldIcon color={COLORS.WHITE} width={18} height={18} />,
+          leftIcon: <ShieldCheckIcon color={COLORS.WHITE} size={18} />,
           loading: busy,
           disabled: !subscriptionId,
           onPress: () => {

@@ -22,12 +22,3 @@ export function EmptyTrayIcon({ color = COLORS.PRIMARY_COLOR, size = 51 }: IconP
     </Svg>
   );
 }
-
-/** A plus. */
-export function PlusIcon({ color = COLORS.WHITE, size = 16 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" accessible={false}>
-      <Path d="M8 2v12M2 8h12" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}

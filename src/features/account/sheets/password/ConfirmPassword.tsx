@@ -10,8 +10,7 @@ import { replaceBiometricPassword } from "../../credentials/biometricCredentials
 import { usePasswordChange } from "../../credentials/queries";
 import { useSingleFlight } from "../../components/useSingleFlight";
 import { useSettledChange } from "../useSettledChange";
-import { PASSWORD_TEXTS } from "./newPasswordRules";
-import type { PasswordPair } from "./UpdatePasswordBottomSheet";
+import { PASSWORD_TEXTS, type PasswordPair } from "./newPasswordRules";
 
 export interface ConfirmPasswordProps {
   password: PasswordPair;

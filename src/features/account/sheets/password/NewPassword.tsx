@@ -6,8 +6,12 @@ import { BasicButton } from "@/ui/buttons";
 import { SecretTextInput } from "@/ui/inputs/SecretTextInput";
 import { PasswordRequirements, StrengthMeter } from "@/ui/password";
 
-import type { PasswordPair } from "./UpdatePasswordBottomSheet";
-import { failedRules, newPasswordRows, PASSWORD_TEXTS } from "./newPasswordRules";
+import {
+  failedRules,
+  newPasswordRows,
+  PASSWORD_TEXTS,
+  type PasswordPair,
+} from "./newPasswordRules";
 
 export interface NewPasswordProps {
   password: PasswordPair;

@@ -8,12 +8,7 @@ import { SecondaryText } from "@/ui/text";
 import { ConfirmPassword } from "./ConfirmPassword";
 import { CurrentPassword } from "./CurrentPassword";
 import { NewPassword } from "./NewPassword";
-import { PASSWORD_TEXTS } from "./newPasswordRules";
-
-export interface PasswordPair {
-  current: string;
-  new: string;
-}
+import { PASSWORD_TEXTS, type PasswordPair } from "./newPasswordRules";
 
 export interface UpdatePasswordBottomSheetProps {
   successCallback: () => void;
@@ -59,3 +54,5 @@ const styles = StyleSheet.create({
   explanation: { marginBottom: 16 },
   step: { flex: 1 },
 });
+
+export type { PasswordPair };

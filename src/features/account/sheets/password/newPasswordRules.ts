@@ -5,6 +5,12 @@ import {
   type PasswordRuleName,
 } from "@/ui/password";
 
+/** The current and the new password of the change-password sheet, as typed. */
+export interface PasswordPair {
+  current: string;
+  new: string;
+}
+
 const RULE_NAMES = Object.keys(passwordValidationRules) as PasswordRuleName[];
 
 /**

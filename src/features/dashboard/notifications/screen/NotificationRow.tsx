@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { BasketIcon } from "@/features/dashboard/components/tabIcons";
-import { WarningIcon } from "@/ui/status/icons/BadgeIcons";
 import { TextSmall, TextVerySmall } from "@/ui/text/TextScale";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS, SIZES } from "@/ui/theme";
 
 import type { NotificationRecord } from "../records";
 import type { NotificationLook } from "./notificationRows";
+import { BasketIcon } from "@/ui/icons/BasketIcon";
+import { CircleAlertIcon } from "@/ui/icons/CircleAlertIcon";
 
 const VIGILOR_PICTURE = require("@/assets/images/main_dashboard/dashboard_1.jpg");
 
@@ -34,9 +34,12 @@ function Avatar({ look }: { look: NotificationLook }) {
   return (
     <View style={[styles.circle, look.alertCircle ? styles.alertCircle : styles.plainCircle]}>
       {look.icon === "basket" ? (
-        <BasketIcon color={COLORS.PRIMARY_COLOR} />
+        <BasketIcon size={20} color={COLORS.PRIMARY_COLOR} />
       ) : (
-        <WarningIcon color={look.icon === "alert-primary" ? COLORS.PRIMARY_COLOR : COLORS.ALERT} />
+        <CircleAlertIcon
+          size={18}
+          color={look.icon === "alert-primary" ? COLORS.PRIMARY_COLOR : COLORS.ALERT}
+        />
       )}
     </View>
   );

@@ -7,7 +7,6 @@ import { useScreenTag } from "@/app/screenTags";
 import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
 import { DashboardTabFrame } from "@/features/dashboard/components/DashboardTabFrame";
-import { NotificationsTabIcon } from "@/features/dashboard/components/tabIcons";
 import { usePurchasedProperties } from "@/features/dashboard/queries";
 import { useSubscriptionModals } from "@/features/subscriptions/modals/useSubscriptionModals";
 import { LongList } from "@/ui/lists/LongList";
@@ -27,6 +26,7 @@ import {
   type NotificationAction,
   type NotificationListItem,
 } from "./notificationRows";
+import { BellIcon } from "@/ui/icons/BellIcon";
 
 export const NOTIFICATIONS_EMPTY_TEXT = "You do not have any notifications.";
 export const NOTIFICATIONS_LOAD_FAILED = "Your notifications could not be loaded.";
@@ -117,7 +117,7 @@ export function Notifications() {
         title="Notifications"
         subtitle={NOTIFICATIONS_EMPTY_TEXT}
         maxSubtitleWidth={260}
-        icon={<NotificationsTabIcon color={COLORS.PRIMARY_COLOR} size={51} />}
+        icon={<BellIcon color={COLORS.PRIMARY_COLOR} size={51} />}
         edges={SIDE_EDGES}
         withoutBorderBottom
       />
@@ -127,7 +127,7 @@ export function Notifications() {
       <>
         <View style={styles.titleBar}>
           <View style={styles.iconBox}>
-            <NotificationsTabIcon color={COLORS.PRIMARY_COLOR} size={20} />
+            <BellIcon color={COLORS.PRIMARY_COLOR} size={20} />
           </View>
           <TextMedium fontWeight="medium" role="heading" style={styles.title}>
             Notifications

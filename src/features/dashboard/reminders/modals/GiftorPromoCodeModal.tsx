@@ -10,8 +10,7 @@ import { AdvancedModal } from "@/ui/modals";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
-
-import { CopyIcon } from "./CopyIcon";
+import { CopyIcon } from "@/ui/icons/CopyIcon";
 
 export const PROMO_CODE_COPIED = "Promo Code copied";
 export const PROMO_CODE_NOT_COPIED = "The promo code could not be copied.";
@@ -96,7 +95,7 @@ export function GiftorPromoCodeModal({
               focusable={false}
               rightComponent={
                 <View style={styles.copyBox}>
-                  <CopyIcon color={COLORS.PRIMARY_COLOR} />
+                  <CopyIcon size={20} color={COLORS.PRIMARY_COLOR} />
                 </View>
               }
             />

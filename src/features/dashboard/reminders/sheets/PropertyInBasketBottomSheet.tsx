@@ -2,13 +2,16 @@ import type { OwnSheetContracts } from "@/app/navigation/contracts";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { BasketIcon, CardIcon, LockIcon, ReminderBellIcon } from "./icons";
+import { ReminderBellIcon } from "./icons";
 import {
   ReminderHeading,
   ReminderParagraph,
   ReminderSheetFrame,
   type ReminderStep,
 } from "./ReminderSheetParts";
+import { BasketIcon } from "@/ui/icons/BasketIcon";
+import { CardIcon } from "@/ui/icons/CardIcon";
+import { LockIcon } from "@/ui/icons/LockIcon";
 
 const STEPS: readonly ReminderStep[] = [
   { label: "Review your basket", icon: BasketIcon },

@@ -8,7 +8,7 @@ import { COLORS } from "@/ui/theme";
 
 export interface ReminderStep {
   label: string;
-  icon: (props: { color: string }) => ReactNode;
+  icon: (props: { color: string; size?: number }) => ReactNode;
 }
 
 export function ReminderHeading({ children, color }: { children: string; color?: string }) {
@@ -40,7 +40,7 @@ export function ReminderSteps({ steps }: { steps: readonly ReminderStep[] }) {
       {steps.map(({ label, icon: Icon }) => (
         <View key={label} style={styles.step}>
           <View style={styles.holder}>
-            <Icon color={COLORS.PRIMARY_COLOR} />
+            <Icon size={20} color={COLORS.PRIMARY_COLOR} />
           </View>
           <TextBase fontWeight="medium">{label}</TextBase>
         </View>

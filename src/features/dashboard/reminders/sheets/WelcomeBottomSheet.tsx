@@ -3,16 +3,19 @@ import { StyleSheet, View } from "react-native";
 import type { OwnSheetContracts } from "@/app/navigation/contracts";
 import { COLORS } from "@/ui/theme";
 
-import { HeartIcon, PersonTickIcon, ShieldIcon, ShieldTickIcon } from "./icons";
+import { ShieldTickIcon } from "./icons";
 import {
   ReminderHeading,
   ReminderParagraph,
   ReminderSheetFrame,
   type ReminderStep,
 } from "./ReminderSheetParts";
+import { HeartIcon } from "@/ui/icons/HeartIcon";
+import { ShieldIcon } from "@/ui/icons/ShieldIcon";
+import { UserCheckIcon } from "@/ui/icons/UserCheckIcon";
 
 const STEPS: readonly ReminderStep[] = [
-  { label: "Verification Passed", icon: PersonTickIcon },
+  { label: "Verification Passed", icon: UserCheckIcon },
   { label: "Identity Protected", icon: ShieldIcon },
   { label: "Peace of Mind", icon: HeartIcon },
 ];

@@ -9,7 +9,7 @@ import { HorizontalScrollText } from "@/ui/layout/HorizontalScrollText";
 import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS, FONTS, SIZES } from "@/ui/theme";
 
-import { MarkerIcon, RowArrowIcon, TrendIcon, VaultIcon } from "../icons";
+import { TrendIcon, VaultIcon } from "../icons";
 import { usePropertyInfo } from "../queries";
 import {
   firstSaleEntry,
@@ -19,6 +19,8 @@ import {
   markerColor,
   NOT_REPORTED,
 } from "./propertyFacts";
+import { ChevronRightIcon } from "@/ui/icons/ChevronRightIcon";
+import { MapPinIcon } from "@/ui/icons/MapPinIcon";
 
 export interface PropertyProps {
   propertyId: string;
@@ -46,7 +48,7 @@ function InfoRow({
       </View>
       {onPress ? (
         <View style={styles.rowArrow}>
-          <RowArrowIcon />
+          <ChevronRightIcon size={12} color={COLORS.GRAY_2} />
         </View>
       ) : null}
     </>
@@ -129,7 +131,7 @@ export function Property({
               { backgroundColor: markerColor(isPurchaseFlow, hasNotResolvedActivity) },
             ]}
           >
-            <MarkerIcon />
+            <MapPinIcon size={26} color={COLORS.WHITE} />
           </View>
         </PropertyMapBlock>
         <View style={styles.facts}>

@@ -8,7 +8,8 @@ import { TextBase } from "@/ui/text/TextScale";
 import { HeadingText } from "@/ui/text/TitleTexts";
 import { COLORS } from "@/ui/theme";
 
-import { DecorativeCircle, AddPersonIcon } from "../icons";
+import { DecorativeCircle } from "../icons";
+import { UserPlusIcon } from "@/ui/icons/UserPlusIcon";
 
 export interface JointVigilorAddedSuccessScreenProps {
   /** Forename and surname joined by one blank. */
@@ -32,7 +33,7 @@ export function JointVigilorAddedSuccessScreen({
               <DecorativeCircle />
             </View>
             <View style={styles.disc}>
-              <AddPersonIcon size={36} />
+              <UserPlusIcon size={36} />
             </View>
           </View>
           <HeadingText accessibilityRole="header" style={[styles.white, styles.centered]}>

@@ -5,8 +5,11 @@ import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { SecondaryBodyText, SectionTitleText } from "@/ui/text/TitleTexts";
 import { COLORS, SIZES } from "@/ui/theme";
 
-import { AddPersonIcon, BinIcon, EditIcon, HouseIcon } from "../icons";
+import { HouseIcon } from "../icons";
 import { VIGILOR_TYPE, type VigilorRecord } from "../records";
+import { PenIcon } from "@/ui/icons/PenIcon";
+import { TrashIcon } from "@/ui/icons/TrashIcon";
+import { UserPlusIcon } from "@/ui/icons/UserPlusIcon";
 
 export type JointVigilorAction = "edit" | "remove";
 
@@ -29,7 +32,7 @@ function AddButton({ onPress, narrow }: { onPress: () => void; narrow?: boolean 
       secondary
       flexDisabled
       maxWidth={narrow ? 205 : undefined}
-      icon={<AddPersonIcon />}
+      icon={<UserPlusIcon size={20} />}
       text="Add Joint Vigilor"
       onPress={onPress}
       style={narrow ? null : styles.wide}
@@ -66,7 +69,7 @@ function VigilorRow({
             onPress={() => onAction(vigilor.vigilor_id, "edit")}
             style={[styles.roundButton, styles.editButton]}
           >
-            <EditIcon />
+            <PenIcon size={14} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -74,7 +77,7 @@ function VigilorRow({
             onPress={() => onAction(vigilor.vigilor_id, "remove")}
             style={[styles.roundButton, styles.removeButton]}
           >
-            <BinIcon />
+            <TrashIcon size={14} color={COLORS.RED} />
           </Pressable>
         </View>
       )}

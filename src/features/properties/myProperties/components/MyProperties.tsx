@@ -18,11 +18,11 @@ import {
   type RowLook,
 } from "../rows";
 import { AddressText } from "./AddressText";
-import { PlusIcon } from "./icons";
 import { PendingIndicator } from "./PendingIndicator";
 import { PropertyListItem } from "./PropertyListItem";
 import { navigateToTarget } from "./rowTargets";
 import { ShowButton } from "./ShowButton";
+import { PlusIcon } from "@/ui/icons/PlusIcon";
 
 export interface MyPropertiesProps {
   data: readonly PropertyRow[];
@@ -139,7 +139,7 @@ export function MyProperties({
         <View style={styles.footer}>
           <BasicButton
             text="Add Property"
-            leftIcon={<PlusIcon />}
+            leftIcon={<PlusIcon size={16} color={COLORS.WHITE} />}
             onPress={openAddNewPropertyBottomSheet}
           />
         </View>

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { TextSmall } from "@/ui/text/TextScale";
-
-import { HourglassIcon } from "./icons";
+import { HourglassIcon } from "@/ui/icons/HourglassIcon";
+import { COLORS } from "@/ui/theme";
 
 export interface PendingIndicatorProps {
   handleClick: () => void;
@@ -19,7 +19,7 @@ export function PendingIndicator({ handleClick, accessibilityLabel }: PendingInd
       style={styles.pill}
     >
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <HourglassIcon />
+        <HourglassIcon size={16} color={COLORS.DARK_YELLOW} />
       </View>
       <TextSmall fontWeight="medium">Pending</TextSmall>
     </Pressable>

@@ -1,7 +1,6 @@
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { COLORS } from "@/ui/theme";
-
-import { EyeIcon } from "./icons";
+import { EyeIcon } from "@/ui/icons/EyeIcon";
 
 export interface ShowButtonProps {
   variant?: "primary" | "alert";
@@ -23,7 +22,7 @@ export function ShowButton({
       size="very-small"
       borderRadius="100px"
       variant={alert ? "alert_outlined" : "secondary"}
-      leftIcon={<EyeIcon color={alert ? COLORS.RED : COLORS.PRIMARY_COLOR} />}
+      leftIcon={<EyeIcon size={16} color={alert ? COLORS.RED : COLORS.PRIMARY_COLOR} />}
       accessibilityLabel={accessibilityLabel}
       onPress={buttonPressHandler}
       style={{ paddingHorizontal: 16 }}

@@ -7,7 +7,8 @@ import { COLORS, SIZES } from "@/ui/theme";
 
 import type { PropertyRow } from "../rows";
 import { getValuationFigures } from "../valuations";
-import { ArrowIcon, InfoIcon } from "./icons";
+import { ArrowIcon } from "./icons";
+import { InfoIcon } from "@/ui/icons/InfoIcon";
 
 export interface ValuationsProps {
   data: readonly PropertyRow[];
@@ -24,7 +25,7 @@ function InfoButton({ label, onPress }: { label: string; onPress: () => void }) 
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >
-      <InfoIcon />
+      <InfoIcon size={16} color={COLORS.SECONDARY_TEXT} />
     </Pressable>
   );
 }

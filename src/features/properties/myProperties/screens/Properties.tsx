@@ -7,7 +7,6 @@ import { useAccountState } from "@/core/account/queries";
 import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
 import { DashboardTabFrame } from "@/features/dashboard/components/DashboardTabFrame";
-import { PropertiesTabIcon } from "@/features/dashboard/components/tabIcons";
 import { usePurchasedProperties } from "@/features/dashboard/queries";
 import { ExpandableSearchInput } from "@/ui/search/ExpandableSearchInput";
 import { useSearchValue } from "@/ui/search/useSearchValue";
@@ -21,6 +20,7 @@ import { COLORS } from "@/ui/theme";
 import { MyProperties } from "../components/MyProperties";
 import { Valuations } from "../components/Valuations";
 import { buildPropertyRows } from "../rows";
+import { HouseIcon } from "@/ui/icons/HouseIcon";
 
 export const PROPERTIES_LOAD_FAILED = "Your properties could not be loaded.";
 export const NO_PROPERTIES_TITLE = "You don't have any properties yet";
@@ -92,7 +92,7 @@ export function Properties() {
           "You can add your properties here now. \nJust click on the Add Property button below and follow the simple instructions."
         }
         maxSubtitleWidth={260}
-        icon={<PropertiesTabIcon color={COLORS.PRIMARY_COLOR} size={51} />}
+        icon={<HouseIcon color={COLORS.PRIMARY_COLOR} size={51} />}
         buttonText="Add Property"
         onButtonPress={openAddNewPropertyBottomSheet}
         fullWidthButton
@@ -106,7 +106,7 @@ export function Properties() {
         <ExpandableSearchInput
           searchValue={searchValue}
           handleSearchChange={handleSearchChange}
-          icon={<PropertiesTabIcon color={COLORS.PRIMARY_COLOR} size={20} />}
+          icon={<HouseIcon color={COLORS.PRIMARY_COLOR} size={20} />}
           searchInactiveContent={<CountHeading count={rows.length} />}
         />
         <Tabs

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { useWhatsapp } from "@/ui/buttons/whatsapp/useWhatsapp";
 import { WhatsappButton } from "@/ui/buttons/WhatsappButton";
-import { MenuIcon } from "@/ui/layout/icons";
 import { useMenuButtonFocus } from "@/ui/layout/menuButtonFocus";
 import { COLORS } from "@/ui/theme";
 
 import { HEADER_HEIGHT } from "../homeStyles";
 
 import { WhiteLogo } from "./HomeIcons";
+import { MenuIcon } from "@/ui/icons/MenuIcon";
 
 /** Logo at the left; support chat and the menu at the right. */
 export function HomeHeader() {

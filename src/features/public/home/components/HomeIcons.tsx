@@ -28,27 +28,6 @@ export function WhiteLogo({ width = 122, height = 23 }: { width?: number; height
   );
 }
 
-/** The shield of the "Get Started" button. */
-export function ShieldIcon({ color = COLORS.WHITE, size = 18 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18" fill="none">
-      <Path
-        d="M9 1.5l6 2.25v4.5c0 3.9-2.55 6.9-6 8.25-3.45-1.35-6-4.35-6-8.25v-4.5L9 1.5z"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M6.2 9l2 2 3.6-3.8"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function PlayIcon({ color = COLORS.PRIMARY_COLOR, size = 24 }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Loader } from "@/ui/status/Loader";
 import { makeText } from "@/ui/text/makeText";
-import { FONTS } from "@/ui/theme";
+import { COLORS, FONTS } from "@/ui/theme";
 
 import { TextStyle } from "../homeStyles";
 
 import { ButtonBackdrop } from "./ButtonBackdrop";
 import { GET_STARTED_LOOK, SIGN_IN_LOOK, type BackdropLook } from "./buttonBackdropLooks";
-import { ShieldIcon } from "./HomeIcons";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 
 const PillText = makeText(
   { ...TextStyle, fontSize: 15, lineHeight: 21, fontFamily: FONTS.PRIMARY_500 },
@@ -43,7 +43,7 @@ function Pill({
         <Loader />
       ) : (
         <View style={styles.content}>
-          {withIcon ? <ShieldIcon /> : null}
+          {withIcon ? <ShieldCheckIcon size={18} color={COLORS.WHITE} /> : null}
           <PillText>{label}</PillText>
         </View>
       )}

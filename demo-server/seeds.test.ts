@@ -1,4 +1,4 @@
-import { DEMO_DASHBOARDS } from "./dashboardSeeds";
+import { DEMO_DASHBOARDS } from "./seeds";
 
 const summaries = DEMO_DASHBOARDS["activity@quendle.demo"].activities.map((activity) => ({
   ...activity.summary,

@@ -1,0 +1,5 @@
+import Drawing from "lucide-react-native/icons/clock";
+
+import { glyph } from "./glyph";
+
+export const ClockIcon = glyph(Drawing, "ClockIcon");

@@ -1,0 +1,5 @@
+import Drawing from "lucide-react-native/icons/pen";
+
+import { glyph } from "./glyph";
+
+export const PenIcon = glyph(Drawing, "PenIcon");

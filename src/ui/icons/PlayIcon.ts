@@ -1,0 +1,5 @@
+import Drawing from "lucide-react-native/icons/circle-play";
+
+import { glyph } from "./glyph";
+
+export const PlayIcon = glyph(Drawing, "PlayIcon");

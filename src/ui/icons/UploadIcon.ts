@@ -1,0 +1,5 @@
+import Drawing from "lucide-react-native/icons/upload";
+
+import { glyph } from "./glyph";
+
+export const UploadIcon = glyph(Drawing, "UploadIcon");

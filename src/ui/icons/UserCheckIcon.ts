@@ -1,0 +1,5 @@
+import Drawing from "lucide-react-native/icons/user-check";
+
+import { glyph } from "./glyph";
+
+export const UserCheckIcon = glyph(Drawing, "UserCheckIcon");

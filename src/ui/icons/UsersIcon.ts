@@ -1,0 +1,5 @@
+import Drawing from "lucide-react-native/icons/users";
+
+import { glyph } from "./glyph";
+
+export const UsersIcon = glyph(Drawing, "UsersIcon");
