@@ -7,8 +7,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { ToastProvider } from "react-native-toast-notifications";
 
 import { TOAST_SETTINGS } from "@/app/toastSettings";
-import { navigationRef } from "@/app/navigation/navigationRef";
-import { shouldRetryMutation } from "@/app/queryClient";
+import { navigationRef } from "@/core/navigation/navigationRef";
+import { shouldRetryMutation } from "@/core/query/queryClient";
 import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
 import { ModalProvider } from "@/core/modal/ModalProvider";
 

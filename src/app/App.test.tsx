@@ -9,8 +9,8 @@ import { sessionAnalytics as sink } from "@test/fakes/sessionRecording";
 import { makeAccessToken } from "@test/helpers/tokens";
 
 import { App } from "./App";
-import { navigationRef } from "./navigation/navigationRef";
-import { appQueryClient } from "./queryClient";
+import { navigationRef } from "@/core/navigation/navigationRef";
+import { appQueryClient } from "@/core/query/queryClient";
 
 new MockAdapter(apiClient).onGet().reply(200, { data: null });
 

@@ -8,7 +8,7 @@ import { ToastProvider } from "react-native-toast-notifications";
 
 import { config } from "@/config";
 import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
-import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
+import { DashboardCommonActivitiesProvider } from "@/features/dashboard/common/DashboardCommonActivitiesProvider";
 import { ModalProvider } from "@/core/modal/ModalProvider";
 import { AlertHost } from "@/platform/alert";
 import { IdentityVerificationHost } from "@/platform/identityVerification";
@@ -17,10 +17,10 @@ import { hideBootSplash } from "@/platform/splash";
 import { PressOutsideProvider } from "@/ui/pressOutside/PressOutsideProvider";
 
 import { GestureRoot } from "./gestures/GestureRoot";
-import { navigationRef } from "./navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { RootStack } from "./navigation/RootStack";
 import { webLinking } from "./navigation/webLinking";
-import { appQueryClient } from "./queryClient";
+import { appQueryClient } from "@/core/query/queryClient";
 import { SanityCheck } from "./SanityCheck";
 import { useStartupEffects } from "./startupEffects";
 import { TOAST_SETTINGS } from "./toastSettings";

@@ -3,7 +3,7 @@ import { initCrashReporting, wrapRootComponent } from "@/platform/crashReporting
 import { registerFontFaces } from "@/ui/theme/fontFaces";
 
 import { App } from "./App";
-import { bindFocusToAppState, bindOnlineStateToReachability } from "./queryClient";
+import { bindFocusToAppState, bindOnlineStateToReachability } from "@/core/query/queryClient";
 
 // Process-wide set-up, once, before the first draw.
 initCrashReporting(config.crashReportingDsn);

@@ -23,8 +23,8 @@ import { warmUpSheetLayer } from "@test/helpers/sheets";
 import { renderWithProviders } from "@test/renderWithProviders";
 import { makeAccessToken } from "@test/helpers/tokens";
 
-import { navigationRef } from "./navigation/navigationRef";
-import { appQueryClient } from "./queryClient";
+import { navigationRef } from "@/core/navigation/navigationRef";
+import { appQueryClient } from "@/core/query/queryClient";
 import { startupTokenExpiryCheck, subscribeResetOnLogout, TOKEN_EXPIRY_MARGIN_MS } from "./session";
 
 const NOW = Date.parse("2027-01-01T12:00:00Z");

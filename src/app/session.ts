@@ -1,5 +1,5 @@
-import { appQueryClient } from "@/app/queryClient";
-import { resetRootTo } from "@/app/navigation/navigationRef";
+import { appQueryClient } from "@/core/query/queryClient";
+import { resetRootTo } from "@/core/navigation/navigationRef";
 import { decodeJwtPayload } from "@/core/auth/jwt";
 import { closeEveryHost } from "@/core/session/signOutHosts";
 import { onSignOut, useAuthStore } from "@/core/stores/useAuthStore";

@@ -5,15 +5,15 @@ import { Pressable, Text } from "react-native";
 
 import { apiClient } from "@/core/api/clients";
 import { TokenService } from "@/core/auth/TokenService";
-import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
-import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
+import { DashboardCommonActivitiesProvider } from "@/features/dashboard/common/DashboardCommonActivitiesProvider";
+import { useDashboardCommonActivities } from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { ActivityDetectedBottomSheet } from "@/features/dashboard/activities/sheets/ActivityDetectedBottomSheet";
 import { ScreenBottomSheet, useBottomSheet } from "@/ui/sheets";
 import { warmUpSheetLayer } from "@test/helpers/sheets";
 import { renderWithProviders } from "@test/renderWithProviders";
 
-import { appQueryClient } from "./queryClient";
+import { appQueryClient } from "@/core/query/queryClient";
 import { subscribeResetOnLogout } from "./session";
 
 const BASKET_PATH = "/v2/payment/basket-details";

@@ -7,7 +7,7 @@ import { handleURLCallback } from "@/platform/payments";
 import { sessionAnalytics } from "@/platform/sessionRecording";
 import { hideSplashScreen } from "@/platform/splash";
 
-import { SCREEN_TAGS } from "./screenTags";
+import { SCREEN_TAGS } from "@/core/navigation/screenTags";
 import { startupTokenExpiryCheck } from "./session";
 
 async function handOverToPayments(url: string): Promise<void> {

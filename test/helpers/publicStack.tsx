@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
-import type { PublicStackParamList, PublicStackScreenProps } from "@/app/navigation/types";
+import type { PublicStackParamList, PublicStackScreenProps } from "@/core/navigation/types";
 import { createTestQueryClient, renderWithProviders } from "@test/renderWithProviders";
 
 /** A route that only names itself: "Login screen". */

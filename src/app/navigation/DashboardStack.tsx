@@ -17,8 +17,8 @@ import { useNotifications } from "@/features/dashboard/notifications/queries";
 import { useDashboardActivities } from "@/features/dashboard/queries";
 import { COLORS, FONTS } from "@/ui/theme";
 
-import { lazyScreen } from "./lazyScreen";
-import type { DashboardTabParamList } from "./types";
+import { lazyScreen } from "@/core/navigation/lazyScreen";
+import type { DashboardTabParamList } from "@/core/navigation/types";
 import { BellIcon } from "@/ui/icons/BellIcon";
 import { FolderLockIcon } from "@/ui/icons/FolderLockIcon";
 import { HeadsetIcon } from "@/ui/icons/HeadsetIcon";

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { HIDDEN_HEADER } from "./headerOptions";
-import { lazyScreen } from "./lazyScreen";
-import type { DocumentVaultParamList } from "./types";
+import { HIDDEN_HEADER } from "@/core/navigation/headerOptions";
+import { lazyScreen } from "@/core/navigation/lazyScreen";
+import type { DocumentVaultParamList } from "@/core/navigation/types";
 
 const Stack = createNativeStackNavigator<DocumentVaultParamList>();
 

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { DashboardStack } from "./DashboardStack";
 import { DocumentVaultStack } from "./DocumentVaultStack";
-import { customHeader, HIDDEN_HEADER } from "./headerOptions";
-import { lazyScreen } from "./lazyScreen";
-import type { PrivateStackParamList } from "./types";
+import { customHeader, HIDDEN_HEADER } from "@/core/navigation/headerOptions";
+import { lazyScreen } from "@/core/navigation/lazyScreen";
+import type { PrivateStackParamList } from "@/core/navigation/types";
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { Home } from "@/features/public/home/screens/Home";
 
-import { customHeader, HIDDEN_HEADER } from "./headerOptions";
-import { lazyScreen } from "./lazyScreen";
-import type { PublicStackParamList } from "./types";
+import { customHeader, HIDDEN_HEADER } from "@/core/navigation/headerOptions";
+import { lazyScreen } from "@/core/navigation/lazyScreen";
+import type { PublicStackParamList } from "@/core/navigation/types";
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 

@@ -8,9 +8,9 @@ import { reportError } from "@/platform/crashReporting";
 import { fakePdfView } from "@test/fakes/pdf";
 import { renderWithProviders } from "@test/renderWithProviders";
 
-import { navigationRef } from "./navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { RootStack } from "./RootStack";
-import type { RootParamList } from "./types";
+import type { RootParamList } from "@/core/navigation/types";
 
 const mockLinks = {
   initial: Promise.resolve<string | null>(null),

@@ -5,7 +5,7 @@ import { useAuthStore } from "@/core/stores/useAuthStore";
 
 import { PublicStack } from "./PublicStack";
 import { MenuPanel, PrivateArea } from "./rootAreas";
-import type { RootParamList } from "./types";
+import type { RootParamList } from "@/core/navigation/types";
 import { useDynamicLinks } from "./useDynamicLinks";
 
 const Drawer = createDrawerNavigator<RootParamList>();

@@ -8,7 +8,7 @@ import {
 } from "@/features/public/stores";
 import { emailRegExp } from "@/ui/inputs/validation";
 
-import type { PublicStackParamList } from "./types";
+import type { PublicStackParamList } from "@/core/navigation/types";
 
 export const DEEP_LINK_TYPES = [
   "register_initiate",

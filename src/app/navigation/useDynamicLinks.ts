@@ -4,7 +4,7 @@ import { urlEvents } from "@/platform/linking";
 import { reportError } from "@/platform/crashReporting";
 
 import { handleDynamicLink, type PublicTarget } from "./dynamicLinks";
-import { navigationRef, whenNavigationReady } from "./navigationRef";
+import { navigationRef, whenNavigationReady } from "@/core/navigation/navigationRef";
 
 function openPublic(target: PublicTarget): void {
   whenNavigationReady(() => navigationRef.navigate("Public", target));

@@ -9,7 +9,7 @@ import {
 import { useAuthStore } from "@/core/stores/useAuthStore";
 
 import { resolveDynamicLink } from "./dynamicLinks";
-import type { RootParamList } from "./types";
+import type { RootParamList } from "@/core/navigation/types";
 
 /** A path for every route, so that the browser's address follows the screen. */
 export const WEB_LINKING_CONFIG: NonNullable<LinkingOptions<RootParamList>["config"]> = {

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
 import { useRefreshOnFocus } from "./useRefreshOnFocus";
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 type TestStack = { List: undefined; Details: undefined };

@@ -18,7 +18,7 @@ import type {
   PurchasedPropertyRecord,
 } from "./records";
 
-export { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
+export { useDashboardCommonActivities } from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 
 export const PURCHASED_PROPERTIES_KEY = ["purchasedProperties"] as const;
 export const DASHBOARD_ACTIVITIES_KEY = ["dashboardActivities"] as const;

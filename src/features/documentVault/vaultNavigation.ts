@@ -5,7 +5,7 @@ import type {
   VaultDocumentParams,
   VaultMode,
   VaultRedirectType,
-} from "@/app/navigation/types";
+} from "@/core/navigation/types";
 import { TokenService } from "@/core/auth/TokenService";
 
 export const MY_DOCUMENTS_TAB = "My Documents";

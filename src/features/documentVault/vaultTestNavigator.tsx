@@ -3,7 +3,7 @@ import { screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import type { DocumentVaultParamList } from "@/app/navigation/types";
+import type { DocumentVaultParamList } from "@/core/navigation/types";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 /** Shows which route it stands for and with what params, as one line of text. */

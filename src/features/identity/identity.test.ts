@@ -2,7 +2,7 @@ import type { AccountStateRecord } from "@/core/account/records";
 import type { DashboardActivitiesRecord } from "@/features/dashboard/records";
 
 import { automaticTabStep, pressTabStep } from "./tabChoice";
-import { readTabParam, Tabs } from "./tabs";
+import { readTabParam, Tabs } from "@/core/navigation/idCardTabs";
 import { getUserInitials } from "./userInitials";
 import { displayMobile } from "./components/Identity";
 

@@ -6,7 +6,7 @@ import {
 } from "@/features/dashboard/records";
 
 import type { NotResolvedActivitiesRecord } from "./records";
-import { Tabs } from "./tabs";
+import { Tabs } from "@/core/navigation/idCardTabs";
 
 type Maybe<T> = T | null | undefined;
 

@@ -7,7 +7,7 @@ import { BottomSheetContext, type BottomSheetContextValue } from "@/core/bottomS
 import {
   DashboardCommonActivitiesContext,
   type DashboardCommonActivitiesValue,
-} from "@/core/dashboard/DashboardCommonActivitiesContext";
+} from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { sessionAnalytics } from "@/platform/sessionRecording";
 import { COLORS } from "@/ui/theme";

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { CustomNavigationHeader } from "./CustomNavigationHeader";

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { PrivateStackParamList } from "@/app/navigation/types";
+import type { PrivateStackParamList } from "@/core/navigation/types";
 import { sessionAnalytics } from "@/platform/sessionRecording";
 import { fakePdfView } from "@test/fakes/pdf";
 import { renderWithProviders } from "@test/renderWithProviders";

@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PrivateStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PrivateStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { pdfAddressKind, PdfView } from "@/platform/pdf";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { CustomNavigationHeader } from "@/ui/layout/CustomNavigationHeader";

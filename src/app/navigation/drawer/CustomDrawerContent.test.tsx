@@ -20,9 +20,9 @@ import { fileTransfer } from "@/platform/fileTransfer";
 import { makeAccessToken } from "@test/helpers/tokens";
 import { renderWithProviders } from "@test/renderWithProviders";
 
-import { navigationRef } from "../navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { RootStack } from "../RootStack";
-import type { RootParamList } from "../types";
+import type { RootParamList } from "@/core/navigation/types";
 
 jest.mock("@/platform/linking", () => ({
   urlEvents: { getInitialURL: async () => null, addUrlListener: () => () => {} },

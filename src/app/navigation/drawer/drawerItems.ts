@@ -6,7 +6,7 @@ import {
   type UserDetailsRecord,
 } from "@/core/account/records";
 
-import type { PrivateStackParamList, PublicStackParamList } from "../types";
+import type { PrivateStackParamList, PublicStackParamList } from "@/core/navigation/types";
 
 export type DrawerIconName =
   "account" | "payments" | "settings" | "faq" | "partnerships" | "contact" | "home";

@@ -1,7 +1,7 @@
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet, View } from "react-native";
 
-import { useScreenTag } from "@/app/screenTags";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { BaseSafeAreaView, KeyboardShift } from "@/ui/layout";
 import { COLORS, SIZES } from "@/ui/theme";
 

@@ -2,8 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 
-import type { PrivateStackParamList } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PrivateStackParamList } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { openURL } from "@/platform/linking";
 import { useWhatsapp } from "@/ui/buttons/whatsapp/useWhatsapp";
 import { CustomHeaderSafeAreaView, CustomNavigationHeader, KeyboardShift } from "@/ui/layout";

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { useMemo } from "react";
 
-import type { PublicStackParamList } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PublicStackParamList } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { useWhatsapp } from "@/ui/buttons/whatsapp/useWhatsapp";
 import { BaseSafeAreaView, KeyboardShift } from "@/ui/layout";
 import { COLORS } from "@/ui/theme";

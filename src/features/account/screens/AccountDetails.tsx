@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { useScreenTag } from "@/app/screenTags";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { useAccountDetails } from "@/core/account/queries";
 import { useBottomSheet } from "@/core/bottomSheet";
 import { formatMobileNumberWithCode } from "@/core/format";

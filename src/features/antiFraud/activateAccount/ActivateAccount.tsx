@@ -2,7 +2,7 @@ import { StatusBar } from "expo-status-bar";
 import { useReducer } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { AntiFraudCheckScreenProps } from "@/app/navigation/types";
+import type { AntiFraudCheckScreenProps } from "@/core/navigation/types";
 import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { WizardLogo } from "@/features/public/shared/wizardStyles";
 import { BaseSafeAreaView, ScreenWithTitle, Spacer } from "@/ui/layout";

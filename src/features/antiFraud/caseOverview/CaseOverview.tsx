@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef } from "react";
 import { Platform, Pressable, StyleSheet, View } from "react-native";
 
-import type { AntiFraudCheckScreenProps } from "@/app/navigation/types";
+import type { AntiFraudCheckScreenProps } from "@/core/navigation/types";
 import { URLS } from "@/core/links";
 import { useModal } from "@/core/modal";
 import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";

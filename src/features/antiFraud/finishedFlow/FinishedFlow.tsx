@@ -1,8 +1,8 @@
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet, View } from "react-native";
 
-import type { PrivateStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PrivateStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { VerifyIdentityText } from "@/features/antiFraud/components/VerifyIdentityText";
 import { PoweredByOnfido } from "@/features/antiFraud/dashboard/PoweredByOnfido";
 import { BaseButton } from "@/ui/buttons/BaseButton";

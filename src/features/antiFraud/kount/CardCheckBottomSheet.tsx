@@ -2,7 +2,7 @@ import { Controller, useForm, useWatch } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import type { AppSheetContracts } from "@/app/navigation/contracts";
+import type { AppSheetContracts } from "@/core/navigation/contracts";
 import { getErrorMessage } from "@/core/api/errors";
 import { useBottomSheet, type BottomSheetOptions } from "@/core/bottomSheet";
 import { BasicButton } from "@/ui/buttons";

@@ -1,4 +1,4 @@
-import type { ModalContracts } from "@/app/navigation/contracts";
+import type { ModalContracts } from "@/core/navigation/contracts";
 import { SimpleModal } from "@/ui/modals";
 import { COLORS } from "@/ui/theme";
 

@@ -1,4 +1,4 @@
-import type { ModalContracts } from "@/app/navigation/contracts";
+import type { ModalContracts } from "@/core/navigation/contracts";
 import { useModal } from "@/core/modal";
 import { ChatIcon, useWhatsapp } from "@/ui/buttons";
 import { AdvancedModal } from "@/ui/modals";

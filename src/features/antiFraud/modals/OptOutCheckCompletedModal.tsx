@@ -1,4 +1,4 @@
-import type { ModalContracts } from "@/app/navigation/contracts";
+import type { ModalContracts } from "@/core/navigation/contracts";
 import { URLS } from "@/core/links/urls";
 import { openURL } from "@/platform/linking";
 import { AdvancedModal } from "@/ui/modals";

@@ -3,7 +3,7 @@ import { StatusBar } from "expo-status-bar";
 import { useCallback, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { AntiFraudCheckScreenProps } from "@/app/navigation/types";
+import type { AntiFraudCheckScreenProps } from "@/core/navigation/types";
 import { useAccountState } from "@/core/account/queries";
 import type { TaskRecord } from "@/core/account/records";
 import { TASK_NAME, TASK_STATUS } from "@/core/account/records";

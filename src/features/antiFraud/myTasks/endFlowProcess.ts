@@ -1,5 +1,5 @@
-import { navigationRef } from "@/app/navigation/navigationRef";
-import type { MainDashboardParams } from "@/app/navigation/types";
+import { navigationRef } from "@/core/navigation/navigationRef";
+import type { MainDashboardParams } from "@/core/navigation/types";
 import { useFlowStore } from "@/core/stores/useFlowStore";
 import { resetAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
 

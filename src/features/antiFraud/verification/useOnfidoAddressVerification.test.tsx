@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import {
   heldIdentityVerification,
   scriptIdentityVerification,

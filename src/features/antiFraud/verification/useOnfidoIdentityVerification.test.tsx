@@ -3,7 +3,7 @@ import { focusManager } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import {
   heldIdentityVerification,
   scriptIdentityVerification,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect, useRef, type ComponentType } from "react";
 import { Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { IDENTITY_CHECK_POLL_MS } from "@/features/antiFraud/verification/useOnfidoIdentityVerification";
 import {

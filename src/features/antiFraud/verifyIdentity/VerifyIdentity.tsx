@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { AntiFraudCheckScreenProps } from "@/app/navigation/types";
+import type { AntiFraudCheckScreenProps } from "@/core/navigation/types";
 import { accountStateQueryOptions } from "@/core/account/queries";
 import { useFlowStore } from "@/core/stores/useFlowStore";
 import { PoweredByOnfido } from "@/features/antiFraud/dashboard/PoweredByOnfido";

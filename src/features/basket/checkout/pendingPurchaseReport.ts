@@ -1,6 +1,6 @@
 import { create } from "zustand";
 
-import type { PaymentSuccessfulParams } from "@/app/navigation/types";
+import type { PaymentSuccessfulParams } from "@/core/navigation/types";
 
 interface PendingPurchaseReportState {
   /**

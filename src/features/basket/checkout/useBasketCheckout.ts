@@ -2,8 +2,8 @@ import { useQueryClient } from "@tanstack/react-query";
 import type { AxiosResponse } from "axios";
 import { useRef, useState } from "react";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
-import type { PaymentSuccessfulParams } from "@/app/navigation/types";
+import { navigationRef } from "@/core/navigation/navigationRef";
+import type { PaymentSuccessfulParams } from "@/core/navigation/types";
 import { isOptOutFlow } from "@/core/account/helpers";
 import type { AccountStateRecord } from "@/core/account/records";
 import { isSignedOut } from "@/core/stores/useAuthStore";

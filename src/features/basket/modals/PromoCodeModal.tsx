@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { ModalContracts } from "@/app/navigation/contracts";
+import type { ModalContracts } from "@/core/navigation/contracts";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { InlineButtonInput } from "@/ui/inputs/InlineButtonInput";
 import { BaseModal } from "@/ui/modals";

@@ -3,8 +3,8 @@ import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PrivateStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PrivateStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { accountStateQueryOptions } from "@/core/account/queries";
 import {
   OnPrimaryBody,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { apiClient } from "@/core/api/clients";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { heldPaymentSheet, preparedPaymentSheets, scriptPaymentSheet } from "@test/fakes/payments";

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
-import type { PrivateStackParamList } from "@/app/navigation/types";
-import { Tabs as IdCardTab } from "@/features/identity/tabs";
+import type { PrivateStackParamList } from "@/core/navigation/types";
+import { Tabs as IdCardTab } from "@/core/navigation/idCardTabs";
 import { COLORS } from "@/ui/theme";
 
 import { DASHBOARD_ACTIVITIES_TYPE, type DashboardActivitiesType } from "../records";

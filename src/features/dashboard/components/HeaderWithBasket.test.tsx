@@ -4,7 +4,7 @@ import MockAdapter from "axios-mock-adapter";
 import { StyleSheet, Text } from "react-native";
 
 import { apiClient } from "@/core/api/clients";
-import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
+import { DashboardCommonActivitiesProvider } from "@/features/dashboard/common/DashboardCommonActivitiesProvider";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { COLORS } from "@/ui/theme";

@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from "@react-navigation/native";
 import { useRef } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
+import { useDashboardCommonActivities } from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useBasketDetails } from "@/features/basket/queries";
 import { basketItemCount } from "@/features/basket/records";
 import { LogoIcon } from "@/ui/brand/LogoIcon";

@@ -1,6 +1,6 @@
 import type { ViewStyle } from "react-native";
 
-import type { DashboardTabParamList } from "@/app/navigation/types";
+import type { DashboardTabParamList } from "@/core/navigation/types";
 import { COLORS } from "@/ui/theme";
 
 export type DashboardTabName = keyof DashboardTabParamList;

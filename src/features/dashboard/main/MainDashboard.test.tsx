@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
-import type { DashboardTabParamList, MainDashboardParams } from "@/app/navigation/types";
+import { navigationRef } from "@/core/navigation/navigationRef";
+import type { DashboardTabParamList, MainDashboardParams } from "@/core/navigation/types";
 import { apiClient } from "@/core/api/clients";
-import { DashboardCommonActivitiesProvider } from "@/core/dashboard/DashboardCommonActivitiesProvider";
+import { DashboardCommonActivitiesProvider } from "@/features/dashboard/common/DashboardCommonActivitiesProvider";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { clearLocationStore } from "@/core/stores/useLocationStore";
 import { shownSheets, slideAway, warmUpSheetLayer } from "@test/helpers/sheets";

@@ -5,8 +5,8 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { DashboardTabScreenProps, MainDashboardParams } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { DashboardTabScreenProps, MainDashboardParams } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { getIdsOfPropertiesWithPurchaseFlow, isOptOutFlow } from "@/core/account/helpers";
 import { useAccountState, useUser } from "@/core/account/queries";
 import { VERIFICATION_STATUS } from "@/core/account/records";

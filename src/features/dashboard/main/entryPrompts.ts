@@ -1,4 +1,4 @@
-import type { MainDashboardParams } from "@/app/navigation/types";
+import type { MainDashboardParams } from "@/core/navigation/types";
 import {
   getIdsOfPropertiesWithPurchaseFlow,
   getPartnerWithAntiFraudPackExcluded,

@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from "react";
 
-import { APP_SHEET_OPTIONS } from "@/app/navigation/contracts";
-import type { DashboardTabScreenProps } from "@/app/navigation/types";
+import { APP_SHEET_OPTIONS } from "@/core/navigation/contracts";
+import type { DashboardTabScreenProps } from "@/core/navigation/types";
 import { useBottomSheet as useAppBottomSheet } from "@/core/bottomSheet";
 import { useModal } from "@/core/modal";
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { VaultMode } from "@/app/navigation/types";
+import type { VaultMode } from "@/core/navigation/types";
 import { Tabs } from "@/ui/tabs/Tabs";
 import { COLORS } from "@/ui/theme";
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { VaultMode } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { VaultMode } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { EmptyState } from "@/ui/status/EmptyState";
 import { COLORS, SIZES } from "@/ui/theme";

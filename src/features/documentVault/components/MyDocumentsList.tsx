@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { format } from "date-fns";
 import { StyleSheet, View } from "react-native";
 
-import type { VaultMode } from "@/app/navigation/types";
+import type { VaultMode } from "@/core/navigation/types";
 import { LongList } from "@/ui/lists/LongList";
 import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";

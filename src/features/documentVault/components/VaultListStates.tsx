@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { VaultMode } from "@/app/navigation/types";
+import type { VaultMode } from "@/core/navigation/types";
 import { EmptyState } from "@/ui/status/EmptyState";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { AppSheetContracts } from "@/app/navigation/contracts";
+import type { AppSheetContracts } from "@/core/navigation/contracts";
 import { useBottomSheet } from "@/core/bottomSheet";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { BaseBottomSheet } from "@/ui/sheets/BaseBottomSheet";

@@ -2,8 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { VaultMode } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { VaultMode } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { getSoFSoWFlagsForPropertyBasedOnBasketId } from "@/core/account/helpers";
 import { useAccountState } from "@/core/account/queries";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";

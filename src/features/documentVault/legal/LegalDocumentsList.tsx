@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { VaultMode } from "@/app/navigation/types";
+import type { VaultMode } from "@/core/navigation/types";
 import { LongList } from "@/ui/lists/LongList";
 import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";

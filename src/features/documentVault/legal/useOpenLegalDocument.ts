@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 
-import type { VaultMode } from "@/app/navigation/types";
+import type { VaultMode } from "@/core/navigation/types";
 
 import { useVaultSheets } from "../components/vaultSheets";
 import type { VaultDocumentRecord } from "../records";

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
-import type { DocumentVaultParamList } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { DocumentVaultParamList } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { ScreenWithTitle } from "@/ui/layout/ScreenWithTitle";
 
 import { DocumentVaultContent } from "../components/DocumentVaultContentView";

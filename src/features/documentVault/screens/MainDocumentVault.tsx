@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { useScreenTag } from "@/app/screenTags";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { CASE_TYPE, casesTypeLabels, type CaseType } from "@/core/account/caseTypes";
 import { caseTypeIcon } from "@/core/account/caseTypeIcons";
 import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";

@@ -5,7 +5,7 @@ import { Controller } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { DocumentVaultParamList } from "@/app/navigation/types";
+import type { DocumentVaultParamList } from "@/core/navigation/types";
 import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
 import { useUser } from "@/core/account/queries";
 import { TokenService } from "@/core/auth/TokenService";

@@ -4,7 +4,7 @@ import { useRef, useState } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 import { Platform, StyleSheet, View } from "react-native";
 
-import type { VaultMode } from "@/app/navigation/types";
+import type { VaultMode } from "@/core/navigation/types";
 import { useBottomSheet } from "@/core/bottomSheet";
 import { failureText } from "@/features/sourceOfFunds/failureText";
 import type { PickedDocument } from "@/platform/documentPicker";

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { VaultMode, VaultRedirectType } from "@/app/navigation/types";
+import type { VaultMode, VaultRedirectType } from "@/core/navigation/types";
 import { useBottomSheet } from "@/core/bottomSheet";
 import { getErrorMessage } from "@/core/api/errors";
 import { TokenService } from "@/core/auth/TokenService";

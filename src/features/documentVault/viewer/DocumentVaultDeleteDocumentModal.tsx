@@ -2,8 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 
-import type { ModalContracts } from "@/app/navigation/contracts";
-import type { VaultMode } from "@/app/navigation/types";
+import type { ModalContracts } from "@/core/navigation/contracts";
+import type { VaultMode } from "@/core/navigation/types";
 import { getErrorMessage } from "@/core/api/errors";
 import { useModal } from "@/core/modal";
 import { SimpleModal } from "@/ui/modals/SimpleModal";

@@ -2,8 +2,8 @@ import { useQueryClient } from "@tanstack/react-query";
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import type { DocumentVaultScreenProps, VaultMode } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { DocumentVaultScreenProps, VaultMode } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { getErrorMessage } from "@/core/api/errors";
 import { useModal } from "@/core/modal";
 import { CustomNavigationHeader } from "@/ui/layout/CustomNavigationHeader";

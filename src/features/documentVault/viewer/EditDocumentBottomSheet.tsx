@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
-import type { VaultMode } from "@/app/navigation/types";
+import type { VaultMode } from "@/core/navigation/types";
 import type { PickedDocument } from "@/platform/documentPicker";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";

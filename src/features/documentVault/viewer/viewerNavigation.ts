@@ -1,4 +1,4 @@
-import type { VaultMode } from "@/app/navigation/types";
+import type { VaultMode } from "@/core/navigation/types";
 
 import { LEGAL_DOCUMENTS_TAB, MY_DOCUMENTS_TAB, type VaultTarget } from "../vaultNavigation";
 

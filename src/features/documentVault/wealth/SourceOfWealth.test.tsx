@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import type { ComponentType } from "react";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { apiClient, documentVaultClient } from "@/core/api/clients";
 
 import { renderVault } from "../vaultTestNavigator";

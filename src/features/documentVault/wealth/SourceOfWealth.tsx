@@ -2,7 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { DocumentVaultScreenProps } from "@/app/navigation/types";
+import type { DocumentVaultScreenProps } from "@/core/navigation/types";
 import { getErrorMessage } from "@/core/api/errors";
 import { useAccountState } from "@/core/account/queries";
 import { BasicButton } from "@/ui/buttons/BasicButton";

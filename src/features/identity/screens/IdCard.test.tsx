@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { apiClient } from "@/core/api/clients";
 import {
   DashboardCommonActivitiesContext,
   type DashboardCommonActivitiesValue,
-} from "@/core/dashboard/DashboardCommonActivitiesContext";
+} from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { sessionAnalytics } from "@/platform/sessionRecording";
 import { renderWithProviders } from "@test/renderWithProviders";

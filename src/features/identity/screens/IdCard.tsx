@@ -2,8 +2,8 @@ import { useFocusEffect, useRoute, type RouteProp } from "@react-navigation/nati
 import { lazy, Suspense, useCallback, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { DashboardTabParamList } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { DashboardTabParamList } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { useAccountState, useUser } from "@/core/account/queries";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
 import {
@@ -28,11 +28,11 @@ import { identityStyles } from "../components/identityStyles";
 import { Tooltip } from "../components/Tooltip";
 import { useIdentityActivities, useNotResolvedActivities } from "../queries";
 import { automaticTabStep, pressTabStep, type TabStep } from "../tabChoice";
-import { readTabParam, Tabs } from "../tabs";
+import { readTabParam, Tabs } from "@/core/navigation/idCardTabs";
 import { IdCardIcon } from "@/ui/icons/IdCardIcon";
 import { InfoIcon } from "@/ui/icons/InfoIcon";
 
-export { Tabs } from "../tabs";
+export { Tabs } from "@/core/navigation/idCardTabs";
 
 // Shared with other screens: each loads when first drawn, outside the start bundle.
 const ActivitiesList = lazy(() =>

@@ -1,4 +1,4 @@
-import type { ModalContracts } from "@/app/navigation/contracts";
+import type { ModalContracts } from "@/core/navigation/contracts";
 import { AdvancedModal } from "@/ui/modals";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";

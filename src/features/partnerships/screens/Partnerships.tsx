@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
-import { useScreenTag } from "@/app/screenTags";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { useBottomSheet } from "@/core/bottomSheet";
-import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
+import { useDashboardCommonActivities } from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useModal } from "@/core/modal";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { ScreenWithTitleDescription } from "@/ui/layout/Blocks";

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Dimensions } from "react-native";
 
-import { customHeader } from "@/app/navigation/headerOptions";
-import { navigationRef } from "@/app/navigation/navigationRef";
-import type { PrivateStackParamList } from "@/app/navigation/types";
+import { customHeader } from "@/core/navigation/headerOptions";
+import { navigationRef } from "@/core/navigation/navigationRef";
+import type { PrivateStackParamList } from "@/core/navigation/types";
 import { apiClient } from "@/core/api/clients";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { shownSheets, warmUpSheetLayer } from "@test/helpers/sheets";

@@ -2,8 +2,8 @@ import { StatusBar } from "expo-status-bar";
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import type { PrivateStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PrivateStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { hasPurchaseFlowForBasketItem } from "@/core/account/helpers";
 import { useAccountState } from "@/core/account/queries";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
@@ -24,14 +24,14 @@ import { PropertyHistoryBottomSheet } from "./property/PropertyHistoryBottomShee
 import { NOT_REPORTED } from "./property/propertyFacts";
 import { PropertyTabBar } from "./PropertyTabBar";
 import { usePropertyActivities, usePropertyInfo, useRegisterExtract, useVigilors } from "./queries";
-import { tabFromParam, Tabs } from "./tabs";
+import { tabFromParam, Tabs } from "@/core/navigation/propertyInfoTabs";
 import { AddJointVigilorBottomSheet } from "./vigilors/AddJointVigilorBottomSheet";
 import { DeleteJointVigilorBottomSheet } from "./vigilors/DeleteJointVigilorBottomSheet";
 import { EditJointVigilorBottomSheet } from "./vigilors/EditJointVigilorBottomSheet";
 import { JointVigilorAddedSuccessScreen } from "./vigilors/JointVigilorAddedSuccessScreen";
 import { JointVigilors, type JointVigilorAction } from "./vigilors/JointVigilors";
 
-export { Tabs } from "./tabs";
+export { Tabs } from "@/core/navigation/propertyInfoTabs";
 
 // The activity list and sheet are shared with the identity tab; their code loads when first drawn.
 const ActivitiesList = lazy(() =>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS, SIZES } from "@/ui/theme";
 
-import { TAB_LABELS, Tabs } from "./tabs";
+import { TAB_LABELS, Tabs } from "@/core/navigation/propertyInfoTabs";
 
 const TAB_ORDER = [Tabs.TITLE, Tabs.ACTIVITY, Tabs.VIGILORS] as const;
 

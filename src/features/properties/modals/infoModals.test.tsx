@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect, type ReactElement } from "react";
 import { Modal, ScrollView, Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { useModal, type ModalContextValue } from "@/core/modal";
 import { openSupportChat } from "@/ui/buttons/whatsapp/supportChat";
 import { CARDS_CAROUSEL_SLIDE_WIDTH as W } from "@/ui/carousel/carouselGeometry";

@@ -8,7 +8,7 @@ import { apiClient } from "@/core/api/clients";
 import {
   DashboardCommonActivitiesContext,
   type DashboardCommonActivitiesValue,
-} from "@/core/dashboard/DashboardCommonActivitiesContext";
+} from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import type { PurchasedPropertyRecord } from "@/features/dashboard/records";
 import { ValuationsInfoModal } from "@/features/properties/modals/ValuationsInfoModal";

@@ -5,7 +5,7 @@ import {
   PURCHASED_PROPERTY_STATUS,
   type PurchasedPropertyRecord,
 } from "@/features/dashboard/records";
-import { Tabs as PropertyInfoTab } from "@/features/properties/info/tabs";
+import { Tabs as PropertyInfoTab } from "@/core/navigation/propertyInfoTabs";
 import type { StatusVariant } from "@/ui/status/variants";
 
 /** A purchased property as the properties tab lists it. */

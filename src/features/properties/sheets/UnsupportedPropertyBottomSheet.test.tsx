@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { apiClient } from "@/core/api/clients";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { RootParamList } from "@/app/navigation/types";
+import type { RootParamList } from "@/core/navigation/types";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { TextBase } from "@/ui/text/TextScale";

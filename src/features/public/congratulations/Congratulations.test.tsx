@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { AccessibilityInfo, ScrollView, Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { sessionAnalytics } from "@/platform/sessionRecording";
 import { renderWithProviders } from "@test/renderWithProviders";

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import type { ReactNode } from "react";
 
-import { createAppQueryClient } from "@/app/queryClient";
+import { createAppQueryClient } from "@/core/query/queryClient";
 import { apiClient } from "@/core/api/clients";
 
 import {

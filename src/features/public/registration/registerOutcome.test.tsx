@@ -3,7 +3,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import type { ReactNode } from "react";
 
-import { createAppQueryClient } from "@/app/queryClient";
+import { createAppQueryClient } from "@/core/query/queryClient";
 import { apiClient } from "@/core/api/clients";
 import { TokenService } from "@/core/auth/TokenService";
 import { useAuthStore } from "@/core/stores/useAuthStore";

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Text, View } from "react-native";
 
-import type { DocumentVaultParamList } from "@/app/navigation/types";
+import type { DocumentVaultParamList } from "@/core/navigation/types";
 import { apiClient, documentVaultClient } from "@/core/api/clients";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import type { VaultDocumentRecord } from "@/features/documentVault/records";

@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import type { DocumentVaultScreenProps } from "@/app/navigation/types";
+import type { DocumentVaultScreenProps } from "@/core/navigation/types";
 import { getSoFSoWFlagsForPropertyBasedOnBasketId } from "@/core/account/helpers";
 import { useAccountState } from "@/core/account/queries";
 import { useBottomSheet } from "@/core/bottomSheet";

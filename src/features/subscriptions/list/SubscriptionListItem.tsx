@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Circle } from "react-native-svg";
 
 import { useBottomSheet } from "@/core/bottomSheet";
-import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
+import { useDashboardCommonActivities } from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useModal } from "@/core/modal";
 import {
   SUBSCRIPTIONS_KEY,

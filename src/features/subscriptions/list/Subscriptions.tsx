@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useScreenTag } from "@/app/screenTags";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { useSubscriptions } from "@/features/basket/payments/queries";
 import { listOf, type SubscriptionRecord } from "@/features/basket/payments/records";
 import { LongList } from "@/ui/lists/LongList";

@@ -7,7 +7,7 @@ import { BottomSheetContext, type BottomSheetContextValue } from "@/core/bottomS
 import {
   DashboardCommonActivitiesContext,
   type DashboardCommonActivitiesValue,
-} from "@/core/dashboard/DashboardCommonActivitiesContext";
+} from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import type { SubscriptionRecord } from "@/features/basket/payments/records";
 import { useSubscriptions } from "@/features/basket/payments/queries";

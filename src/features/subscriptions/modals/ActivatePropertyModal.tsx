@@ -1,4 +1,4 @@
-import type { ModalContracts } from "@/app/navigation/contracts";
+import type { ModalContracts } from "@/core/navigation/contracts";
 import { BASKET_DETAILS_KEY } from "@/features/basket/queries";
 import { useActivateProperty } from "@/features/properties/search/queries";
 import { SimpleModal } from "@/ui/modals";

@@ -9,7 +9,7 @@ const mockOpenModal = jest.fn();
 const mockOpenBasket = jest.fn();
 
 jest.mock("@/core/modal", () => ({ useModal: () => ({ openModal: mockOpenModal }) }));
-jest.mock("@/core/dashboard/DashboardCommonActivitiesContext", () => ({
+jest.mock("@/features/dashboard/common/DashboardCommonActivitiesContext", () => ({
   useDashboardCommonActivities: () => ({ openBasketBottomSheet: mockOpenBasket }),
 }));
 

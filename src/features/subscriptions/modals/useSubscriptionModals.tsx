@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
+import { useDashboardCommonActivities } from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useModal } from "@/core/modal";
 
 /**

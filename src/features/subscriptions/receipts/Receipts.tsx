@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useScreenTag } from "@/app/screenTags";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { useReceipts } from "@/features/basket/payments/queries";
 import { listOf } from "@/features/basket/payments/records";
 import { LongList } from "@/ui/lists/LongList";

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PrivateStackParamList } from "@/app/navigation/types";
+import type { PrivateStackParamList } from "@/core/navigation/types";
 import { useReceipt } from "@/features/basket/payments/queries";
 import type { ReceiptRecord } from "@/features/basket/payments/records";
 import { BasicButton } from "@/ui/buttons/BasicButton";

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
-import type { PrivateStackParamList, PrivateStackScreenProps } from "@/app/navigation/types";
+import { navigationRef } from "@/core/navigation/navigationRef";
+import type { PrivateStackParamList, PrivateStackScreenProps } from "@/core/navigation/types";
 import { apiClient } from "@/core/api/clients";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import type { ReceiptRecord } from "@/features/basket/payments/records";

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PaymentsTab, PrivateStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PaymentsTab, PrivateStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { ScreenWithTitle } from "@/ui/layout/ScreenWithTitle";
 import { Tabs } from "@/ui/tabs/Tabs";
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Modal, Pressable, Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
-import { shouldRetryMutation } from "@/app/queryClient";
+import { navigationRef } from "@/core/navigation/navigationRef";
+import { shouldRetryMutation } from "@/core/query/queryClient";
 import { apiClient } from "@/core/api/clients";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { openURL } from "@/platform/linking";

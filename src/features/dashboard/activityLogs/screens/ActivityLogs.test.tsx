@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
-import type { PrivateStackParamList } from "@/app/navigation/types";
+import type { PrivateStackParamList } from "@/core/navigation/types";
 import { apiClient } from "@/core/api/clients";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { fileTransfer } from "@/platform/fileTransfer";

@@ -4,8 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { LongList, type LongListRef } from "@/ui/lists/LongList";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { PrivateStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PrivateStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { useUser } from "@/core/account/queries";
 import { BaseButton } from "@/ui/buttons/BaseButton";
 import { CustomNavigationHeader } from "@/ui/layout/CustomNavigationHeader";

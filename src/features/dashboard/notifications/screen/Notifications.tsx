@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { PrivateStackParamList } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
-import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
+import type { PrivateStackParamList } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
+import { useDashboardCommonActivities } from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
 import { DashboardTabFrame } from "@/features/dashboard/components/DashboardTabFrame";
 import { usePurchasedProperties } from "@/features/dashboard/queries";

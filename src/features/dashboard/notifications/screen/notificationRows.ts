@@ -3,8 +3,8 @@ import {
   PURCHASED_PROPERTY_STATUS,
   type PurchasedPropertyRecord,
 } from "@/features/dashboard/records";
-import { Tabs as IdCardTab } from "@/features/identity/tabs";
-import { Tabs as PropertyInfoTab } from "@/features/properties/info/tabs";
+import { Tabs as IdCardTab } from "@/core/navigation/idCardTabs";
+import { Tabs as PropertyInfoTab } from "@/core/navigation/propertyInfoTabs";
 import { COLORS } from "@/ui/theme";
 
 import { isNotificationUnread, NOTIFICATION_TYPE, type NotificationRecord } from "../records";

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from "react-native";
 
-import type { DashboardOwnModalContracts } from "@/app/navigation/contracts";
+import type { DashboardOwnModalContracts } from "@/core/navigation/contracts";
 import { config } from "@/config";
 import { URLS } from "@/core/links";
 import { clipboard } from "@/platform/clipboard";

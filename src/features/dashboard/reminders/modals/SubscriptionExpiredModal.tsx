@@ -1,4 +1,4 @@
-import type { DashboardOwnModalContracts } from "@/app/navigation/contracts";
+import type { DashboardOwnModalContracts } from "@/core/navigation/contracts";
 import { useModal } from "@/core/modal";
 import { useRenewExpiredSubscription } from "@/features/basket/payments/queries";
 import { BASKET_DETAILS_KEY } from "@/features/basket/queries";

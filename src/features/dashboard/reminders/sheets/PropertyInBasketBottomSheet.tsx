@@ -1,4 +1,4 @@
-import type { OwnSheetContracts } from "@/app/navigation/contracts";
+import type { OwnSheetContracts } from "@/core/navigation/contracts";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { OwnSheetContracts } from "@/app/navigation/contracts";
+import type { OwnSheetContracts } from "@/core/navigation/contracts";
 import { COLORS } from "@/ui/theme";
 
 import { ShieldTickIcon } from "./icons";

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { LongList } from "@/ui/lists/LongList";
 
-import { useScreenTag } from "@/app/screenTags";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
 import { DashboardTabFrame } from "@/features/dashboard/components/DashboardTabFrame";
 import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import type { PrivateStackParamList } from "@/app/navigation/types";
+import type { PrivateStackParamList } from "@/core/navigation/types";
 import { useModal } from "@/core/modal";
 import { useSubscriptionModals } from "@/features/subscriptions/modals/useSubscriptionModals";
 import { BasicButton } from "@/ui/buttons/BasicButton";

@@ -1,6 +1,6 @@
 import type { NavigationProp } from "@react-navigation/native";
 
-import type { PrivateStackParamList } from "@/app/navigation/types";
+import type { PrivateStackParamList } from "@/core/navigation/types";
 
 import type { PropertyTarget } from "../rows";
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useScreenTag } from "@/app/screenTags";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { getIdsOfPropertiesWithPurchaseFlow, isOptOutFlow } from "@/core/account/helpers";
 import { useAccountState } from "@/core/account/queries";
-import { useDashboardCommonActivities } from "@/core/dashboard/DashboardCommonActivitiesContext";
+import { useDashboardCommonActivities } from "@/features/dashboard/common/DashboardCommonActivitiesContext";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
 import { DashboardTabFrame } from "@/features/dashboard/components/DashboardTabFrame";
 import { usePurchasedProperties } from "@/features/dashboard/queries";

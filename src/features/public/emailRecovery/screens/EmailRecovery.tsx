@@ -1,8 +1,8 @@
 import { Controller, useForm, useWatch } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 
-import type { PublicStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PublicStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { getErrorMessage } from "@/core/api/errors";
 import { useBottomSheet } from "@/core/bottomSheet";
 import { formatMobileNumber, formatMobileNumberWithCode } from "@/core/format";

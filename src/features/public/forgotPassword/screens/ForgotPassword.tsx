@@ -2,8 +2,8 @@ import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PublicStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PublicStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { TokenService } from "@/core/auth/TokenService";
 import { useBottomSheet } from "@/core/bottomSheet";
 import { CreatePassword } from "@/features/public/shared/CreatePassword";

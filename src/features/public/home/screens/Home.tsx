@@ -11,8 +11,8 @@ import {
 } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PublicStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PublicStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { useFlowStore } from "@/core/stores/useFlowStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { useSearchPropertyTitle } from "@/features/properties/search/queries";

@@ -5,8 +5,8 @@ import MockAdapter from "axios-mock-adapter";
 import type { ComponentType } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
-import { shouldRetryMutation } from "@/app/queryClient";
+import { navigationRef } from "@/core/navigation/navigationRef";
+import { shouldRetryMutation } from "@/core/query/queryClient";
 import type { TaskRecord } from "@/core/account/records";
 import { apiClient } from "@/core/api/clients";
 import { UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";

@@ -1,7 +1,7 @@
 import { StatusBar } from "expo-status-bar";
 
-import type { PublicStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PublicStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { CustomHeaderSafeAreaView } from "@/ui/layout";
 import { COLORS } from "@/ui/theme";
 

@@ -5,7 +5,7 @@ import MockAdapter from "axios-mock-adapter";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import { apiClient } from "@/core/api/clients";
 import { useIntegrationStore } from "@/features/public/stores";
 import { sessionAnalytics } from "@/platform/sessionRecording";

@@ -2,8 +2,8 @@ import { StatusBar } from "expo-status-bar";
 import { useReducer } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PublicStackScreenProps } from "@/app/navigation/types";
-import { useScreenTag } from "@/app/screenTags";
+import type { PublicStackScreenProps } from "@/core/navigation/types";
+import { useScreenTag } from "@/core/navigation/screenTags";
 import { CreatePassword } from "@/features/public/shared/CreatePassword";
 import { WizardLogo } from "@/features/public/shared/wizardStyles";
 import { useIntegrationStore } from "@/features/public/stores";

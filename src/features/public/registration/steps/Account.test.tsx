@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Modal, StyleSheet } from "react-native";
 
-import { shouldRetryMutation } from "@/app/queryClient";
+import { shouldRetryMutation } from "@/core/query/queryClient";
 import { apiClient } from "@/core/api/clients";
 import { endpoints } from "@/core/api/endpoints";
 import { COLORS } from "@/ui/theme";

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
-import { navigationRef } from "@/app/navigation/navigationRef";
+import { navigationRef } from "@/core/navigation/navigationRef";
 import type { TaskRecord } from "@/core/account/records";
 import { apiClient } from "@/core/api/clients";
 import { TokenService } from "@/core/auth/TokenService";
