@@ -9,8 +9,13 @@ jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
-// The app gathers its animated layers in one lazily loaded module for the web build's sake; in
-// tests each part loads only when it is asked for.
+// The app gathers its animated layers in one lazily loaded module for the web build's sake and
+// registers it at start; in tests it is registered here, and each part loads only when asked for.
+jest.mock("@/core/animatedLayers", () => {
+  const layers = jest.requireActual("@/core/animatedLayers");
+  layers.registerAnimatedLayers(() => Promise.resolve(require("@/app/animatedLayers")));
+  return layers;
+});
 jest.mock("@/app/animatedLayers", () => ({
   get SheetLayer() {
     return require("@/core/bottomSheet/SheetLayer").default;

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { ToastProvider } from "react-native-toast-notifications";
 
 import { config } from "@/config";
+import { registerAnimatedLayers } from "@/core/animatedLayers";
 import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
 import { DashboardCommonActivitiesProvider } from "@/features/dashboard/common/DashboardCommonActivitiesProvider";
 import { ModalProvider } from "@/core/modal/ModalProvider";
@@ -24,6 +25,9 @@ import { appQueryClient } from "@/core/query/queryClient";
 import { SanityCheck } from "./SanityCheck";
 import { useStartupEffects } from "./startupEffects";
 import { TOAST_SETTINGS } from "./toastSettings";
+
+// The parts below the app load their animated layers through this one split point.
+registerAnimatedLayers(() => import("./animatedLayers"));
 
 export function App() {
   useStartupEffects();

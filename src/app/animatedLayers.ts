@@ -1,7 +1,8 @@
 /**
  * The app's lazily loaded parts that draw with the animation and gesture libraries, gathered in
  * one module. The web build moves any module that two lazily loaded files share into a file that
- * loads at start; loading these through one `import()` keeps those libraries out of it.
+ * loads at start; loading these through one `import()` keeps those libraries out of it. App.tsx
+ * registers it with src/core/animatedLayers.ts, where the parts below the app ask for them.
  */
 export { default as SheetLayer } from "@/core/bottomSheet/SheetLayer";
 export { HomeCarousel } from "@/features/public/home/components/HomeCarousel";

@@ -13,6 +13,7 @@ import {
 
 import { registerSignOutHost } from "@/core/session/signOutHosts";
 
+import { loadAnimatedLayer } from "../animatedLayers";
 import {
   BottomSheetContext,
   type BottomSheetContextValue,
@@ -29,6 +30,7 @@ import {
   type OwnedSheetHost,
 } from "./ownedSheets";
 import type { SheetEntry } from "./sheetEntry";
+import type SheetLayerPart from "./SheetLayer";
 
 interface HostState {
   sheets: SheetEntry[];
@@ -82,9 +84,9 @@ function anyOpen(state: HostState, owned: OwnedSheetEntry[]): boolean {
   return !!openEntry(state) || owned.some((entry) => !entry.leaving);
 }
 
-// Loaded with the other animated parts (see src/app/animatedLayers.ts).
+// Loaded with the other animated parts (see src/core/animatedLayers.ts).
 const SheetLayer = lazy(() =>
-  import("@/app/animatedLayers").then((module) => ({ default: module.SheetLayer })),
+  loadAnimatedLayer<typeof SheetLayerPart>("SheetLayer").then((part) => ({ default: part })),
 );
 
 /**

@@ -4,7 +4,7 @@
  * rely on these shapes.
  */
 
-import type { CouponRecord } from "@/features/basket/records";
+import type { CouponRecord } from "@/domain/coupon";
 
 type Handler = () => void;
 

@@ -3,8 +3,8 @@ import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-import type { Tabs as IdCardTab } from "@/core/navigation/idCardTabs";
-import type { Tabs as PropertyInfoTab } from "@/features/properties/info/PropertyInfo";
+import type { Tabs as IdCardTab } from "./idCardTabs";
+import type { Tabs as PropertyInfoTab } from "./propertyInfoTabs";
 
 /** Entry flags of the main dashboard; the dashboard sets them back to false once it has acted. */
 export interface MainDashboardParams {

@@ -1,4 +1,5 @@
 import type { DataEnvelope } from "@/core/account/records";
+import type { CouponRecord } from "@/domain/coupon";
 
 /** The plan of one basket item and its yearly price in pounds. */
 export interface SubscriptionPlanModel {
@@ -31,14 +32,7 @@ export function basketItemCount(record: BasketDetailsRecord | null | undefined):
   return Array.isArray(list) ? list.length : 0;
 }
 
-/** The "data" member of GET /payment/promo-code/{code}; without a couponId the code is not valid. */
-export interface CouponRecord {
-  couponId?: string;
-  discountAmount?: number;
-  /** The basket total before the discount, as priced at the check. */
-  totalAmount?: number;
-  totalAmountWithDiscount?: number;
-}
+export type { CouponRecord };
 
 export type CouponAnswer = DataEnvelope<CouponRecord>;
 

@@ -2,13 +2,15 @@ import { lazy, Suspense, type ReactNode, type RefObject } from "react";
 import { Pressable, StyleSheet, View, type ScrollView } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { loadAnimatedLayer } from "@/core/animatedLayers";
 import { useModal } from "@/core/modal";
 import { Loader } from "@/ui/status/Loader";
 import { COLORS, SIZES } from "@/ui/theme";
+import type { CardsCarousel as CardsCarouselPart } from "./CardsCarousel";
 
 // The carousel draws with the animation library, which loads with the other animated parts.
 const CardsCarousel = lazy(() =>
-  import("@/app/animatedLayers").then((module) => ({ default: module.CardsCarousel })),
+  loadAnimatedLayer<typeof CardsCarouselPart>("CardsCarousel").then((part) => ({ default: part })),
 );
 
 export interface CarouselModalProps {

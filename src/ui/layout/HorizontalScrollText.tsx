@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, type ComponentType } from "react";
 import {
   StyleSheet,
   Text,
@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
+import { loadAnimatedLayer } from "@/core/animatedLayers";
 
 export interface HorizontalScrollTextProps {
   text: string;
@@ -17,9 +18,11 @@ export interface HorizontalScrollTextProps {
 
 // The sliding text draws with the animation library, which loads with the other animated parts.
 const AnimatedHorizontalScrollText = lazy(() =>
-  import("@/app/animatedLayers").then((module) => ({
-    default: module.AnimatedHorizontalScrollText,
-  })),
+  loadAnimatedLayer<ComponentType<HorizontalScrollTextProps>>("AnimatedHorizontalScrollText").then(
+    (part) => ({
+      default: part,
+    }),
+  ),
 );
 
 /** The same line, still and cut short with dots, while the sliding one loads. */

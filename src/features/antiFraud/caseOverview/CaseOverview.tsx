@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef } from "react";
 import { Platform, Pressable, StyleSheet, View } from "react-native";
 
+import { loadAnimatedLayer } from "@/core/animatedLayers";
 import type { AntiFraudCheckScreenProps } from "@/core/navigation/types";
 import { URLS } from "@/core/links";
 import { useModal } from "@/core/modal";
@@ -13,10 +14,13 @@ import { ScreenLoader } from "@/ui/status";
 import { TextSmall } from "@/ui/text";
 import { COLORS, SIZES } from "@/ui/theme";
 import { InfoIcon } from "@/ui/icons/InfoIcon";
+import type { CaseOverviewCarousel as CarouselPart } from "./CaseOverviewCarousel";
 
 // The carousel draws with the animation library, which loads with the app's other animated parts.
 const CaseOverviewCarousel = lazy(() =>
-  import("@/app/animatedLayers").then((module) => ({ default: module.CaseOverviewCarousel })),
+  loadAnimatedLayer<typeof CarouselPart>("CaseOverviewCarousel").then((part) => ({
+    default: part,
+  })),
 );
 
 export const CASE_OVERVIEW_TITLE = "Registration";

@@ -1,15 +1,17 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
+import { loadAnimatedLayer } from "@/core/animatedLayers";
 import { useIsScreenFocused } from "@/core/format/useIsScreenFocused";
 import { subscribeToForeground } from "@/platform/appState";
 
 import { DASHBOARD_PHOTOS, PHOTO_INTERVAL_MS, type DashboardPhotoProps } from "./dashboardPhotos";
 import { getRandomIndexFromArray } from "./randomIndex";
+import type { DashboardPhotoFade as PhotoFadePart } from "./DashboardPhotoFade";
 
 // The cross-fade draws with the animation library, which loads with the other animated parts.
 const DashboardPhotoFade = lazy(() =>
-  import("@/app/animatedLayers").then((module) => ({ default: module.DashboardPhotoFade })),
+  loadAnimatedLayer<typeof PhotoFadePart>("DashboardPhotoFade").then((part) => ({ default: part })),
 );
 
 function StillPhoto({ index }: DashboardPhotoProps) {

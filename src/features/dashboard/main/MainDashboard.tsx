@@ -5,6 +5,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { loadAnimatedLayer } from "@/core/animatedLayers";
 import type { DashboardTabScreenProps, MainDashboardParams } from "@/core/navigation/types";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { getIdsOfPropertiesWithPurchaseFlow, isOptOutFlow } from "@/core/account/helpers";
@@ -46,6 +47,7 @@ import { useAddCardStep } from "./useAddCardStep";
 import { useDashboardModals } from "./useDashboardModals";
 import { useIdentityCheck } from "./useIdentityCheck";
 import { usePushRegistration } from "./usePushRegistration";
+import type { PropertyBottomSheet as PropertySheetPart } from "@/features/properties/sheets/PropertyBottomSheet";
 
 // Sheet contents load when their sheet first draws.
 const IdentityVerificationBottomSheet = lazy(() =>
@@ -54,7 +56,9 @@ const IdentityVerificationBottomSheet = lazy(() =>
   })),
 );
 const PropertyBottomSheet = lazy(() =>
-  import("@/app/animatedLayers").then((module) => ({ default: module.PropertyBottomSheet })),
+  loadAnimatedLayer<typeof PropertySheetPart>("PropertyBottomSheet").then((part) => ({
+    default: part,
+  })),
 );
 const WelcomeBottomSheet = lazy(() =>
   import("../reminders/sheets/reminderSheets").then((module) => ({

@@ -11,6 +11,7 @@ import {
 } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { loadAnimatedLayer } from "@/core/animatedLayers";
 import type { PublicStackScreenProps } from "@/core/navigation/types";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { useFlowStore } from "@/core/stores/useFlowStore";
@@ -34,18 +35,21 @@ import {
 import { CarouselWrapper, HomeSafeAreaView } from "../homeStyles";
 import { SearchSlide } from "../slides/SearchSlide";
 import { TextSlide } from "../slides/TextSlide";
+import type { PropertyBottomSheet as PropertySheetPart } from "@/features/properties/sheets/PropertyBottomSheet";
 
 type CarouselComponent = ComponentType<HomeCarouselProps>;
 
 // The result sheet's content loads with the first sheet shown, with the sheet layer itself.
 const PropertyBottomSheet = lazy(() =>
-  import("@/app/animatedLayers").then((module) => ({ default: module.PropertyBottomSheet })),
+  loadAnimatedLayer<typeof PropertySheetPart>("PropertyBottomSheet").then((part) => ({
+    default: part,
+  })),
 );
 
 // The carousel brings the animation and gesture libraries; the first slide draws without them.
 let loadedCarousel: CarouselComponent | undefined;
 const loadCarousel = () =>
-  import("@/app/animatedLayers").then((module) => (loadedCarousel = module.HomeCarousel));
+  loadAnimatedLayer<CarouselComponent>("HomeCarousel").then((part) => (loadedCarousel = part));
 
 export function Home({ navigation }: PublicStackScreenProps<"Home">) {
   useScreenTag("Home");
