@@ -18,6 +18,8 @@ export function tokenExpiringIn(msAhead: number): string {
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript(
     ({ prefix, values }) => {
+      // Frames inside the app (the document viewer's) have no storage of their own to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem("__seeded")) return;
       sessionStorage.setItem("__seeded", "1");
       for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
