@@ -312,7 +312,8 @@ await walk("Activity", "/dashboard", "activity@quendle.demo", async (page) => {
   await page.goto(`${web}/identity`);
   await shoot(page, "Identity tab with activities");
   await optional(page, "Identity activity sheet", async () => {
-    await topButton(page, "View Activity").click();
+    await tab(page, "Activity").click();
+    await topButton(page, /^Companies House/, false).click();
     await shoot(page, "Identity activity sheet");
   });
   await page.goto(`${web}/notifications`);
@@ -337,6 +338,8 @@ await walk("Basket", "/dashboard", "basket@quendle.demo", async (page) => {
     await shoot(page, "Your Basket, promo code");
   });
   await optional(page, "Checkout", async () => {
+    await topButton(page, "Close").click();
+    await page.waitForTimeout(600);
     await topButton(page, /^Checkout/, false).click();
     await shoot(page, "Checkout: card payment stand-in");
   });
@@ -354,7 +357,10 @@ await walk("Payments", "/payments", "payments@quendle.demo", async (page) => {
   await page.getByText("Subscription Details", { exact: true }).click();
   await shoot(page, "Subscription details sheet");
   await optional(page, "Cancel subscription", async () => {
-    await topButton(page, "Cancel Subscription").click();
+    // Below the fold of its sheet: reached as a keyboard reaches it.
+    await topButton(page, "Cancel Subscription").focus();
+    await shoot(page, "Subscription details sheet, scrolled to its end");
+    await page.keyboard.press("Enter");
     await shoot(page, "Cancel subscription sheet");
     await topButton(page, "Continue to Cancel").click();
     await shoot(page, "Subscription cancelled");
