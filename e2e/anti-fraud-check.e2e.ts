@@ -23,6 +23,10 @@ async function registerInvitedClient(page: Page) {
   await button(page, "Get Started").click();
   await expect(page.getByText("Law Firm").first()).toBeVisible();
   await expect(page.getByText("Fenwick & Hale LLP").first()).toBeVisible();
+  // The property card keeps the screen's margin on both sides.
+  const card = (await page.getByTestId("carousel-slide").first().boundingBox())!;
+  expect(card.x).toBeGreaterThanOrEqual(16);
+  expect(card.x + card.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
   await button(page, "Continue").click();
   await expect(page.getByText("0/3")).toBeVisible();
 }

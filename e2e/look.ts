@@ -26,6 +26,8 @@ declare global {
 
 /** Installed before the page's own scripts: watches for changes and looks once the page is still. */
 function installLook() {
+  // The app's own page is looked at; frames inside it (a document's viewer) are its content.
+  if (window !== window.top) return;
   const QUIET_MS = 120;
   const LAYERS =
     '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [aria-label="Bottom Sheet"]';

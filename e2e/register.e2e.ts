@@ -93,14 +93,14 @@ test("a wrong code shows its error, reaches the service once, and the right one 
   expect(await requestsTo(request, "POST", "/verify-mobile-code")).toHaveLength(2);
 });
 
-test("a new owner registers with the demo code and lands on Congratulations", async ({ page }) => {
-  const noErrors = watchConsole(page);
+/** A new owner's registration from the home screen, up to the congratulations. */
+async function registerNewOwner(page: Page, forename: string) {
   await openRegistration(page);
   await sendNumber(page, "7700900123");
   await codeField(page).fill("123456");
   await expect(page.getByText("Your Account")).toBeVisible();
 
-  await page.getByLabel("Forename(s)", { exact: true }).fill("nora");
+  await page.getByLabel("Forename(s)", { exact: true }).fill(forename);
   await page.getByLabel("Surname", { exact: true }).fill("new");
   await page.getByLabel("Email", { exact: true }).fill("nora.new@example.com");
   await continueButton(page).click();
@@ -112,10 +112,23 @@ test("a new owner registers with the demo code and lands on Congratulations", as
   await expect(page.getByText("Confirm Password")).toBeVisible();
   await page.getByLabel("Confirm password", { exact: true }).fill("Password1!");
   await page.getByRole("button", { name: "Create Password", exact: true }).click();
+}
 
+test("a new owner registers with the demo code and lands on Congratulations", async ({ page }) => {
+  const noErrors = watchConsole(page);
+  await registerNewOwner(page, "nora");
   await expect(page.getByText(/Congratulations Nora\./)).toBeVisible();
   expect(await readStore(page, "token")).toBeTruthy();
   noErrors();
+});
+
+test("a 300-character name wraps inside the congratulations message", async ({ page }) => {
+  await registerNewOwner(page, "a".repeat(300));
+  const message = page.getByRole("heading", { name: /^Congratulations Aa{299}\./ });
+  await expect(message).toBeVisible();
+  const box = (await message.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 });
 
 /** The accessible name of the focused element: its aria-label, else its text. */

@@ -116,6 +116,21 @@ const button = (page, name, exact = true) =>
   page.getByRole("button", { name, exact }).filter({ visible: true }).first();
 const tab = (page, name) => page.getByRole("tab", { name }).first();
 
+/** A step of a walk that may not apply to every account: noted when it fails, the walk goes on. */
+async function optional(page, title, step) {
+  try {
+    await step();
+  } catch (error) {
+    shots.push({ name: `${title}: skipped (${String(error.message).split("\n")[0]})`, file: null });
+    await page.keyboard.press("Escape").catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
+}
+
+/** The topmost control of that name: a sheet or modal stands after the screen in the page. */
+const topButton = (page, name, exact = true) =>
+  page.getByRole("button", { name, exact }).filter({ visible: true }).last();
+
 /** One walk: a name for the account or area, and steps that take pictures as they go. */
 async function walk(title, path, email, steps) {
   console.log(title);
@@ -159,6 +174,58 @@ await walk("Register, code step", "/register", null, async (page) => {
   await page.getByLabel("Mobile Number", { exact: true }).fill("7700900123");
   await button(page, "Continue").click();
   await shoot(page, "Register, SMS code");
+  await page.getByLabel("SMS Code", { exact: true }).fill("123");
+  await shoot(page, "Register, SMS code half typed");
+  await page.getByLabel("SMS Code", { exact: true }).fill("123456");
+  await shoot(page, "Register, your account");
+  await page.getByLabel("Forename(s)", { exact: true }).fill("nora");
+  await page.getByLabel("Surname", { exact: true }).fill("new");
+  await page.getByLabel("Email", { exact: true }).fill("nora.new@example.com");
+  await button(page, "Continue").click();
+  await shoot(page, "Register, terms");
+  await button(page, "Accept").click();
+  await shoot(page, "Register, create password");
+  await page.getByLabel("Password", { exact: true }).fill("Password1!");
+  await button(page, "Continue").click();
+  await page.getByLabel("Confirm password", { exact: true }).fill("Password1!");
+  await shoot(page, "Register, confirm password");
+  await button(page, "Create Password").click();
+  await shoot(page, "Congratulations");
+  await button(page, "Get Started").click();
+  await shoot(page, "Dashboard of a new owner");
+});
+
+await walk("Invited client, registering", "/register", null, async (page) => {
+  await page.getByLabel("Mobile Number", { exact: true }).fill("7700900777");
+  await button(page, "Continue").click();
+  await page.getByLabel("SMS Code", { exact: true }).fill("123456");
+  await shoot(page, "Case overview: what happens next");
+  await topButton(page, "Get Started").click();
+  await shoot(page, "Case overview");
+  await button(page, "Continue").click();
+  await shoot(page, "Invited client's tasks");
+});
+
+await walk("Forgot password, code step", "/forgot-password", null, async (page) => {
+  await page.getByLabel("Mobile Number", { exact: true }).fill("7700900123");
+  await button(page, "Continue").click();
+  await shoot(page, "Forgot password, SMS code");
+});
+
+await walk("E-mail recovery, sent", "/email-recovery", null, async (page) => {
+  await page.getByLabel("Mobile Number", { exact: true }).fill("7700900123");
+  await button(page, "Continue").click();
+  await shoot(page, "E-mail recovery, thank-you sheet");
+});
+
+await walk("Address search", "/", null, async (page) => {
+  const field = page.getByLabel("Address", { exact: true });
+  await field.click();
+  await field.pressSequentially("princes");
+  await page.waitForTimeout(800);
+  await shoot(page, "Home, address suggestions");
+  await button(page, "1 Princes St, Edinburgh").click();
+  await shoot(page, "Home, unsupported region sheet");
 });
 
 await walk("Owner", "/dashboard", "owner@quendle.demo", async (page) => {
@@ -182,11 +249,13 @@ await walk("Owner", "/dashboard", "owner@quendle.demo", async (page) => {
   await shoot(page, "Menu, signed in");
   await page.goto(`${web}/account`);
   await shoot(page, "Account details");
-  for (const sheet of ["Edit Email", "Edit Phone Number", "Edit Password"]) {
-    await button(page, sheet).click();
-    await shoot(page, `Account details, ${sheet}`);
-    await button(page, "Close").click();
-    await page.waitForTimeout(600);
+  for (const sheet of ["Edit Email", "Edit Phone Number", "Edit Password", "Delete Account"]) {
+    await optional(page, `Account details, ${sheet}`, async () => {
+      await button(page, sheet).click();
+      await shoot(page, `Account details, ${sheet}`);
+      await topButton(page, "Close").click({ timeout: 2000 });
+      await page.waitForTimeout(600);
+    });
   }
   await page.goto(`${web}/properties`);
   await page.waitForTimeout(800);
@@ -202,16 +271,59 @@ await walk("Owner", "/dashboard", "owner@quendle.demo", async (page) => {
   }
   await button(page, "Add Joint Vigilor").click();
   await shoot(page, "Add joint vigilor sheet");
+  await page.keyboard.press("Escape");
+  await page.waitForTimeout(600);
+  await optional(page, "Property vault", async () => {
+    await page.goto(`${web}/properties`);
+    await page.waitForTimeout(800);
+    await page
+      .getByRole("button", { name: /Lane|Road|Street|Row|Mews/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await tab(page, /^Property/).click();
+    await button(page, "Document Vault").click();
+    await shoot(page, "Document vault");
+    await tab(page, "My Documents").click();
+    await shoot(page, "Document vault, my documents");
+    await button(page, "Add Document").click();
+    await shoot(page, "Vault protection sheet");
+    await topButton(page, "Send SMS").click();
+    await shoot(page, "Vault SMS code");
+    await page.getByLabel("SMS Code").filter({ visible: true }).fill("123456");
+    await shoot(page, "Add documents sheet");
+  });
 });
 
 await walk("Activity", "/dashboard", "activity@quendle.demo", async (page) => {
   await shoot(page, "Dashboard with detected activity");
-  await button(page, "Show Activity", false).click();
-  await shoot(page, "Activity detected sheet");
+  await optional(page, "Reminder", async () => {
+    if (await page.getByText("Reminder!").filter({ visible: true }).count()) {
+      await shoot(page, "Basket reminder sheet");
+      await topButton(page, "Close").click();
+    }
+  });
+  await optional(page, "Activity detected sheet", async () => {
+    await topButton(page, "Show Activity").click();
+    await shoot(page, "Activity detected sheet");
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(600);
+  });
   await page.goto(`${web}/identity`);
   await shoot(page, "Identity tab with activities");
+  await optional(page, "Identity activity sheet", async () => {
+    await tab(page, "Activity").click();
+    await topButton(page, /^Companies House/, false).click();
+    await shoot(page, "Identity activity sheet");
+  });
   await page.goto(`${web}/notifications`);
   await shoot(page, "Notifications with rows");
+  await page.goto(`${web}/activity`);
+  await shoot(page, "Activity and support with entries");
+  await optional(page, "Activity log", async () => {
+    await page.goto(`${web}/activity-log`);
+    await shoot(page, "Activity log");
+  });
 });
 
 await walk("Basket", "/dashboard", "basket@quendle.demo", async (page) => {
@@ -219,8 +331,23 @@ await walk("Basket", "/dashboard", "basket@quendle.demo", async (page) => {
   const close = button(page, "Close");
   if (await close.isVisible().catch(() => false)) await close.click();
   await page.waitForTimeout(600);
-  await button(page, /^Basket|^Checkout/, false).click();
+  await button(page, /^Open basket/, false).click();
   await shoot(page, "Your Basket");
+  await optional(page, "Promo code", async () => {
+    await topButton(page, "Add Promo").click();
+    await shoot(page, "Your Basket, promo code");
+  });
+  await optional(page, "Checkout", async () => {
+    await topButton(page, "Close").click();
+    await page.waitForTimeout(600);
+    await topButton(page, /^Checkout/, false).click();
+    await shoot(page, "Checkout: card payment stand-in");
+  });
+});
+
+await walk("Empty basket", "/dashboard", "owner@quendle.demo", async (page) => {
+  await button(page, /^Open basket/, false).click();
+  await shoot(page, "Your Basket, empty");
 });
 
 await walk("Payments", "/payments", "payments@quendle.demo", async (page) => {
@@ -229,6 +356,17 @@ await walk("Payments", "/payments", "payments@quendle.demo", async (page) => {
   await shoot(page, "Subscription menu");
   await page.getByText("Subscription Details", { exact: true }).click();
   await shoot(page, "Subscription details sheet");
+  await optional(page, "Cancel subscription", async () => {
+    // Below the fold of its sheet: reached as a keyboard reaches it.
+    await topButton(page, "Cancel Subscription").focus();
+    await shoot(page, "Subscription details sheet, scrolled to its end");
+    await page.keyboard.press("Enter");
+    await shoot(page, "Cancel subscription sheet");
+    await topButton(page, "Continue to Cancel").click();
+    await shoot(page, "Subscription cancelled");
+    await page.keyboard.press("Escape");
+    await topButton(page, "Close").click({ timeout: 2000 }).catch(() => undefined);
+  });
   await tab(page, "Receipts")
     .click()
     .catch(() => undefined);

@@ -74,6 +74,11 @@ describe("OneTimeCodeInput", () => {
     expect(screen.queryAllByTestId(/^code-cell-/)).toHaveLength(0);
   });
 
+  test("the field over the cells draws none of the code: the cells alone show it", () => {
+    render(<CodeForm initial="1234" />);
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ color: "transparent" });
+  });
+
   test("typed characters fill the cells in order, unmasked", () => {
     render(<CodeForm />);
     fireEvent.changeText(input(), "42");

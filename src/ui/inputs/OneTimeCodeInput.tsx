@@ -121,6 +121,7 @@ export function OneTimeCodeInput({
         cellCount={CODE_LENGTH}
         renderCell={renderCell}
         rootStyle={styles.row}
+        textInputStyle={styles.hiddenField}
         allowFontScaling={false}
       />
       {errorLine ? (
@@ -135,6 +136,8 @@ export function OneTimeCodeInput({
 const styles = StyleSheet.create({
   labelRow: { marginBottom: 4 },
   row: { flexDirection: "row", justifyContent: "flex-start" },
+  // The field lies over the cells to take the presses; the cells alone show the code.
+  hiddenField: { color: "transparent" },
   cell: {
     flex: 1,
     aspectRatio: 1,

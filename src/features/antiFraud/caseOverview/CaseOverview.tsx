@@ -94,7 +94,8 @@ export function CaseOverview({ navigation }: AntiFraudCheckScreenProps<"CaseOver
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingVertical: 16 },
-  carousel: { flex: 1 },
+  // The carousel reaches past this margin to the screen's edges, so the card stands within it.
+  carousel: { flex: 1, paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING },
   bottom: { paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING, paddingTop: 16, gap: 12 },
   note: { textAlign: "center" },
 });

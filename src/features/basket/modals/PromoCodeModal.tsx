@@ -125,7 +125,7 @@ export function PromoCodeModal({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 12, paddingBottom: 8 },
+  body: { gap: 12, paddingBottom: 16 },
   centred: { textAlign: "center" },
   valid: { gap: 16 },
 });

@@ -24,6 +24,11 @@ export function Congratulations({ route, navigation }: PrivateStackScreenProps<"
     firstLocationId,
   });
 
+  // The greeting names the person: a very long name is cut at two lines, the rest is read whole.
+  const lineBreak = message.indexOf("\n");
+  const greetingLine = message.slice(0, lineBreak).trim();
+  const nextLine = message.slice(lineBreak + 1);
+
   const getStarted = () =>
     navigation.reset({
       index: 0,
@@ -40,9 +45,17 @@ export function Congratulations({ route, navigation }: PrivateStackScreenProps<"
       <StatusBar style="light" />
       <View style={styles.greeting}>
         <CongratulationsBadge />
-        <HeadingText accessibilityRole="header" style={styles.message}>
-          {message}
-        </HeadingText>
+        <View
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={message}
+          style={styles.messageBlock}
+        >
+          <HeadingText numberOfLines={2} style={styles.message}>
+            {greetingLine}
+          </HeadingText>
+          <HeadingText style={styles.message}>{nextLine}</HeadingText>
+        </View>
       </View>
       <NextStepsTitleText style={styles.nextSteps}>Next steps:</NextStepsTitleText>
       <StepsCarousel key={steps[0]} steps={steps} />
@@ -66,7 +79,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING,
   },
-  message: { marginTop: 18, color: COLORS.WHITE, textAlign: "center", lineHeight: 28 },
+  // Stretched to the greeting's width, so that a long unbroken name wraps inside it.
+  messageBlock: { marginTop: 18, alignSelf: "stretch" },
+  message: { color: COLORS.WHITE, textAlign: "center", lineHeight: 28 },
   nextSteps: { marginBottom: 20 },
   footer: {
     alignItems: "center",

@@ -37,22 +37,25 @@ export function SearchSlide({
   handleInputValueChange,
 }: SearchSlideProps) {
   const keyboardShown = useKeyboardShown();
+  // Kept raised while a text is typed: a press on a suggestion takes the focus from the field,
+  // and the list must not move away under the pointer before the press ends.
+  const typing = keyboardShown || inputValue !== "";
   const { top } = useSafeAreaInsets();
   return (
     <SlideContainer>
       <SlideBackground background={background} />
       <SlideContent>
         <KeyboardShift
-          additionalStyle={[styles.centred, { marginTop: keyboardShown ? top + 50 : 210 }]}
+          additionalStyle={[styles.centred, { marginTop: typing ? top + 50 : 210 }]}
         >
-          <FirstSlideWrapper style={keyboardShown ? styles.wrapperTyping : styles.wrapperResting}>
+          <FirstSlideWrapper style={typing ? styles.wrapperTyping : styles.wrapperResting}>
             <FirstSlideHeading
               accessibilityRole="header"
-              style={keyboardShown ? styles.collapsed : undefined}
+              style={typing ? styles.collapsed : undefined}
             >
               {heading}
             </FirstSlideHeading>
-            <SlideParagraph style={keyboardShown ? styles.collapsed : styles.paragraph}>
+            <SlideParagraph style={typing ? styles.collapsed : styles.paragraph}>
               {paragraph}
             </SlideParagraph>
             <View style={styles.field}>
