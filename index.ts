@@ -1,4 +1,5 @@
 import "@/app/gestures/setup";
+import "@/app/focusReturn";
 import { registerRootComponent } from "expo";
 import { AppRegistry } from "react-native";
 import { enableScreens } from "react-native-screens";

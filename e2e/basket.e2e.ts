@@ -96,3 +96,34 @@ test("a DORV member saves a card and has the property added at no charge", async
   ).toBeVisible();
   noErrors();
 });
+
+test("after a failed partner checkout, Checkout is still in the Tab order", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, "dorv@quendle.demo");
+  await page
+    .getByRole("button", { name: "Continue", exact: true })
+    .filter({ visible: true })
+    .click();
+  const checkout = page.getByRole("button", { name: "Checkout, 1 item, £0.00" });
+  await expect(checkout).toBeVisible();
+
+  await demo.fault(request, { method: "GET", path: "/v2/payment/payment-sheet", status: 500 });
+  await checkout.click();
+  await page
+    .getByRole("dialog", { name: "Checkout" })
+    .getByRole("button", { name: "Add Card" })
+    .click();
+  await expect(page.getByText("Some error occured. Please try again later.")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Checkout" })).toBeHidden();
+  await expect(checkout).toBeEnabled();
+
+  // Round the sheet's controls by keyboard alone: Checkout comes up again.
+  let reached = false;
+  for (let step = 0; step < 12 && !reached; step += 1) {
+    await page.keyboard.press("Tab");
+    reached = await checkout.evaluate((element) => element === document.activeElement);
+  }
+  expect(reached).toBe(true);
+});

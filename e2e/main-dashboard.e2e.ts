@@ -39,6 +39,8 @@ test("the unverified owner verifies from the blocker and the tab bar returns", a
   await expect(page.getByText("Thank you!")).toBeVisible({ timeout: 20_000 });
   await button(page, "Continue").click();
   await expect(page.getByText("Welcome to Quendle")).toBeVisible();
+  // The sheet is tall enough for its last control: nothing of it is cut off or left to scroll to.
+  await expect(button(page, "Finish")).toBeInViewport({ ratio: 1 });
   await button(page, "Finish").click();
 
   await expect(page.getByText("Welcome to Quendle")).toBeHidden();

@@ -105,6 +105,22 @@ test("Notifications lead to what they are about, and the badge follows", async (
   await expect(page.getByRole("tab", { name: "Notifications, 5 unread" })).toBeVisible();
 
   await page.getByRole("tab", { name: /^Notifications/ }).click();
+  // The row read has moved under "Read": the page's order, which Tab follows, still is the drawn one.
+  const rows = page
+    .getByRole("button", { name: /^(Activity Detected|Subscription Expired|Reminder|You have)/ })
+    .filter({ visible: true });
+  await expect(rows).toHaveCount(7);
+  await expect
+    .poll(() =>
+      rows.evaluateAll((elements) =>
+        elements.every(
+          (element, at) =>
+            at === 0 ||
+            elements[at - 1]!.getBoundingClientRect().top < element.getBoundingClientRect().top,
+        ),
+      ),
+    )
+    .toBe(true);
   await page.getByRole("button", { name: /^Subscription Expired/ }).click();
   await expect(page.getByRole("tab", { name: "Subscriptions" })).toHaveAttribute(
     "aria-selected",

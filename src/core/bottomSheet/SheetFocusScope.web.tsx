@@ -44,10 +44,11 @@ export function SheetFocusScope({ active, onEscape, children }: SheetFocusScopeP
     return element ? nameAfterHeading(element) : undefined;
   }, []);
 
-  // react-native-web passes these through to the element.
-  const dialog = { "aria-modal": true, tabIndex: -1 } as ViewProps;
+  // react-native-web passes these through to the element. A sheet that is closed or on its way
+  // out (its content may be gone already) is no dialog any more.
+  const dialog = (active ? { role: "dialog", "aria-modal": true } : {}) as ViewProps;
   return (
-    <View ref={ref} role="dialog" style={styles.scope} {...dialog}>
+    <View ref={ref} tabIndex={-1} style={styles.scope} {...dialog}>
       {children}
     </View>
   );

@@ -128,35 +128,50 @@ export function keepTabInside(node: HTMLElement, event: KeyboardEvent): void {
  * Names a dialog after the dialog card inside it or else its first heading, once it has one; a
  * sheet without a heading is named after its first line of text meanwhile.
  */
+/** A title a screen reader can read out: it has text and is not hidden from it. */
+function readable(element: Element): boolean {
+  return !!element.textContent?.trim() && !element.closest('[aria-hidden="true"], [inert]');
+}
+
 export function nameAfterHeading(node: HTMLElement): () => void {
   let stopgap = false;
+  // What named it last: a sheet whose content is swapped for a loader keeps its name meanwhile.
+  let lastName = "";
   const name = () => {
-    if (node.hasAttribute("aria-labelledby")) return true;
+    const labelledBy = node.getAttribute("aria-labelledby");
+    // The content may change under the sheet: a heading that went no longer names it.
+    const title = labelledBy ? node.querySelector(`[id="${CSS.escape(labelledBy)}"]`) : null;
+    if (title && readable(title)) return true;
+    if (labelledBy) node.removeAttribute("aria-labelledby");
     if (node.hasAttribute("aria-label") && !stopgap) return true;
     const card = node.querySelector<HTMLElement>('[role="dialog"][aria-label]');
     const label = card?.getAttribute("aria-label");
     if (label) {
       node.setAttribute("aria-label", label);
       stopgap = false;
+      lastName = label;
       return true;
     }
-    const heading = node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4');
+    const heading = Array.from(
+      node.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4'),
+    ).find(readable);
     if (heading) {
       if (!heading.id) heading.id = `sheet-title-${Math.random().toString(36).slice(2, 10)}`;
       node.removeAttribute("aria-label");
       node.setAttribute("aria-labelledby", heading.id);
+      lastName = (heading.textContent ?? "").trim() || lastName;
       return true;
     }
     const firstLine = (node.innerText || "").trim().split("\n")[0]?.trim().slice(0, 60);
-    if (firstLine) {
-      node.setAttribute("aria-label", firstLine);
-      stopgap = true;
-    }
+    const stopgapName = firstLine || lastName || "Loading";
+    if (node.getAttribute("aria-label") !== stopgapName)
+      node.setAttribute("aria-label", stopgapName);
+    stopgap = true;
     return false;
   };
-  if (name()) return () => undefined;
+  name();
   const observer = new MutationObserver(() => {
-    if (name()) observer.disconnect();
+    name();
   });
   observer.observe(node, { childList: true, subtree: true, characterData: true });
   return () => observer.disconnect();

@@ -1,10 +1,15 @@
-import type { ReactElement } from "react";
+import { useRef, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSharedValue } from "react-native-reanimated";
-import { Carousel, type CarouselRenderItem } from "react-native-reanimated-carousel";
+import {
+  Carousel,
+  type CarouselRef,
+  type CarouselRenderItem,
+} from "react-native-reanimated-carousel";
 
 import { BASIC_CAROUSEL_WIDTH } from "./carouselGeometry";
 import { CarouselDot } from "./CarouselDot";
+import { CarouselPager } from "./CarouselPager";
 
 export interface BasicCarouselProps<Item> {
   data: Item[];
@@ -23,10 +28,13 @@ export function BasicCarousel<Item>({
   renderItem,
 }: BasicCarouselProps<Item>) {
   const position = useSharedValue(0);
+  const carousel = useRef<CarouselRef>(null);
+  const [current, setCurrent] = useState(0);
   const drawItem: CarouselRenderItem<Item> = ({ item, index }) => renderItem(item, index);
   return (
     <View style={styles.root}>
       <Carousel
+        ref={carousel}
         data={data}
         renderItem={drawItem}
         loop
@@ -34,22 +42,23 @@ export function BasicCarousel<Item>({
         overscrollEnabled={false}
         scrollEnabled={enabled}
         progress={position}
+        onSnapToItem={setCurrent}
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP]);
         }}
         style={styles.carousel}
       />
       {data.length > 1 ? (
-        <View
+        <CarouselPager
           testID="carousel-dots"
+          count={data.length}
+          selected={current}
+          onSelect={(index) => carousel.current?.scrollTo({ index, animated: true })}
+          accessibilityLabel="Pages"
+          dotLabel={(index, count) => `Page ${index + 1} of ${count}`}
+          renderDot={(index) => <CarouselDot index={index} scrollOffset={position} />}
           style={styles.dots}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {data.map((_, index) => (
-            <CarouselDot key={index} index={index} scrollOffset={position} />
-          ))}
-        </View>
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import {
   Platform,
   StyleSheet,
@@ -24,6 +24,7 @@ import {
 } from "./carouselGeometry";
 import { CardsCarouselSlide } from "./CardsCarouselSlide";
 import { CarouselDot } from "./CarouselDot";
+import { CarouselPager, stepForKey } from "./CarouselPager";
 
 export interface CardsCarouselProps {
   /** One element per card, in order. */
@@ -35,6 +36,8 @@ export interface CardsCarouselProps {
   initialIndex?: number;
   /** Told the card the carousel came to rest on, after each fling. */
   setCurrentSlideIndex?: (index: number) => void;
+  /** Names the row of cards for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const IS_WEB = Platform.OS === "web";
@@ -49,7 +52,9 @@ export function CardsCarousel({
   dotsColor = COLORS.PRIMARY_COLOR,
   initialIndex = 0,
   setCurrentSlideIndex,
+  accessibilityLabel = "Cards",
 }: CardsCarouselProps) {
+  const [current, setCurrent] = useState(initialIndex);
   const scrollOffset = useSharedValue(0);
   const dotPosition = useSharedValue(0);
   const scrollView = useRef<ScrollView | null>(null);
@@ -61,7 +66,11 @@ export function CardsCarousel({
   });
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
-  const cameToRest = useCallback((x: number) => reportRest.current?.(slideIndexAt(x, W)), []);
+  const cameToRest = useCallback((x: number) => {
+    const index = slideIndexAt(x, W);
+    setCurrent(index);
+    reportRest.current?.(index);
+  }, []);
   const scrolledOnWeb = useCallback(
     (x: number) => {
       clearTimeout(restTimer.current);
@@ -91,11 +100,30 @@ export function CardsCarousel({
     if (initialIndex > 0) scrollView.current?.scrollTo({ x: initialIndex * W, animated: false });
   };
 
+  const showCard = (index: number) => {
+    const card = Math.min(data.length - 1, Math.max(0, index));
+    scrollView.current?.scrollTo({ x: card * W, animated: true });
+    setCurrent(card);
+  };
+  // A keyboard reaches the row of cards and moves it a card at a time with the arrow keys.
+  const keys = {
+    onKeyDown: (event: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+      const step = stepForKey(event.nativeEvent.key);
+      if (step === 0) return;
+      event.preventDefault();
+      showCard(current + step);
+    },
+  } as object;
+
   return (
     <View style={styles.root} pointerEvents="box-none">
       <Animated.ScrollView
         ref={setRef}
         testID="cards-carousel"
+        focusable={data.length > 1}
+        role="region"
+        accessibilityLabel={accessibilityLabel}
+        {...keys}
         horizontal
         scrollEnabled={data.length > 1}
         snapToInterval={W}
@@ -117,20 +145,25 @@ export function CardsCarousel({
         ))}
       </Animated.ScrollView>
       {withDots ? (
-        <View
+        <CarouselPager
           testID="carousel-dots"
+          count={data.length}
+          selected={current}
+          onSelect={showCard}
+          accessibilityLabel={`${accessibilityLabel}: pages`}
+          dotLabel={(index, count) => `Card ${index + 1} of ${count}`}
+          renderDot={(index) => (
+            <CarouselDot index={index} scrollOffset={dotPosition} color={dotsColor} />
+          )}
+          hitSlop={DOT_HIT_SLOP}
           style={styles.dots}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {data.map((_, index) => (
-            <CarouselDot key={index} index={index} scrollOffset={dotPosition} color={dotsColor} />
-          ))}
-        </View>
+        />
       ) : null}
     </View>
   );
 }
+
+const DOT_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: "center" },

@@ -80,6 +80,41 @@ describe("CardsCarousel", () => {
     expect(setCurrentSlideIndex).toHaveBeenCalledWith(2);
   });
 
+  test("the arrow keys and the dots move it a card at a time, and the dots say which card is in view", () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    render(<CardsCarousel data={[card("A"), card("B"), card("C")]} withDots />);
+    const tabs = () => screen.getAllByRole("tab");
+    const selected = () => tabs().map((tab) => tab.props.accessibilityState?.selected);
+    const key = (name: string) => {
+      const event = { nativeEvent: { key: name }, preventDefault: jest.fn() };
+      act(() => scrollView().props.onKeyDown(event));
+      return event.preventDefault;
+    };
+    expect(scrollView().props).toMatchObject({ focusable: true, role: "region" });
+    expect(screen.getByTestId("carousel-dots").props.role).toBe("tablist");
+    expect(tabs().map((tab) => tab.props.accessibilityLabel)).toEqual([
+      "Card 1 of 3",
+      "Card 2 of 3",
+      "Card 3 of 3",
+    ]);
+    expect(selected()).toEqual([true, false, false]);
+
+    expect(key("ArrowRight")).toHaveBeenCalled();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: W, animated: true });
+    expect(selected()).toEqual([false, true, false]);
+    key("ArrowRight");
+    key("ArrowRight");
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * W, animated: true });
+    expect(key("Tab")).not.toHaveBeenCalled();
+
+    fireEvent.press(tabs()[0]!);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    expect(selected()).toEqual([true, false, false]);
+    key("ArrowLeft");
+    expect(selected()).toEqual([true, false, false]);
+    scrollTo.mockRestore();
+  });
+
   test("initialIndex 1 opens on the second card", () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
     render(<CardsCarousel data={[card("A"), card("B")]} initialIndex={1} />);

@@ -5,6 +5,8 @@ import { StyleSheet, View } from "react-native";
 import { Loader } from "@/ui/status/Loader";
 import { COLORS } from "@/ui/theme";
 
+import { OrderedCell } from "./orderedCell";
+
 // The list library loads with the first long list shown, in a file of its own, so that screens
 // that show one do not pull it into the code every screen loads at start.
 const FlashList = lazy(() => import("./FlashListImpl"));
@@ -21,7 +23,10 @@ export function LongList<T>(props: LongListProps<T>): ReactElement {
         </View>
       }
     >
-      <FlashList {...(props as FlashListProps<unknown>)} />
+      <FlashList
+        CellRendererComponent={OrderedCell}
+        {...(props as FlashListProps<unknown>)}
+      />
     </Suspense>
   );
 }

@@ -16,6 +16,7 @@ export function CaseOverviewCarousel({
 }) {
   return (
     <CardsCarousel
+      accessibilityLabel="Properties"
       withDots={properties.length > 1}
       data={properties.map((row) => (
         <CaseOverviewPropertyInfo

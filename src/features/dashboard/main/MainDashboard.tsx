@@ -83,6 +83,8 @@ const ActivityDetectedBottomSheet = lazy(() =>
 
 const TAB_BAR_HIDDEN = { display: "none" } as const;
 const TAB_BAR_ROOM = 72;
+// The close cross, the heading block, the paragraph, three steps and "Finish" with room under it.
+const WELCOME_SHEET_HEIGHT = 550;
 
 function SheetLoading() {
   return (
@@ -395,7 +397,7 @@ export function MainDashboard({ navigation, route }: Props) {
       <ScreenBottomSheet
         ref={welcomeSheet}
         name="welcome"
-        snapPoints={[510 + insets.bottom]}
+        snapPoints={[WELCOME_SHEET_HEIGHT + insets.bottom]}
         withoutHandle
       >
         <Suspense fallback={<SheetLoading />}>

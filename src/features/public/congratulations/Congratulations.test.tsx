@@ -49,7 +49,7 @@ const message = (verb: string, noun: string) =>
 const currentStep = () =>
   [1, 2, 3].filter(
     (step) =>
-      screen.getByRole("button", { name: `Show step ${step}` }).props.accessibilityState.selected,
+      screen.getByRole("tab", { name: `Show step ${step}` }).props.accessibilityState.selected,
   );
 
 const carousel = () => screen.getByTestId("next-steps-carousel");
@@ -135,7 +135,7 @@ describe("next steps carousel", () => {
   test("a dot shows its card, and the turning starts afresh from there", () => {
     renderScreen({ name: "Ada", basketCount: 0 });
     act(() => jest.advanceTimersByTime(STEP_TURN_INTERVAL_MS - 100));
-    fireEvent.press(screen.getByRole("button", { name: "Show step 3" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Show step 3" }));
     expect(currentStep()).toEqual([3]);
     expect(scrolledOffsets()).toEqual([{ x: STEP_CARD_PITCH * 2, animated: true }]);
     act(() => jest.advanceTimersByTime(STEP_TURN_INTERVAL_MS - 1));

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import {
   Dimensions,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
+import { CarouselPager } from "@/ui/carousel/CarouselPager";
 import { COLORS } from "@/ui/theme";
 
 import { StepNumberText, StepText } from "./CongratulationsTexts";
@@ -106,19 +106,17 @@ export function StepsCarousel({ steps }: StepsCarouselProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
-        {steps.map((step, stepIndex) => (
-          <Pressable
-            key={step}
-            accessibilityRole="button"
-            accessibilityLabel={`Show step ${stepIndex + 1}`}
-            accessibilityState={{ selected: stepIndex === index }}
-            hitSlop={DOT_HIT_SLOP}
-            onPress={() => showStep(stepIndex)}
-            style={[styles.dot, stepIndex === index ? styles.currentDot : null]}
-          />
-        ))}
-      </View>
+      <CarouselPager
+        count={steps.length}
+        selected={index}
+        onSelect={showStep}
+        accessibilityLabel="Steps"
+        dotLabel={(stepIndex) => `Show step ${stepIndex + 1}`}
+        renderDot={() => null}
+        hitSlop={DOT_HIT_SLOP}
+        style={styles.dots}
+        dotStyle={(_, current) => [styles.dot, current ? styles.currentDot : null]}
+      />
     </>
   );
 }

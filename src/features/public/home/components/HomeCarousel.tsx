@@ -7,14 +7,7 @@ import {
   type ReactElement,
   type RefObject,
 } from "react";
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewProps,
-} from "react-native";
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from "react-native";
 import {
   useAnimatedReaction,
   useDerivedValue,
@@ -28,8 +21,9 @@ import {
 } from "react-native-reanimated-carousel";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { CarouselPager } from "@/ui/carousel/CarouselPager";
+
 import { homeSlides, isVideoCarouselItem, type HomeSlideRecord } from "../homeSlides";
-import { SwiperDots } from "../homeStyles";
 import { VideoSlide } from "../slides/VideoSlide";
 
 import { HomeSliderDot } from "./HomeSliderDot";
@@ -145,21 +139,20 @@ function HomeCarouselDots({
     },
   );
   return (
-    <SwiperDots>
-      {homeSlides.map((slide, index) => (
-        <Pressable
-          key={slide.heading}
-          accessibilityRole="button"
-          accessibilityLabel={`Slide ${index + 1} of ${count}`}
-          accessibilityState={{ selected: index === inView }}
-          hitSlop={6}
-          onPress={() => carousel.current?.scrollTo({ index, animated: true })}
-        >
-          <HomeSliderDot index={index} scrollOffset={progress} />
-        </Pressable>
-      ))}
-    </SwiperDots>
+    <CarouselPager
+      count={count}
+      selected={inView}
+      onSelect={(index) => carousel.current?.scrollTo({ index, animated: true })}
+      accessibilityLabel="Slides"
+      dotLabel={(index) => `Slide ${index + 1} of ${count}`}
+      renderDot={(index) => <HomeSliderDot index={index} scrollOffset={progress} />}
+      hitSlop={6}
+      style={styles.dots}
+    />
   );
 }
 
-const styles = StyleSheet.create({ slide: { flex: 1 } });
+const styles = StyleSheet.create({
+  slide: { flex: 1 },
+  dots: { flexDirection: "row", justifyContent: "center", marginTop: 8 },
+});

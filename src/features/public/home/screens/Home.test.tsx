@@ -173,7 +173,7 @@ describe("the footer", () => {
   test("shows the swipe hint and one dot per slide", async () => {
     await renderHome();
     expect(screen.getByText("Swipe to learn more")).toBeOnTheScreen();
-    expect(screen.getAllByRole("button", { name: /^Slide \d of 6$/ })).toHaveLength(6);
+    expect(screen.getAllByRole("tab", { name: /^Slide \d of 6$/ })).toHaveLength(6);
   });
 
   test.each([
@@ -239,7 +239,7 @@ test("the opt-out flow shows its one slide, without the swipe hint and the dots"
   await act(async () => {});
   expect(screen.queryByText("Let's get you protected")).toBeNull();
   expect(screen.queryByText("Swipe to learn more")).toBeNull();
-  expect(screen.queryByRole("button", { name: /^Slide \d of 6$/ })).toBeNull();
+  expect(screen.queryByRole("tab", { name: /^Slide \d of 6$/ })).toBeNull();
   expect(screen.queryByTestId("slide-separator")).toBeNull();
   expect(screen.getByRole("button", { name: "Get Started" })).toBeOnTheScreen();
   expect(screen.getByRole("button", { name: "Sign In" })).toBeOnTheScreen();
