@@ -9,6 +9,7 @@ import type { Page } from "@playwright/test";
 const FAILING_IMPACTS = new Set(["critical", "serious"]);
 const SKIPPED_RULES = ["color-contrast", "color-contrast-enhanced"];
 const STILL_MS = 250;
+const RECHECK_MS = 500;
 
 /** Views already checked in this run (one worker runs every journey): each is checked once. */
 const checkedViews = new Set<string>();
@@ -80,29 +81,43 @@ export class A11yWatch {
     if (this.closed || this.page.isClosed() || checkedViews.has(view)) return;
     checkedViews.add(view);
     try {
-      const result = await new AxeBuilder({ page: this.page })
-        .options({ resultTypes: ["violations"] })
-        .disableRules(SKIPPED_RULES)
-        .analyze();
-      for (const violation of result.violations) {
-        if (!FAILING_IMPACTS.has(violation.impact ?? "")) continue;
-        for (const node of violation.nodes) {
-          const targets = node.target.map(String);
-          const key = `${violation.id} ${targets.join(" ")}`;
-          if (!this.findings.has(key)) {
-            this.findings.set(key, {
-              view: view.trim(),
-              rule: violation.id,
-              impact: violation.impact ?? "",
-              help: violation.help,
-              targets: [...targets, node.html.slice(0, 160)],
-            });
-          }
+      // A finding counts only when it is still there a moment later: a sheet or dialog caught
+      // half-way through its opening or closing animation is not what a person meets.
+      const first = await this.analyze();
+      if (first.size === 0) return;
+      await this.page.waitForTimeout(RECHECK_MS);
+      const second = await this.analyze();
+      for (const [key, finding] of first) {
+        if (second.has(key) && !this.findings.has(key)) {
+          this.findings.set(key, { ...finding, view: view.trim() });
         }
       }
     } catch {
       // The page went on (navigated or closed) while it was being checked.
     }
+  }
+
+  /** The serious and critical findings of the page as it now stands, by rule and target. */
+  private async analyze(): Promise<Map<string, A11yFinding>> {
+    const found = new Map<string, A11yFinding>();
+    const result = await new AxeBuilder({ page: this.page })
+      .options({ resultTypes: ["violations"] })
+      .disableRules(SKIPPED_RULES)
+      .analyze();
+    for (const violation of result.violations) {
+      if (!FAILING_IMPACTS.has(violation.impact ?? "")) continue;
+      for (const node of violation.nodes) {
+        const targets = node.target.map(String);
+        found.set(`${violation.id} ${targets.join(" ")}`, {
+          view: "",
+          rule: violation.id,
+          impact: violation.impact ?? "",
+          help: violation.help,
+          targets: [...targets, node.html.slice(0, 160)],
+        });
+      }
+    }
+    return found;
   }
 
   /** Checks the last view and gives every finding of the journey. */
