@@ -8,7 +8,7 @@ import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join, relative, resolve } from "node:path";
+import { basename, join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { chromium, devices } from "@playwright/test";
@@ -21,7 +21,8 @@ const RUNS = Number(flag("runs", "5"));
 const THROTTLE = Number(flag("throttle", "4"));
 const PORT = Number(flag("port", "8301"));
 const FLOOR_SOURCE = join(ROOT, "..", "shared", "bench", "baseline-app");
-const WORK = join(tmpdir(), "quendle-bench");
+// One work folder per checkout, so that benches run from two checkouts at once do not share builds.
+const WORK = resolve(flag("work", join(tmpdir(), `quendle-bench-${basename(resolve(ROOT))}`)));
 
 const GOALS = { time: 1.3, js: 2 };
 

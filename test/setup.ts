@@ -62,6 +62,9 @@ beforeEach(() => {
   require("@test/fakes/imagePicker").resetFakeImagePicker();
 });
 
+// Forms draw at once, as they do on screens that load the form library beside their own code.
+beforeAll(() => require("@/core/forms/formHooks").loadFormKit());
+
 // Debug lines are checked where they matter; elsewhere they are noise.
 beforeEach(() => {
   jest.spyOn(console, "debug").mockImplementation(() => {});
