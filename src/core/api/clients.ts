@@ -5,6 +5,7 @@ import { useAuthStore } from "@/core/stores/useAuthStore";
 import { config } from "@/config";
 
 import { endpoints } from "./endpoints";
+import { shareIdenticalGets } from "./sharedRequests";
 
 type MarkedConfig = InternalAxiosRequestConfig & { _refusalHandled?: boolean };
 
@@ -43,6 +44,7 @@ function createClient(): AxiosInstance {
 }
 
 export const apiClient = createClient();
+shareIdenticalGets(apiClient);
 apiClient.interceptors.request.use((request) => {
   withAccessToken(request);
   const verificationToken = TokenService.getVerificationToken();
@@ -52,6 +54,7 @@ apiClient.interceptors.request.use((request) => {
 apiClient.interceptors.response.use(undefined, handleUnauthorizedResponse);
 
 export const documentVaultClient = createClient();
+shareIdenticalGets(documentVaultClient);
 documentVaultClient.interceptors.request.use((request) => {
   withAccessToken(request);
   const vaultToken = TokenService.getDocumentVaultToken();
