@@ -23,17 +23,17 @@ export function loadFormKit(): Promise<FormKit> {
 }
 
 /** The loaded library; a form drawn before it is in suspends until it arrives. */
-function formKit(): FormKit {
+function useFormKit(): FormKit {
   return kit ?? use(loadFormKit());
 }
 
 // The form library's own hooks and field component, by the same names and types.
-export const useForm: FormKit["useForm"] = (props) => formKit().useForm(props);
+export const useForm: FormKit["useForm"] = (props) => useFormKit().useForm(props);
 
 export const useWatch = ((props?: object) =>
-  (formKit().useWatch as (props?: object) => unknown)(props)) as FormKit["useWatch"];
+  (useFormKit().useWatch as (props?: object) => unknown)(props)) as FormKit["useWatch"];
 
 export const Controller = ((props: object) => {
-  const Field = formKit().Controller as unknown as (props: object) => ReactElement;
+  const Field = useFormKit().Controller as unknown as (props: object) => ReactElement;
   return <Field {...props} />;
 }) as FormKit["Controller"];
