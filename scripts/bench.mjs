@@ -333,6 +333,8 @@ async function notificationsVisit(browser, origin, count) {
     const { page, drawn } = await throttledPage(context, origin, BENCH_NOTICE(0).toLowerCase());
     await page.goto(`${origin}/`);
     await page.getByText("Property Protected").waitFor({ timeout: 60_000 });
+    // The dashboard settles first (its own requests and sheets), so that only the tab is timed.
+    await page.waitForTimeout(2_000);
     await page.getByRole("tab", { name: /^Notifications/ }).click();
     const { at } = await drawn();
     const pressedAt = await page.evaluate(() => window.__benchPressedAt);
