@@ -54,7 +54,7 @@ jest.mock("react-native-ux-cam", () => require("@test/fakes/uxCam"));
 
 beforeEach(() => {
   // Answers shared between identical requests belong to one test.
-  require("@/core/api/sharedRequests").forgetSharedAnswers();
+  require("@/core/api/sharedAnswers").forgetSharedAnswers();
   require("@test/fakes/storage").clearFakeStores();
   require("@test/fakes/keychain").clearFakeKeychain();
   require("@test/fakes/documentPicker").resetFakeDocumentPicker();

@@ -43,16 +43,24 @@ describe("identical GETs", () => {
     expect(second.data.data.firstName).toBe("Ada");
   });
 
-  test("a moment after an answer share it; later ones ask again", async () => {
+  test("marked to reuse a recent answer, a moment after it share it; later ones ask again", async () => {
     const now = jest.spyOn(Date, "now").mockReturnValue(1_000_000);
+    const reuse = { reuseRecentAnswer: true };
     api.onGet("/me").replyOnce(200, user("Ada")).onGet("/me").reply(200, user("Bo"));
-    await apiClient.get("/me");
+    await apiClient.get("/me", reuse);
     now.mockReturnValue(1_000_000 + SHARED_ANSWER_MS - 1);
-    expect((await apiClient.get("/me")).data).toEqual(user("Ada"));
+    expect((await apiClient.get("/me", reuse)).data).toEqual(user("Ada"));
     now.mockReturnValue(1_000_000 + SHARED_ANSWER_MS);
-    expect((await apiClient.get("/me")).data).toEqual(user("Bo"));
+    expect((await apiClient.get("/me", reuse)).data).toEqual(user("Bo"));
     expect(gets("/me")).toBe(2);
     now.mockRestore();
+  });
+
+  test("unmarked, one sent after an answer asks again", async () => {
+    api.onGet("/v2/payment/payment-sheet").reply(200, {});
+    await apiClient.get("/v2/payment/payment-sheet");
+    await apiClient.get("/v2/payment/payment-sheet");
+    expect(gets("/v2/payment/payment-sheet")).toBe(2);
   });
 
   test.each([
@@ -84,9 +92,9 @@ describe("identical GETs", () => {
   test("a change sent in between makes the next GET ask again", async () => {
     api.onGet("/me").replyOnce(200, user("Ada")).onGet("/me").reply(200, user("Bo"));
     api.onPut("/me").reply(200, {});
-    await apiClient.get("/me");
+    await apiClient.get("/me", { reuseRecentAnswer: true });
     await apiClient.put("/me", { firstName: "Bo" });
-    expect((await apiClient.get("/me")).data).toEqual(user("Bo"));
+    expect((await apiClient.get("/me", { reuseRecentAnswer: true })).data).toEqual(user("Bo"));
     expect(gets("/me")).toBe(2);
   });
 });
@@ -127,4 +135,18 @@ describe("through the query cache", () => {
     );
     expect(gets("/me")).toBe(2);
   });
+});
+
+test("after a mutation a screen mounting reads the user afresh", async () => {
+  api.onGet("/me").replyOnce(200, user("Ada")).onGet("/me").reply(200, user("Bo"));
+  await queryClient.fetchQuery(userQueryOptions("user"));
+  await act(async () => {
+    await queryClient
+      .getMutationCache()
+      .build(queryClient, { mutationFn: async () => "saved" })
+      .execute(undefined);
+  });
+  const { result } = renderHook(() => useUser("user"), { wrapper });
+  await waitFor(() => expect(result.current.data?.firstName).toBe("Bo"));
+  expect(gets("/me")).toBe(2);
 });

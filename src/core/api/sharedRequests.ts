@@ -6,21 +6,23 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from "axios";
 
+import { forgetSharedAnswers, sharedAnswers as shared, type SharedAnswer } from "./sharedAnswers";
+
 /**
- * How long an answer to a GET also serves identical GETs sent after it arrived, so that screens
- * opening together (several query keys over one request, a key read again as a screen mounts) ask
- * the service once. Any change sent through the clients, any invalidation and any sign-out ends
- * it earlier.
+ * How long an answer to a GET marked `reuseRecentAnswer` also serves identical GETs sent after it
+ * arrived, so that the screens of one start (several query keys over one request, read again as
+ * each screen mounts, on a slow phone over several seconds) ask the service once. Any change sent through the clients, any
+ * invalidation and any sign-out ends it earlier.
  */
-export const SHARED_ANSWER_MS = 2_000;
+export const SHARED_ANSWER_MS = 10_000;
 
-type Shared = { answer: Promise<AxiosResponse>; answeredAt?: number };
+export { forgetSharedAnswers };
 
-const shared = new Map<string, Shared>();
-
-/** Identical GETs from now on go to the service again, even those in flight before. */
-export function forgetSharedAnswers(): void {
-  shared.clear();
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** An identical GET answered less than SHARED_ANSWER_MS ago serves this one. */
+    reuseRecentAnswer?: boolean;
+  }
 }
 
 /** Only plain GETs are shared: one that can be cancelled or wants another body type goes alone. */
@@ -64,8 +66,8 @@ function ownCopy(request: InternalAxiosRequestConfig) {
 }
 
 /**
- * Lets identical GETs of `client` share one request while it is in flight and for a moment after
- * a successful answer. A request of any other method forgets every shared answer when it is sent
+ * Lets identical GETs of `client` share one request while it is in flight, and those marked
+ * `reuseRecentAnswer` also for a moment after a successful answer. A request of any other method forgets every shared answer when it is sent
  * and again when it is answered, so nothing read before a change serves a read after it.
  * Registered before the client's other request hooks, so that it runs after them and sees the
  * headers they set.
@@ -84,10 +86,11 @@ export function shareIdenticalGets(client: AxiosInstance): void {
       const known = shared.get(key);
       const fresh =
         known &&
-        (known.answeredAt === undefined || Date.now() - known.answeredAt < SHARED_ANSWER_MS);
+        (known.answeredAt === undefined ||
+          (config.reuseRecentAnswer === true && Date.now() - known.answeredAt < SHARED_ANSWER_MS));
       if (known && fresh) return known.answer.then(answer, failure);
 
-      const entry: Shared = { answer: send(config) };
+      const entry: SharedAnswer = { answer: send(config) };
       shared.set(key, entry);
       entry.answer.then(
         () => {
