@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 
 import { config } from "@/config";
+import { loadHttpClients } from "@/core/api/http";
 import { setupInitialBiometricsSettings } from "@/features/public/biometrics/biometricSettings";
 import { urlEvents } from "@/platform/linking";
 import { handleURLCallback } from "@/platform/payments";
@@ -42,5 +43,18 @@ export function useStartupEffects(): void {
 
   useEffect(() => {
     startupTokenExpiryCheck();
+  }, []);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The HTTP clients' code loads once the first screen is drawn, so that it holds up neither
+    // that screen nor, later, the first request.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadHttpClients().catch(() => {}), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 }

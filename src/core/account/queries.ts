@@ -20,7 +20,7 @@ import type {
   DataEnvelope,
   UserDetailsRecord,
 } from "./records";
-import { SHARED_ANSWER_MS } from "@/core/api/sharedRequests";
+import { SHARED_ANSWER_MS } from "@/core/api/sharedAnswers";
 
 /**
  * The user and the account state are read under several keys and by several screens opening

@@ -6,17 +6,14 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from "axios";
 
-import { forgetSharedAnswers, sharedAnswers as shared, type SharedAnswer } from "./sharedAnswers";
+import {
+  forgetSharedAnswers,
+  SHARED_ANSWER_MS,
+  sharedAnswers as shared,
+  type SharedAnswer,
+} from "./sharedAnswers";
 
-/**
- * How long an answer to a GET marked `reuseRecentAnswer` also serves identical GETs sent after it
- * arrived, so that the screens of one start (several query keys over one request, read again as
- * each screen mounts, on a slow phone over several seconds) ask the service once. Any change sent through the clients, any
- * invalidation and any sign-out ends it earlier.
- */
-export const SHARED_ANSWER_MS = 10_000;
-
-export { forgetSharedAnswers };
+export { forgetSharedAnswers, SHARED_ANSWER_MS };
 
 declare module "axios" {
   interface AxiosRequestConfig {
