@@ -8,6 +8,7 @@ import { handleURLCallback } from "@/platform/payments";
 import { sessionAnalytics } from "@/platform/sessionRecording";
 import { hideSplashScreen } from "@/platform/splash";
 
+import { bindOnlineStateToReachability } from "./queryClient";
 import { SCREEN_TAGS } from "./screenTags";
 import { startupTokenExpiryCheck } from "./session";
 
@@ -47,10 +48,14 @@ export function useStartupEffects(): void {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The HTTP clients' code loads once the first screen is drawn, so that it holds up neither
-    // that screen nor, later, the first request.
+    // Once the first screen is drawn, so that their code does not hold it up: the reachability
+    // watch (the cache counts as online till it reports) and the HTTP clients, which the first
+    // request would otherwise wait for.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadHttpClients().catch(() => {}), 0);
+      timer = setTimeout(() => {
+        bindOnlineStateToReachability();
+        void loadHttpClients().catch(() => {});
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
