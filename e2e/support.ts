@@ -18,6 +18,8 @@ export function tokenExpiringIn(msAhead: number): string {
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript(
     ({ prefix, values }) => {
+      // Only the app's own page: a frame it opens (a PDF shown from a blob: address) has no storage.
+      if (window.top !== window) return;
       if (sessionStorage.getItem("__seeded")) return;
       sessionStorage.setItem("__seeded", "1");
       for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
