@@ -1,14 +1,18 @@
-// npm run bench [-- --runs 5 --port 8301 --throttle 4 --app-dist <built app>]: the first screen's text time and the gzip
-// size of the JavaScript loaded before it, for the app and for the floor app (a blank Expo app with
-// the same navigation and query libraries), in headless Chromium at a CPU throttle. Prints both
-// figures, their ratios against the goals, and the largest packages of the app's bundle. Exits 1
-// when a ratio is over its goal.
+// npm run bench [-- --runs 5 --port 8301 --api-port 8303 --throttle 4 --work <folder> --app-dist <built app>]:
+// - the first screen's text time and the gzip size of the JavaScript loaded before it, for the app
+//   and for the floor app (a blank Expo app with the same navigation and query libraries);
+// - from pressing "Sign in" to the dashboard's centre, with the requests sent meanwhile;
+// - the notifications tab opened with 1,000 entries against 10;
+// - the Android bundle of the app and of the floor app;
+// in headless Chromium at a CPU throttle, against the demo server. Prints the figures, their ratios
+// against the goals, and the largest packages of the app's bundle. Exits 1 when a goal is missed.
+// --port is the app's static server; the floor's is the next port; --api-port the demo server's.
 import { spawn } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join, relative, resolve } from "node:path";
+import { basename, join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { chromium, devices } from "@playwright/test";
@@ -20,10 +24,14 @@ import { packageSizes } from "./sourceMapPackages.mjs";
 const RUNS = Number(flag("runs", "5"));
 const THROTTLE = Number(flag("throttle", "4"));
 const PORT = Number(flag("port", "8301"));
+const API_PORT = Number(flag("api-port", String(PORT + 2)));
+const API = `http://127.0.0.1:${API_PORT}`;
+const SIGN_IN = { email: "owner@quendle.demo", password: "Password1!" };
 const FLOOR_SOURCE = join(ROOT, "..", "shared", "bench", "baseline-app");
-const WORK = join(tmpdir(), "quendle-bench");
+// One work folder per checkout, so that benches run from two checkouts at once do not share builds.
+const WORK = resolve(flag("work", join(tmpdir(), `quendle-bench-${basename(resolve(ROOT))}`)));
 
-const GOALS = { time: 1.3, js: 2 };
+const GOALS = { time: 1.1, js: 1.25, longList: 1.3 };
 
 /**
  * The text each first screen shows first, matched whole and ignoring case: the title of the
@@ -43,8 +51,8 @@ async function exportApp(outputDir) {
       env: {
         ...process.env,
         CI: "1",
-        // Nothing listens here: the signed-out first screen sends no request.
-        EXPO_PUBLIC_API_BASE_URL: flag("api-base-url", "http://127.0.0.1:9"),
+        // The signed-out first screen sends no request; sign-in and the tabs talk to the demo server.
+        EXPO_PUBLIC_API_BASE_URL: API,
       },
       stdio: ["ignore", "ignore", "inherit"],
     },
@@ -204,6 +212,161 @@ async function visit(browser, origin, dist, target) {
   }
 }
 
+function startDemoServer(origins) {
+  const child = spawn(
+    join(ROOT, "node_modules/.bin/tsx"),
+    [join(ROOT, "demo-server/main.ts"), "--port", String(API_PORT), "--origin", origins.join(",")],
+    { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] },
+  );
+  return new Promise((resolve, reject) => {
+    child.on("exit", (code) =>
+      reject(new Error(`the demo server on ${API_PORT} stopped (${code})`)),
+    );
+    child.stdout.on("data", (data) => {
+      if (String(data).includes("listening")) resolve(child);
+    });
+  });
+}
+
+async function demoCall(method, path, body) {
+  const answer = await fetch(`${API}${path}`, {
+    method,
+    headers: body ? { "Content-Type": "application/json" } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
+  return answer.status === 204 ? null : answer.json();
+}
+
+/** Runs in the page before its scripts: notes each request the app sends and each press. */
+function watchRequestsAndPresses() {
+  window.__benchRequests = [];
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__bench = { method: String(method).toUpperCase(), url: String(url) };
+    return open.call(this, method, url, ...rest);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.__bench) window.__benchRequests.push({ ...this.__bench, at: performance.now() });
+    return send.apply(this, args);
+  };
+  addEventListener("pointerdown", () => (window.__benchPressedAt = performance.now()), {
+    capture: true,
+  });
+}
+
+async function throttledPage(context, origin, text) {
+  const page = await context.newPage();
+  const reported = new Promise((resolve) => page.exposeFunction("__benchFirstText", resolve));
+  await page.goto(`${origin}/metadata.json`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  await page.addInitScript(watchRequestsAndPresses);
+  await page.addInitScript(watchForText, text);
+  const drawn = () =>
+    Promise.race([
+      reported,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error(`"${text}" not drawn within 60 s`)), 60_000),
+      ),
+    ]);
+  return { page, drawn };
+}
+
+/** From pressing "Sign in" to the dashboard's centre, and the requests sent meanwhile. */
+async function signInVisit(browser, origin) {
+  await demoCall("POST", "/__demo/reset");
+  const context = await browser.newContext({ ...devices["Pixel 7"] });
+  try {
+    // The centre's circles say "Property" and "Protected" (or "Identity" and "Protected") apart.
+    const { page, drawn } = await throttledPage(context, origin, "protected");
+    await page.goto(`${origin}/?type=login_initiate`);
+    await page.getByLabel("Email", { exact: true }).fill(SIGN_IN.email);
+    await page.getByLabel("Password", { exact: true }).fill(SIGN_IN.password);
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    const { at } = await drawn();
+    const { pressedAt, requests } = await page.evaluate(() => ({
+      pressedAt: window.__benchPressedAt,
+      requests: window.__benchRequests,
+    }));
+    const sent = requests
+      .filter((request) => request.at >= pressedAt && request.at <= at)
+      .map((request) => `${request.method} ${request.url.replace(API, "")}`);
+    return { time: at - pressedAt, sent };
+  } finally {
+    await context.close();
+  }
+}
+
+const BENCH_NOTICE = (index) => `Bench notification ${index + 1}`;
+
+/** The notifications the demo server answers for this run, newest first. */
+function notifications(count) {
+  const now = Date.now();
+  return Array.from({ length: count }, (_, index) => ({
+    notification_id: `ntf-bench-${String(index + 1).padStart(4, "0")}`,
+    type: "user_activity",
+    message: BENCH_NOTICE(index),
+    viewed: true,
+    created_at: new Date(now - index * 3_600_000).toISOString(),
+  }));
+}
+
+/** From pressing the Notifications tab to its first row, with `count` entries in the answer. */
+async function notificationsVisit(browser, origin, count) {
+  await demoCall("POST", "/__demo/reset");
+  await demoCall("POST", "/__demo/faults", {
+    method: "GET",
+    path: "/notification",
+    status: 200,
+    body: { data: { notifications: notifications(count) } },
+    times: 50,
+  });
+  const { AccessToken } = await demoCall("POST", "/login", SIGN_IN);
+  const context = await browser.newContext({ ...devices["Pixel 7"] });
+  try {
+    await context.addInitScript(({ key, token }) => localStorage.setItem(key, token), {
+      key: "quendle-async-storage\\token",
+      token: AccessToken,
+    });
+    const { page, drawn } = await throttledPage(context, origin, BENCH_NOTICE(0).toLowerCase());
+    await page.goto(`${origin}/`);
+    await page.getByText("Property Protected").waitFor({ timeout: 60_000 });
+    // The dashboard settles first (its own requests and sheets), so that only the tab is timed.
+    await page.waitForTimeout(2_000);
+    await page.getByRole("tab", { name: /^Notifications/ }).click();
+    const { at } = await drawn();
+    const pressedAt = await page.evaluate(() => window.__benchPressedAt);
+    await page.waitForTimeout(1_000);
+    const rows = await page.getByText(/^Bench notification \d+$/).count();
+    return { time: at - pressedAt, rows };
+  } finally {
+    await context.close();
+    await demoCall("DELETE", "/__demo/faults");
+  }
+}
+
+/** The size of the Android bundle that `expo export` writes for the project in `cwd`. */
+async function androidBundleBytes(cwd, outputDir) {
+  await rm(outputDir, { recursive: true, force: true });
+  const code = await run(
+    "npx",
+    ["expo", "export", "--platform", "android", "--output-dir", outputDir],
+    {
+      cwd,
+      env: { ...process.env, CI: "1", EXPO_PUBLIC_API_BASE_URL: API },
+      stdio: ["ignore", "ignore", "inherit"],
+    },
+  );
+  if (code !== 0) throw new Error(`the Android export in ${cwd} failed with exit code ${code}`);
+  let bytes = 0;
+  for (const file of await filesUnder(join(outputDir, "_expo"))) {
+    if (/\.(hbc|js)$/.test(file)) bytes += (await readFile(file)).length;
+  }
+  return bytes;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -237,7 +400,11 @@ const [floorDist] = await Promise.all([exportFloor(), given ? null : exportApp(a
 const servers = [];
 const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
 try {
-  servers.push(await serve(appDist, PORT), await serve(floorDist, PORT + 1));
+  servers.push(
+    await serve(appDist, PORT),
+    await serve(floorDist, PORT + 1),
+    await startDemoServer([`http://127.0.0.1:${PORT}`]),
+  );
   const builds = [
     { ...TARGETS.app, origin: `http://127.0.0.1:${PORT}`, dist: appDist, runs: [] },
     { ...TARGETS.floor, origin: `http://127.0.0.1:${PORT + 1}`, dist: floorDist, runs: [] },
@@ -293,7 +460,67 @@ try {
       `  ${pad(entry.name, 40)}${pad(kb(entry.gzip), 12)}${pad(kb(entry.bytes), 12)}${share}% at start`,
     );
   }
-  if (timeRatio > GOALS.time || jsRatio > GOALS.js) process.exitCode = 1;
+  const appOrigin = builds[0].origin;
+  console.log("");
+  console.log(`Signing in as ${SIGN_IN.email}: a warm-up, then ${RUNS} runs...`);
+  await signInVisit(browser, appOrigin);
+  const signIns = [];
+  for (let index = 0; index < RUNS; index += 1) signIns.push(await signInVisit(browser, appOrigin));
+  const signInTime = median(signIns.map((one) => one.time));
+  const counts = signIns.map((one) => ({
+    total: one.sent.length,
+    distinct: new Set(one.sent).size,
+  }));
+  const repeated = [
+    ...new Set(
+      signIns.flatMap((one) =>
+        one.sent.filter((request, index) => one.sent.indexOf(request) !== index),
+      ),
+    ),
+  ];
+  console.log(
+    `sign-in to the dashboard's centre: ${signInTime.toFixed(0)} ms (runs ${signIns.map((one) => one.time.toFixed(0)).join(", ")} ms)`,
+  );
+  console.log(
+    `requests meanwhile (total/distinct): ${counts.map((one) => `${one.total}/${one.distinct}`).join(", ")}; ` +
+      `a distinct request sent twice: ${repeated.length ? `yes (${repeated.join("; ")}): MISSED` : "none (goal: none: met)"}`,
+  );
+
+  console.log("");
+  console.log(
+    `Opening the notifications tab with 10 and 1,000 entries: a warm-up, then ${RUNS} runs of each...`,
+  );
+  await notificationsVisit(browser, appOrigin, 10);
+  const lists = { 10: [], 1000: [] };
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const count of [10, 1000])
+      lists[count].push(await notificationsVisit(browser, appOrigin, count));
+  }
+  const listTime = (count) => median(lists[count].map((one) => one.time));
+  const listRatio = listTime(1000) / listTime(10);
+  for (const count of [10, 1000]) {
+    console.log(
+      `${pad(`${count} entries`, 14)}first row ${listTime(count).toFixed(0)} ms (runs ${lists[count].map((one) => one.time.toFixed(0)).join(", ")} ms), rows drawn ${lists[count].at(-1).rows}`,
+    );
+  }
+  console.log(`notifications, 1,000 against 10: ${verdict(listRatio, GOALS.longList)}`);
+
+  console.log("");
+  console.log("Exporting the Android bundles...");
+  const [appAndroid, floorAndroid] = await Promise.all([
+    androidBundleBytes(ROOT, join(WORK, "app-android")),
+    androidBundleBytes(join(floorDist, ".."), join(WORK, "floor-android")),
+  ]);
+  console.log(
+    `Android bundle: app ${kb(appAndroid)}, floor ${kb(floorAndroid)} (${(appAndroid / floorAndroid).toFixed(2)}x)`,
+  );
+
+  const missed =
+    timeRatio > GOALS.time ||
+    jsRatio > GOALS.js ||
+    repeated.length > 0 ||
+    listRatio > GOALS.longList;
+  if (missed) process.exitCode = 1;
 } finally {
   await browser.close();
   for (const server of servers) server.kill();

@@ -8,18 +8,20 @@ import { ToastProvider } from "react-native-toast-notifications";
 
 import { TOAST_SETTINGS } from "@/app/toastSettings";
 import { navigationRef } from "@/core/navigation/navigationRef";
-import { shouldRetryMutation } from "@/core/query/queryClient";
+import { forgetSharedAnswersOnChange, shouldRetryMutation } from "@/core/query/queryClient";
 import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
 import { ModalProvider } from "@/core/modal/ModalProvider";
 
 /** A cache like the app's, without query retries and without timers that outlive a test. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: shouldRetryMutation, gcTime: Infinity },
-    },
-  });
+  return forgetSharedAnswersOnChange(
+    new QueryClient({
+      defaultOptions: {
+        queries: { retry: false, gcTime: Infinity },
+        mutations: { retry: shouldRetryMutation, gcTime: Infinity },
+      },
+    }),
+  );
 }
 
 export interface ProvidersOptions {

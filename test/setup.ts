@@ -58,6 +58,8 @@ jest.mock("@/platform/imagePicker", () => require("@test/fakes/imagePicker"));
 jest.mock("react-native-ux-cam", () => require("@test/fakes/uxCam"));
 
 beforeEach(() => {
+  // Answers shared between identical requests belong to one test.
+  require("@/core/api/sharedAnswers").forgetSharedAnswers();
   require("@test/fakes/storage").clearFakeStores();
   require("@test/fakes/keychain").clearFakeKeychain();
   require("@test/fakes/documentPicker").resetFakeDocumentPicker();
@@ -66,6 +68,9 @@ beforeEach(() => {
   require("@test/fakes/clipboard").resetFakeClipboard();
   require("@test/fakes/imagePicker").resetFakeImagePicker();
 });
+
+// Forms draw at once, as they do on screens that load the form library beside their own code.
+beforeAll(() => require("@/core/forms/formHooks").loadFormKit());
 
 // Debug lines are checked where they matter; elsewhere they are noise.
 beforeEach(() => {

@@ -1,12 +1,14 @@
 import { useEffect } from "react";
 
 import { config } from "@/config";
+import { loadHttpClients } from "@/core/api/http";
 import { setupInitialBiometricsSettings } from "@/features/public/biometrics/biometricSettings";
 import { urlEvents } from "@/platform/linking";
 import { handleURLCallback } from "@/platform/payments";
 import { sessionAnalytics } from "@/platform/sessionRecording";
 import { hideSplashScreen } from "@/platform/splash";
 
+import { bindOnlineStateToReachability } from "@/core/query/queryClient";
 import { SCREEN_TAGS } from "@/core/navigation/screenTags";
 import { startupTokenExpiryCheck } from "./session";
 
@@ -42,5 +44,22 @@ export function useStartupEffects(): void {
 
   useEffect(() => {
     startupTokenExpiryCheck();
+  }, []);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Once the first screen is drawn, so that their code does not hold it up: the reachability
+    // watch (the cache counts as online till it reports) and the HTTP clients, which the first
+    // request would otherwise wait for.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        bindOnlineStateToReachability();
+        void loadHttpClients().catch(() => {});
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { loadFormKit } from "@/core/forms/formHooks";
 import { Home } from "@/features/public/home/screens/Home";
 
 import { customHeader, HIDDEN_HEADER } from "@/core/navigation/headerOptions";
@@ -8,21 +9,26 @@ import type { PublicStackParamList } from "@/core/navigation/types";
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
-// Home is the first screen; the others load when first shown.
+// Home is the first screen; the others load when first shown, those with a form together with
+// the form library.
+const withForms = <T,>(screen: Promise<T>): Promise<T> =>
+  Promise.all([screen, loadFormKit()]).then(([loaded]) => loaded);
+
 const Login = lazyScreen(
-  () => import("@/features/public/login/screens/Login").then((module) => module.Login),
+  () => withForms(import("@/features/public/login/screens/Login")).then((module) => module.Login),
   "Login",
 );
 const Register = lazyScreen(
-  () => import("@/features/public/wizardScreens").then((module) => module.Register),
+  () => withForms(import("@/features/public/wizardScreens")).then((module) => module.Register),
   "Register",
 );
 const EmailRecovery = lazyScreen(
-  () => import("@/features/public/wizardScreens").then((module) => module.EmailRecovery),
+  () => withForms(import("@/features/public/wizardScreens")).then((module) => module.EmailRecovery),
   "EmailRecovery",
 );
 const ForgotPassword = lazyScreen(
-  () => import("@/features/public/wizardScreens").then((module) => module.ForgotPassword),
+  () =>
+    withForms(import("@/features/public/wizardScreens")).then((module) => module.ForgotPassword),
   "ForgotPassword",
 );
 const AntiFraudCheckStack = lazyScreen(
@@ -31,7 +37,7 @@ const AntiFraudCheckStack = lazyScreen(
 );
 
 const Contact = lazyScreen(
-  () => import("@/features/account/helpScreens").then((module) => module.Contact),
+  () => withForms(import("@/features/account/helpScreens")).then((module) => module.Contact),
   "Contact",
 );
 const FAQ = lazyScreen(

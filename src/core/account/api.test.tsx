@@ -66,14 +66,14 @@ describe("hooks", () => {
     return { queryClient, wrapper };
   }
 
-  test("each user key is a cache entry of its own", async () => {
+  test("each user key is a cache entry of its own, filled by one shared request", async () => {
     api.onGet("/me").reply(200, { data: USER });
     const { queryClient, wrapper } = wrap();
     const { result } = renderHook(() => [useUser(), useUser("drawerUserDetails")], { wrapper });
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     expect(queryClient.getQueryData(["user"])).toEqual(USER);
     expect(queryClient.getQueryData(["drawerUserDetails"])).toEqual(USER);
-    expect(api.history.get).toHaveLength(2);
+    expect(api.history.get).toHaveLength(1);
   });
 
   test("an answer without a user record is no record, not a failure", async () => {

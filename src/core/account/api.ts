@@ -1,4 +1,4 @@
-import { apiClient } from "@/core/api/clients";
+import { apiClient } from "@/core/api/http";
 import { endpoints } from "@/core/api/endpoints";
 
 import type {
@@ -11,9 +11,13 @@ import type {
 /** The body of an instant property check is the caller's own. */
 export type InstantPropertyCheckBody = Record<string, unknown>;
 
-export async function getUser(): Promise<UserDetailsRecord | undefined> {
+/** With `reuseRecentAnswer`, an identical request answered a moment ago serves this one. */
+export type ReadOptions = { reuseRecentAnswer?: boolean };
+
+export async function getUser(options: ReadOptions = {}): Promise<UserDetailsRecord | undefined> {
   const { data } = await apiClient.get<DataEnvelope<UserDetailsRecord>>(
     endpoints.auth.GET_USER_DETAILS,
+    options,
   );
   return data?.data;
 }
@@ -26,9 +30,10 @@ export async function getAccountDetails(): Promise<AccountDetailsRecord | undefi
 }
 
 /** The whole answer: readers take the record from its "data" member. */
-export async function getAccountState(): Promise<AccountStateResponse> {
+export async function getAccountState(options: ReadOptions = {}): Promise<AccountStateResponse> {
   const { data } = await apiClient.get<AccountStateResponse>(
     endpoints.accountDetails.ACCOUNT_STATE,
+    options,
   );
   return data;
 }

@@ -1,5 +1,6 @@
 import {
   queryOptions,
+  type QueryFunctionContext,
   useMutation,
   useQuery,
   type UseMutationOptions,
@@ -19,6 +20,17 @@ import type {
   DataEnvelope,
   UserDetailsRecord,
 } from "./records";
+import { SHARED_ANSWER_MS } from "@/core/api/sharedAnswers";
+
+/**
+ * The user and the account state are read under several keys and by several screens opening
+ * together, so that they ask the service once: a key's first read takes an identical request's
+ * answer from a moment ago, and an answer stays fresh for that moment when another screen mounts.
+ * A refresh, a poll or an invalidation of a key that holds data always asks again.
+ */
+const readTogether = ({ client, queryKey }: QueryFunctionContext) => ({
+  reuseRecentAnswer: client.getQueryData(queryKey) === undefined,
+});
 
 /**
  * The cache holds no `undefined`, so an answer without a record is kept as null;
@@ -27,7 +39,9 @@ import type {
 export const userQueryOptions = (key: string = "user") =>
   queryOptions({
     queryKey: [key],
-    queryFn: async (): Promise<UserDetailsRecord | null> => (await getUser()) ?? null,
+    queryFn: async (context): Promise<UserDetailsRecord | null> =>
+      (await getUser(readTogether(context))) ?? null,
+    staleTime: SHARED_ANSWER_MS,
   });
 
 export const accountDetailsQueryOptions = () =>
@@ -39,7 +53,8 @@ export const accountDetailsQueryOptions = () =>
 export const accountStateQueryOptions = () =>
   queryOptions({
     queryKey: ["accountState"],
-    queryFn: getAccountState,
+    queryFn: (context) => getAccountState(readTogether(context)),
+    staleTime: SHARED_ANSWER_MS,
   });
 
 type PassedQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, string[]>, "queryKey" | "queryFn">;

@@ -1,10 +1,11 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 
 import { TokenService, X_VERIFICATION_TOKEN } from "@/core/auth/TokenService";
-import { useAuthStore } from "@/core/stores/useAuthStore";
 import { config } from "@/config";
 
 import { endpoints } from "./endpoints";
+import { shareIdenticalGets } from "./sharedRequests";
+import { signOutOnRefusal } from "./signOutOnRefusal";
 
 type MarkedConfig = InternalAxiosRequestConfig & { _refusalHandled?: boolean };
 
@@ -12,13 +13,6 @@ function withAccessToken(request: InternalAxiosRequestConfig): InternalAxiosRequ
   const accessToken = TokenService.getLocalAccessToken();
   if (accessToken) request.headers.set("Authorization", `Bearer ${accessToken}`);
   return request;
-}
-
-/** A refused token (401 or 403) deletes the tokens and signs the user out. */
-export function signOutOnRefusal(status: number): void {
-  if (status !== 401 && status !== 403) return;
-  TokenService.removeAllTokens();
-  useAuthStore.setState({ isLoggedIn: false });
 }
 
 /**
@@ -57,6 +51,7 @@ function createClient(): AxiosInstance {
 }
 
 export const apiClient = createClient();
+shareIdenticalGets(apiClient);
 apiClient.interceptors.request.use((request) => {
   withAccessToken(request);
   const verificationToken = TokenService.getVerificationToken();
@@ -66,6 +61,7 @@ apiClient.interceptors.request.use((request) => {
 apiClient.interceptors.response.use(undefined, handleUnauthorizedResponse);
 
 export const documentVaultClient = createClient();
+shareIdenticalGets(documentVaultClient);
 documentVaultClient.interceptors.request.use((request) => {
   withAccessToken(request);
   const vaultToken = TokenService.getDocumentVaultToken();

@@ -1,10 +1,19 @@
-import axios from "axios";
+import type { AxiosError } from "axios";
+
+/** Whether `error` is a failure of the HTTP client (as the library itself tells them apart). */
+export function isHttpError(error: unknown): error is AxiosError {
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 export const UNKNOWN_ERROR_MESSAGE = "An unknown error occurred";
 
 /** The line of text a screen shows for a failure. */
 export function getErrorMessage(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isHttpError(error)) {
     const body: unknown = error.response?.data;
     if (body && typeof body === "object" && "message" in body) {
       return String((body as { message: unknown }).message);
@@ -16,5 +25,5 @@ export function getErrorMessage(error: unknown): string {
 
 /** The status of a failed request, when the server answered. */
 export function getErrorStatus(error: unknown): number | undefined {
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpError(error) ? error.response?.status : undefined;
 }

@@ -1,6 +1,8 @@
 import type { FieldValues, Resolver } from "react-hook-form";
 import type { z } from "zod";
 
+import { loadFormKit } from "./formHooks";
+
 /** The schema library's entry, as handed to a schema builder. */
 export type Zod = typeof z;
 
@@ -20,9 +22,9 @@ export function lazyZodResolver<Schema extends z.ZodType<FieldValues, FieldValue
   type Loaded = Resolver<z.input<Schema>, unknown, z.output<Schema>>;
   let loading: Promise<Loaded> | undefined;
   const load = () => {
-    loading ??= import("./zodKit").then(
+    loading ??= Promise.all([import("./zodKit"), loadFormKit()]).then(
       // The adapter's overloads cannot follow a schema type left open, hence the cast.
-      ({ z: zod, zodResolver }) => zodResolver(build(zod)) as unknown as Loaded,
+      ([{ z: zod }, { zodResolver }]) => zodResolver(build(zod)) as unknown as Loaded,
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -1,6 +1,7 @@
 import { QueryClient, focusManager, onlineManager } from "@tanstack/react-query";
 
 import { getErrorStatus } from "@/core/api/errors";
+import { forgetSharedAnswers } from "@/core/api/sharedAnswers";
 import { subscribeToForeground } from "@/platform/appState";
 import { subscribeToReachability } from "@/platform/network";
 
@@ -13,13 +14,37 @@ export function shouldRetryMutation(failureCount: number, error: unknown): boole
   return failureCount < 1;
 }
 
-export function createAppQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: QUERY_GC_TIME_MS },
-      mutations: { retry: shouldRetryMutation },
-    },
+/**
+ * An invalidated key and a mutation each send fresh requests: answers the HTTP clients share
+ * between identical GETs are forgotten when a query is invalidated, the cache is cleared or a
+ * mutation starts or ends, and once a mutation has ended no cached answer counts as fresh.
+ */
+export function forgetSharedAnswersOnChange(client: QueryClient): QueryClient {
+  client.getQueryCache().subscribe((event) => {
+    if (event.type === "updated" && event.action.type === "invalidate") forgetSharedAnswers();
+    if (event.type === "removed") forgetSharedAnswers();
   });
+  client.getMutationCache().subscribe((event) => {
+    if (event.type !== "added" && event.type !== "updated") return;
+    forgetSharedAnswers();
+    const ended =
+      event.type === "updated" &&
+      (event.action.type === "success" || event.action.type === "error");
+    // Marked stale only: a query refetches when next read, as after no change at all.
+    if (ended) for (const query of client.getQueryCache().getAll()) query.invalidate();
+  });
+  return client;
+}
+
+export function createAppQueryClient(): QueryClient {
+  return forgetSharedAnswersOnChange(
+    new QueryClient({
+      defaultOptions: {
+        queries: { gcTime: QUERY_GC_TIME_MS },
+        mutations: { retry: shouldRetryMutation },
+      },
+    }),
+  );
 }
 
 export const appQueryClient = createAppQueryClient();

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from "axios";
 
-import { apiClient, documentVaultClient, signOutOnRefusal } from "@/core/api/clients";
+import { apiClient, documentVaultClient } from "@/core/api/http";
+import { signOutOnRefusal } from "@/core/api/signOutOnRefusal";
 import { endpoints, seg } from "@/core/api/endpoints";
 import { TokenService, X_VERIFICATION_TOKEN } from "@/core/auth/TokenService";
 import { config } from "@/config";

@@ -1,5 +1,5 @@
 import type { DataEnvelope } from "@/core/account/records";
-import { apiClient } from "@/core/api/clients";
+import { apiClient } from "@/core/api/http";
 import { endpoints } from "@/core/api/endpoints";
 import type { ActivityGroupsRecord } from "@/features/dashboard/activities/vocabulary";
 

@@ -1,4 +1,4 @@
-import { signOutOnRefusal } from "@/core/api/clients";
+import { signOutOnRefusal } from "@/core/api/signOutOnRefusal";
 import { endpoints } from "@/core/api/endpoints";
 import { TokenService, X_VERIFICATION_TOKEN } from "@/core/auth/TokenService";
 import { config } from "@/config";

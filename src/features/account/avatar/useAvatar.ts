@@ -2,7 +2,7 @@ import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback, useRef } from "react";
 
-import { apiClient } from "@/core/api/clients";
+import { apiClient } from "@/core/api/http";
 import { endpoints } from "@/core/api/endpoints";
 import { imagePicker, NotAnImageError, type ImageSource } from "@/platform/imagePicker";
 import { COLORS, FONTS } from "@/ui/theme";

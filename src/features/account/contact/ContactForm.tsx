@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Controller, useForm, type Control } from "react-hook-form";
+import { Controller, useForm, type Control } from "@/core/forms/formHooks";
 import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";

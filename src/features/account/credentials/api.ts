@@ -1,4 +1,4 @@
-import { apiClient } from "@/core/api/clients";
+import { apiClient } from "@/core/api/http";
 import { endpoints } from "@/core/api/endpoints";
 
 export interface InitiateChangeMobileBody {

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { Controller, useForm } from "react-hook-form";
+import { Controller, useForm } from "@/core/forms/formHooks";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { useLocationStore } from "@/core/stores/useLocationStore";

@@ -1,4 +1,4 @@
-import { Controller, useForm, useWatch } from "react-hook-form";
+import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 
 import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { ColumnFormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from "axios";
 
-import { apiClient } from "@/core/api/clients";
+import { apiClient } from "@/core/api/http";
 import { endpoints } from "@/core/api/endpoints";
 import type { DataEnvelope } from "@/core/account/records";
 

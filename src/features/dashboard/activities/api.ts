@@ -1,7 +1,7 @@
 import type { AxiosResponse } from "axios";
 
 import type { DataEnvelope } from "@/core/account/records";
-import { apiClient } from "@/core/api/clients";
+import { apiClient } from "@/core/api/http";
 import { endpoints } from "@/core/api/endpoints";
 
 import type { ActivityLogRecord, ActivitySummaryRecord, LandRegisterPdfAnswer } from "./records";

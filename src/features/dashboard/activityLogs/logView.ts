@@ -1,5 +1,4 @@
-import { format } from "date-fns/format";
-import { isValid } from "date-fns/isValid";
+import { formatDatePattern, isValidDate } from "@/core/format/datePattern";
 
 import { ACTIVITY_LOG_TYPE, type ActivityLogType } from "../activities/records";
 import { isIdentityActivity, type ActivitySourceType } from "../activities/vocabulary";
@@ -103,7 +102,7 @@ export function describeLogEntry(type: ActivityLogType, context: LogContext): Lo
 export function formatLogDate(date: string | undefined, pattern: string): string {
   if (!date) return "";
   const parsed = new Date(date);
-  return isValid(parsed) ? format(parsed, pattern) : "";
+  return isValidDate(parsed) ? formatDatePattern(parsed, pattern) : "";
 }
 
 export const LONG_DATE = "do MMMM yyyy";

@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { format } from "date-fns";
+import { formatDatePattern } from "@/core/format/datePattern";
 import { StyleSheet, View } from "react-native";
 
 import type { VaultMode } from "@/core/navigation/types";
@@ -16,7 +16,7 @@ import { DocumentIcon } from "@/ui/icons/DocumentIcon";
 /** "DD MMMM YYYY" of the last change, or of the creation when there was none. */
 export function documentDay(document: Pick<VaultDocumentRecord, "createdAt" | "updatedAt">) {
   const date = new Date(document.updatedAt || document.createdAt);
-  return Number.isNaN(date.getTime()) ? "" : format(date, "dd MMMM yyyy");
+  return Number.isNaN(date.getTime()) ? "" : formatDatePattern(date, "dd MMMM yyyy");
 }
 
 export interface MyDocumentsListProps {

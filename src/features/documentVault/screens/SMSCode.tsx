@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { useRef } from "react";
-import { Controller } from "react-hook-form";
+import { Controller } from "@/core/forms/formHooks";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 

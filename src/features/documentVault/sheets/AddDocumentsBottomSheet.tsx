@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
-import { Controller, useForm, useWatch } from "react-hook-form";
+import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 import { Platform, StyleSheet, View } from "react-native";
 
 import type { VaultMode } from "@/core/navigation/types";

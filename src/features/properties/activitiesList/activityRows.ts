@@ -1,5 +1,4 @@
-import { format } from "date-fns/format";
-import { isValid } from "date-fns/isValid";
+import { formatDatePattern, isValidDate } from "@/core/format/datePattern";
 
 import {
   ACTIVITY_STATE,
@@ -100,6 +99,6 @@ export function formatActivityDateTime(value: string | null | undefined): {
 } {
   if (!value) return { day: "", time: "" };
   const date = new Date(value);
-  if (!isValid(date)) return { day: "", time: "" };
-  return { day: format(date, "dd.MM.yy"), time: format(date, "HH:mm") };
+  if (!isValidDate(date)) return { day: "", time: "" };
+  return { day: formatDatePattern(date, "dd.MM.yy"), time: formatDatePattern(date, "HH:mm") };
 }

@@ -1,4 +1,4 @@
-import { format } from "date-fns/format";
+import { formatDatePattern } from "@/core/format/datePattern";
 
 import { OWNERSHIP_CHECK_STATE } from "@/core/account/records";
 import {
@@ -123,5 +123,5 @@ export function formatBoughtAt(value: unknown): string | undefined {
   else if (typeof value === "string" && DIGITS.test(value.trim())) millis = Number(value.trim());
   if (millis === undefined || !Number.isFinite(millis)) return undefined;
   const date = new Date(millis);
-  return Number.isNaN(date.getTime()) ? undefined : format(date, "dd MMMM yyyy");
+  return Number.isNaN(date.getTime()) ? undefined : formatDatePattern(date, "dd MMMM yyyy");
 }

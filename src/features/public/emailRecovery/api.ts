@@ -1,4 +1,4 @@
-import { apiClient } from "@/core/api/clients";
+import { apiClient } from "@/core/api/http";
 import { endpoints } from "@/core/api/endpoints";
 import { acceptedAnswer } from "@/features/public/shared/answers";
 
@@ -9,6 +9,6 @@ export interface EmailRecoveryBody {
 
 /** POST /recovery/email: asks support to get in touch; resolves with the answer's body. */
 export async function recoverEmail(body: EmailRecoveryBody): Promise<unknown> {
-  const answer = acceptedAnswer(await apiClient.post<unknown>(endpoints.recovery.EMAIL, body));
+  const answer = await acceptedAnswer(await apiClient.post<unknown>(endpoints.recovery.EMAIL, body));
   return answer.data;
 }

@@ -1,6 +1,7 @@
-import axios, { AxiosError, type AxiosResponse } from "axios";
+import type { AxiosError, AxiosResponse } from "axios";
 
-import { apiClient } from "@/core/api/clients";
+import { isHttpError } from "@/core/api/errors";
+import { apiClient, loadHttpClients } from "@/core/api/http";
 import { endpoints } from "@/core/api/endpoints";
 
 import type {
@@ -16,7 +17,7 @@ export const MOBILE_NUMBER_BLOCKED = "Mobile number blocked";
 
 /** The failure of a verify-mobile request that the service refused because the number is blocked. */
 export function isMobileBlockedError(error: unknown): boolean {
-  return axios.isAxiosError(error) && error.message === MOBILE_NUMBER_BLOCKED;
+  return isHttpError(error) && error.message === MOBILE_NUMBER_BLOCKED;
 }
 
 /**
@@ -27,14 +28,15 @@ export async function verifyMobile(mobile: string): Promise<AxiosResponse<Verify
   try {
     return await apiClient.post<VerifyMobileAnswer>(endpoints.auth.VERIFY_MOBILE, { mobile });
   } catch (error) {
-    if (axios.isAxiosError(error) && error.response?.status === 403) {
-      throw blockedError(error.response, error);
+    if (isHttpError(error) && error.response?.status === 403) {
+      throw await blockedError(error.response, error);
     }
     throw error;
   }
 }
 
-function blockedError(response: AxiosResponse, cause: AxiosError): AxiosError {
+async function blockedError(response: AxiosResponse, cause: AxiosError): Promise<AxiosError> {
+  const { AxiosError } = await loadHttpClients();
   return new AxiosError(MOBILE_NUMBER_BLOCKED, cause.code, cause.config, cause.request, response);
 }
 

@@ -1,8 +1,6 @@
-import axios from "axios";
-
 import { mapPartnerUserDetailsToProperties, type PartnerPropertyRow } from "@/core/account/helpers";
 import { TASK_STATUS, type TaskRecord } from "@/core/account/records";
-import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { getErrorMessage, isHttpError, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
 
 import { MOBILE_NUMBER_BLOCKED } from "./api";
 import {
@@ -111,7 +109,7 @@ function serverMessage(error: unknown): string | undefined {
  * failure's own message, else `fallback`, for anything else.
  */
 export function verifyMobileFailureText(error: unknown, fallback = UNKNOWN_RESEND_ERROR): string {
-  if (axios.isAxiosError(error)) {
+  if (isHttpError(error)) {
     return error.message === MOBILE_NUMBER_BLOCKED ? MOBILE_NUMBER_BLOCKED : getErrorMessage(error);
   }
   return serverMessage(error) ?? fallback;

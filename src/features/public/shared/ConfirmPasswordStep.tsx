@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { Controller, useForm, useWatch } from "react-hook-form";
+
+import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 
 import { BaseButton } from "@/ui/buttons";
 import { PasswordInput } from "@/ui/inputs/PasswordInput";

@@ -1,5 +1,5 @@
 import type { Dispatch } from "react";
-import { Controller, useForm, useWatch } from "react-hook-form";
+import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 
 import { BaseButton } from "@/ui/buttons";
 import { PasswordInput } from "@/ui/inputs/PasswordInput";

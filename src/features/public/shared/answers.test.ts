@@ -7,17 +7,17 @@ import { acceptedAnswer, isRefusal } from "./answers";
 const answer = (status: number, data: unknown) =>
   ({ status, data, headers: {}, config: { headers: {} }, statusText: "" }) as AxiosResponse;
 
-test.each([200, 204, 299])("an answer of %i passes", (status) => {
+test.each([200, 204, 299])("an answer of %i passes", async (status) => {
   const given = answer(status, { data: true });
-  expect(acceptedAnswer(given)).toBe(given);
+  await expect(acceptedAnswer(given)).resolves.toBe(given);
 });
 
 test.each([401, 403, 500])(
   "an answer of %i handed back as a result fails with its message and status",
-  (status) => {
+  async (status) => {
     let failure: unknown;
     try {
-      acceptedAnswer(answer(status, { message: "Refused" }));
+      await acceptedAnswer(answer(status, { message: "Refused" }));
     } catch (error) {
       failure = error;
     }

@@ -1,6 +1,7 @@
-import { AxiosError, type AxiosResponse } from "axios";
+import type { AxiosResponse } from "axios";
 
 import { getErrorStatus } from "@/core/api/errors";
+import { loadHttpClients } from "@/core/api/http";
 
 /** A failure the service answered with a 4xx status: it looked at the request and said no. */
 export function isRefusal(error: unknown): boolean {
@@ -12,8 +13,9 @@ export function isRefusal(error: unknown): boolean {
  * The answer when its status is a success; otherwise a failure of the HTTP client that carries it,
  * so that an answer handed back after a refusal is never taken for success.
  */
-export function acceptedAnswer<T>(answer: AxiosResponse<T>): AxiosResponse<T> {
+export async function acceptedAnswer<T>(answer: AxiosResponse<T>): Promise<AxiosResponse<T>> {
   if (answer.status >= 200 && answer.status < 300) return answer;
+  const { AxiosError } = await loadHttpClients();
   throw new AxiosError(
     `Request failed with status code ${answer.status}`,
     answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Controller, useForm, useWatch, type Control } from "react-hook-form";
+import { Controller, useForm, useWatch, type Control } from "@/core/forms/formHooks";
 import { Pressable } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";

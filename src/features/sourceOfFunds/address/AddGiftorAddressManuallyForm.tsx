@@ -1,4 +1,4 @@
-import { Controller, useForm } from "react-hook-form";
+import { Controller, useForm } from "@/core/forms/formHooks";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { z } from "zod";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Controller, useForm, useWatch } from "react-hook-form";
+import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { PickedDocument } from "@/platform/documentPicker";

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Controller, useForm, type Resolver } from "react-hook-form";
+import { Controller, useForm, type Resolver } from "@/core/forms/formHooks";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { lazyZodResolver } from "@/core/forms/lazyZodResolver";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Controller, useForm, useWatch } from "react-hook-form";
+import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";

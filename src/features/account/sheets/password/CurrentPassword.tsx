@@ -1,4 +1,4 @@
-import { Controller, useForm, useWatch } from "react-hook-form";
+import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";

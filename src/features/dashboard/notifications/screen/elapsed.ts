@@ -1,5 +1,3 @@
-import { differenceInSeconds } from "date-fns/differenceInSeconds";
-
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -16,7 +14,7 @@ export function formatElapsed(from: string | number | Date | null | undefined, n
   if (from === null || from === undefined || from === "") return "";
   const date = from instanceof Date ? from : new Date(from);
   if (Number.isNaN(date.getTime())) return "";
-  const seconds = Math.abs(differenceInSeconds(now, date));
+  const seconds = Math.abs(Math.trunc((now.getTime() - date.getTime()) / 1000));
   if (seconds < 45) return "a few seconds";
   if (seconds < 90) return "a minute";
   const minutes = Math.round(seconds / MINUTE);

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Controller, useForm, useWatch } from "react-hook-form";
+import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 import { StyleSheet, View, type ViewProps } from "react-native";
 
 import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";

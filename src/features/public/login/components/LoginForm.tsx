@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Controller, useForm } from "react-hook-form";
+import { Controller, useForm } from "@/core/forms/formHooks";
 import { View } from "react-native";
 
 import { useAccountState } from "@/core/account/queries";

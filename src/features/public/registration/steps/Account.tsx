@@ -1,4 +1,4 @@
-import { Controller, useForm, useWatch } from "react-hook-form";
+import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { capitalizeFirstLetter } from "@/core/format";
