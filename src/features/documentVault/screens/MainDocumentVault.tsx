@@ -11,9 +11,9 @@ import { TextBase, TextLarge } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
 
 import { DocumentVaultContent } from "../components/DocumentVaultContentView";
-import { VaultIcon } from "../components/icons";
 import { ChevronDownIcon } from "@/ui/icons/ChevronDownIcon";
 import { ChevronUpIcon } from "@/ui/icons/ChevronUpIcon";
+import { VaultIcon } from "@/ui/icons/VaultIcon";
 import {
   EMPTY_VAULT_SUBTITLE,
   TRY_AGAIN,

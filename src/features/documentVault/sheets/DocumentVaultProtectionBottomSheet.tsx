@@ -11,9 +11,9 @@ import { BaseBottomSheet } from "@/ui/sheets";
 import { TextBase, TextLarge } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
+import { VaultIcon } from "@/ui/icons/VaultIcon";
 
 import { isSignOutAnswer } from "../answers";
-import { VaultIcon } from "../components/icons";
 import { isDocumentVaultToken } from "../grouping";
 import { useSendSMSCode } from "../queries";
 import { codeScreenTarget, goTo, openedVaultTarget, type GateRequest } from "../vaultNavigation";
