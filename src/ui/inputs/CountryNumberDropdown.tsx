@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
 
 import { config } from "@/config";
 import { keyboard } from "@/platform/keyboard";
+import { ChevronDownIcon } from "@/ui/icons/ChevronDownIcon";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS, FONTS } from "@/ui/theme";
 
@@ -31,20 +31,6 @@ function Flag({ code }: { code: string }) {
       accessible={false}
       onError={() => setFailed(true)}
     />
-  );
-}
-
-function DropDownIcon() {
-  return (
-    <Svg width={10} height={6} viewBox="0 0 10 6" fill="none">
-      <Path
-        d="M1 1l4 4 4-4"
-        stroke={COLORS.PRIMARY_TEXT}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
   );
 }
 
@@ -110,7 +96,7 @@ export function CountryNumberDropdown({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <DropDownIcon />
+          <ChevronDownIcon size={20} color={COLORS.PRIMARY_TEXT} />
         </View>
       </Pressable>
       {open ? (
@@ -156,7 +142,8 @@ const styles = StyleSheet.create({
     letterSpacing: -0.17,
     color: COLORS.PRIMARY_TEXT,
   },
-  icon: { marginLeft: 7 },
+  // The glyph sits 5 points inside its box.
+  icon: { marginLeft: 2 },
   list: {
     position: "absolute",
     top: 70,

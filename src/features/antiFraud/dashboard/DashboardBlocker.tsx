@@ -5,14 +5,17 @@ import { BaseButton } from "@/ui/buttons/BaseButton";
 import { BlockingLayer } from "@/ui/layout/BlockingLayer";
 import { TextBase, TextMedium } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
+import { PassportIcon } from "@/ui/icons/PassportIcon";
+import { ScanFaceIcon } from "@/ui/icons/ScanFaceIcon";
+import { ShieldUserIcon } from "@/ui/icons/ShieldUserIcon";
+import { TimerIcon } from "@/ui/icons/TimerIcon";
 
-import { IdentityShieldIcon, PassportIcon, SelfieIcon, StopwatchIcon } from "./icons";
 import { PoweredByOnfido } from "./PoweredByOnfido";
 
 const HINTS = [
-  { label: "Verify in 60 seconds", Icon: StopwatchIcon },
+  { label: "Verify in 60 seconds", Icon: TimerIcon },
   { label: "Please have ID document ready", Icon: PassportIcon },
-  { label: "We will take a selfie", Icon: SelfieIcon },
+  { label: "We will take a selfie", Icon: ScanFaceIcon },
 ] as const;
 
 export interface DashboardBlockerProps {
@@ -35,7 +38,7 @@ export function DashboardBlocker({ onModalButtonPress }: DashboardBlockerProps) 
         ]}
       >
         <View style={styles.heading}>
-          <IdentityShieldIcon color={COLORS.PRIMARY_COLOR} />
+          <ShieldUserIcon color={COLORS.PRIMARY_COLOR} size={48} strokeWidth={1.3} />
           <TextMedium fontWeight="bold" accessibilityRole="header" style={styles.title}>
             {"To gain full access to Quendle\n we need to confirm your identity"}
           </TextMedium>

@@ -8,16 +8,18 @@ import { start } from "@/platform/identityVerification";
 import { BaseButton } from "@/ui/buttons/BaseButton";
 import { BaseBottomSheetWrapper } from "@/ui/sheets";
 import { SecondaryBodyText, SectionTitleText } from "@/ui/text/TitleTexts";
+import { IdCardIcon } from "@/ui/icons/IdCardIcon";
+import { IdentityCardIcon } from "@/ui/icons/IdentityCardIcon";
+import { PassportIcon } from "@/ui/icons/PassportIcon";
 
 import { DocumentChoiceRow } from "./DocumentChoiceRow";
-import { DrivingLicenceIcon, IdentityCardIcon, PassportIcon } from "./icons";
 import { PoweredByOnfido } from "./PoweredByOnfido";
 
 export const VERIFY_IDENTITY_APPLICANT = "verify-identity";
 
 const DOCUMENT_CHOICES = [
   { type: Documents.PASSPORT, label: "Passport", Icon: PassportIcon },
-  { type: Documents.DRIVING_LICENCE, label: "Driving Licence", Icon: DrivingLicenceIcon },
+  { type: Documents.DRIVING_LICENCE, label: "Driving Licence", Icon: IdCardIcon },
   { type: Documents.NATIONAL_IDENTITY_CARD, label: "Identity Card", Icon: IdentityCardIcon },
 ] as const;
 

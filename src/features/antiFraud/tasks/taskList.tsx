@@ -4,19 +4,15 @@ import { TASK_NAME, TASK_STATUS, TASK_STEP_NAME } from "@/core/account/records";
 import type { TaskName, TaskRecord, TaskStatus } from "@/core/account/records";
 import { formatCurrency } from "@/core/format/currency";
 import { Documents } from "@/features/antiFraud/verification/records";
+import { CardIcon } from "@/ui/icons/CardIcon";
+import { CirclePoundIcon } from "@/ui/icons/CirclePoundIcon";
+import type { IconProps } from "@/ui/icons/glyph";
+import { IdCardIcon } from "@/ui/icons/IdCardIcon";
+import { IdentityCardIcon } from "@/ui/icons/IdentityCardIcon";
+import { PassportIcon } from "@/ui/icons/PassportIcon";
+import { UserIcon } from "@/ui/icons/UserIcon";
 import { TextBase, TextSmall } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
-
-import {
-  DrivingLicenceIcon,
-  FundsIcon,
-  IdentityCardIcon,
-  IdentityIcon,
-  PassportIcon,
-  type TaskIconProps,
-} from "./icons";
-import { CardIcon } from "@/ui/icons/CardIcon";
-import { UserIcon } from "@/ui/icons/UserIcon";
 
 export { getInProgressTask } from "./inProgressTask";
 
@@ -73,7 +69,7 @@ function CardCheckText() {
 interface Kind {
   task: TaskKey;
   title: string;
-  Icon: (props: TaskIconProps) => ReactElement;
+  Icon: (props: IconProps) => ReactElement;
   text: (task: TaskRecord, withProofOfAddress: boolean) => ReactNode;
 }
 
@@ -88,7 +84,7 @@ const KINDS: Record<TaskName, Kind> = {
   [TASK_NAME.SOURCE_OF_FUNDS]: {
     task: "SOURCE_OF_FUND",
     title: "Source of Funds",
-    Icon: FundsIcon,
+    Icon: CirclePoundIcon,
     text: () =>
       "We now need to verify the source of funds for this gift. Please provide a recent bank statement or bank statements which will provided the source of the  gifted funds.",
   },
@@ -108,7 +104,7 @@ const KINDS: Record<TaskName, Kind> = {
   [TASK_NAME.VERIFICATION]: {
     task: "VERIFICATION",
     title: "Verify Identity",
-    Icon: IdentityIcon,
+    Icon: IdCardIcon,
     text: (_task, withProofOfAddress) =>
       withProofOfAddress ? VERIFICATION_WITH_ADDRESS_TEXT : VERIFICATION_TEXT,
   },
@@ -166,20 +162,20 @@ export interface IdentityDocumentChoice {
 
 export const verifyIdentityDocuments: readonly IdentityDocumentChoice[] = [
   {
-    icon: <PassportIcon color={COLORS.GRAY_2} />,
-    activeIcon: <PassportIcon color={COLORS.PRIMARY_COLOR} />,
+    icon: <PassportIcon color={COLORS.GRAY_2} size={24} />,
+    activeIcon: <PassportIcon color={COLORS.PRIMARY_COLOR} size={24} />,
     text: "Passport",
     type: Documents.PASSPORT,
   },
   {
-    icon: <DrivingLicenceIcon color={COLORS.GRAY_2} />,
-    activeIcon: <DrivingLicenceIcon color={COLORS.PRIMARY_COLOR} />,
+    icon: <IdCardIcon color={COLORS.GRAY_2} size={24} />,
+    activeIcon: <IdCardIcon color={COLORS.PRIMARY_COLOR} size={24} />,
     text: "Driving Licence",
     type: Documents.DRIVING_LICENCE,
   },
   {
-    icon: <IdentityCardIcon color={COLORS.GRAY_2} />,
-    activeIcon: <IdentityCardIcon color={COLORS.PRIMARY_COLOR} />,
+    icon: <IdentityCardIcon color={COLORS.GRAY_2} size={24} />,
+    activeIcon: <IdentityCardIcon color={COLORS.PRIMARY_COLOR} size={24} />,
     text: "Identity Card",
     type: Documents.NATIONAL_IDENTITY_CARD,
   },

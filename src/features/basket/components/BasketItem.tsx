@@ -1,10 +1,10 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { formatMoney } from "@/domain/money";
+import { TrashIcon } from "@/ui/icons/TrashIcon";
 import { Loader } from "@/ui/status/Loader";
 import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
@@ -22,20 +22,6 @@ export interface BasketItemProps {
   promoCodeValue?: string;
   setCouponInfo: (coupon: CouponRecord | undefined) => void;
   setCouponValue: (code: string | undefined) => void;
-}
-
-function BinIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M2.5 4h11M6 4V2.5h4V4m-6 0 .7 9a1 1 0 0 0 1 .9h4.6a1 1 0 0 0 1-.9L12 4"
-        stroke={COLORS.RED}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 const log = (what: string, error: unknown) =>
@@ -107,7 +93,11 @@ export function BasketItem({
         onPress={() => void remove()}
         style={styles.remove}
       >
-        {removing ? <Loader color={COLORS.RED} width={16} height={16} /> : <BinIcon />}
+        {removing ? (
+          <Loader color={COLORS.RED} width={16} height={16} />
+        ) : (
+          <TrashIcon size={16} color={COLORS.RED} />
+        )}
       </TouchableOpacity>
     </View>
   );

@@ -6,9 +6,9 @@ import { COLORS } from "@/ui/theme";
 
 import type { VaultDocumentRecord } from "../records";
 import { DocumentsListItem } from "./DocumentsListItem";
-import { FundingIcon } from "./icons";
 import { ArrowRightIcon } from "@/ui/icons/ArrowRightIcon";
 import { DocumentIcon } from "@/ui/icons/DocumentIcon";
+import { CoinsIcon } from "@/ui/icons/CoinsIcon";
 
 /** "DD.MM.YYYY" of a date-time text, in the phone's time zone; "" when it is not a date. */
 export function formatDottedDate(value: string | null | undefined): string {
@@ -114,7 +114,7 @@ export function TransactionFundingCompletedListItem({
   return (
     <View>
       <DocumentsListItem
-        icon={<FundingIcon color={COLORS.PRIMARY_COLOR} />}
+        icon={<CoinsIcon size={20} color={COLORS.PRIMARY_COLOR} />}
         buttonIcon={<ArrowRightIcon size={16} color={COLORS.PRIMARY_COLOR} />}
         onPress={buttonPressHandler}
         accessibilityLabel={title}
@@ -173,7 +173,7 @@ export function TransactionFundingPendingListItem({
     <View style={styles.card}>
       <View style={styles.cardTop}>
         <View style={[styles.pendingBadge]}>
-          <FundingIcon color={COLORS.ORANGE} />
+          <CoinsIcon size={20} color={COLORS.ORANGE} />
         </View>
         <View style={styles.shrink}>
           <TextBase fontWeight="medium">{title}</TextBase>

@@ -11,9 +11,9 @@ import { TextBase, TextLarge } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
 
 import { DocumentVaultContent } from "../components/DocumentVaultContentView";
-import { VaultIcon } from "../components/icons";
 import { ChevronDownIcon } from "@/ui/icons/ChevronDownIcon";
 import { ChevronUpIcon } from "@/ui/icons/ChevronUpIcon";
+import { FolderLockIcon } from "@/ui/icons/FolderLockIcon";
 import {
   EMPTY_VAULT_SUBTITLE,
   TRY_AGAIN,
@@ -144,7 +144,7 @@ export function MainDocumentVault() {
       ) : (
         <View style={styles.fill}>
           <View style={styles.titleBar}>
-            <VaultIcon color={COLORS.PRIMARY_COLOR} />
+            <FolderLockIcon color={COLORS.PRIMARY_COLOR} />
             <TextLarge fontWeight="medium" accessibilityRole="header">
               {MAIN_VAULT_TITLE}
             </TextLarge>

@@ -11,9 +11,9 @@ import { BaseBottomSheet } from "@/ui/sheets";
 import { TextBase, TextLarge } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
+import { FolderLockIcon } from "@/ui/icons/FolderLockIcon";
 
 import { isSignOutAnswer } from "../answers";
-import { VaultIcon } from "../components/icons";
 import { isDocumentVaultToken } from "../grouping";
 import { useSendSMSCode } from "../queries";
 import { codeScreenTarget, goTo, openedVaultTarget, type GateRequest } from "../vaultNavigation";
@@ -90,7 +90,7 @@ export function DocumentVaultProtectionBottomSheet({
     <BaseBottomSheet withoutHeaderBorder>
       <View style={styles.body}>
         <View style={styles.top}>
-          <VaultIcon color={COLORS.PRIMARY_COLOR} size={48} />
+          <FolderLockIcon color={COLORS.PRIMARY_COLOR} size={48} />
           <TextLarge fontWeight="medium" accessibilityRole="header" style={styles.centred}>
             {PROTECTION_TEXTS.title}
           </TextLarge>

@@ -14,6 +14,7 @@ import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
+import { EllipsisIcon } from "@/ui/icons/EllipsisIcon";
 
 import { FileUploadLoader } from "../components/FileUploadLoader";
 import { useVaultSheets } from "../components/vaultSheets";
@@ -26,7 +27,6 @@ import {
   EDIT_DOCUMENT_SNAP_POINTS,
   EditDocumentBottomSheet,
 } from "./EditDocumentBottomSheet";
-import { ManageIcon } from "./icons";
 import { refreshVaultLists } from "./refreshVaultLists";
 import { viewerExitTarget } from "./viewerNavigation";
 
@@ -155,7 +155,7 @@ export function DocumentViewer({ route, navigation }: DocumentVaultScreenProps<"
               hitSlop={8}
               onPress={manage}
             >
-              <ManageIcon color={COLORS.GRAY_2} size={24} />
+              <EllipsisIcon color={COLORS.GRAY_2} size={24} />
             </Pressable>
           ) : undefined
         }

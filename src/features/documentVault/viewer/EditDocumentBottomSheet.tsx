@@ -11,6 +11,7 @@ import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
 import { TextBase, TextLarge } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
+import { FilePenIcon } from "@/ui/icons/FilePenIcon";
 
 import {
   SHEET_HANDOVER_MS,
@@ -19,7 +20,6 @@ import {
   readVaultToken,
   verifyAgainTarget,
 } from "../vaultNavigation";
-import { EditDocumentIcon } from "./icons";
 
 export const EDIT_DOCUMENT_SHEET_NAME = "edit-document";
 export const EDIT_DOCUMENT_SNAP_POINTS = [520];
@@ -79,7 +79,7 @@ export function EditDocumentBottomSheet({
     <BaseBottomSheetWrapper closeModal={closeHandler}>
       <View style={styles.body}>
         <View style={styles.top}>
-          <EditDocumentIcon color={COLORS.PRIMARY_COLOR} size={48} />
+          <FilePenIcon color={COLORS.PRIMARY_COLOR} size={48} strokeWidth={1.2} />
           <TextLarge fontWeight="medium" accessibilityRole="header">
             {EDIT_DOCUMENT_TEXTS.title}
           </TextLarge>

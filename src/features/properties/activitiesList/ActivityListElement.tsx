@@ -4,10 +4,12 @@ import type {
   ActivityRecord,
   ActivitySourceType,
 } from "@/features/dashboard/activities/vocabulary";
+import { ChevronRightIcon } from "@/ui/icons/ChevronRightIcon";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
+import { TriangleAlertIcon } from "@/ui/icons/TriangleAlertIcon";
 import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { ActivityArrowIcon, FraudReportedIcon, ProtectedShieldIcon } from "./ActivityListIcons";
 import { formatActivityDateTime, getActivityRows, type ActivityRow } from "./activityRows";
 
 export interface ActivityListElementProps {
@@ -47,13 +49,13 @@ function RowBadge({ row }: { row: ActivityRow }) {
   if (row.state === "fraudReported") {
     return (
       <View style={[styles.badge, styles.redFill]}>
-        <FraudReportedIcon />
+        <TriangleAlertIcon size={18} color={COLORS.WHITE} />
       </View>
     );
   }
   return (
     <View style={[styles.badge, styles.primaryFill]}>
-      <ProtectedShieldIcon />
+      <ShieldCheckIcon size={18} color={COLORS.WHITE} />
     </View>
   );
 }
@@ -92,7 +94,7 @@ function ActivityRowView({
         </View>
       </View>
       <View style={[styles.arrow, approved ? styles.greyRing : styles.alertRing]}>
-        <ActivityArrowIcon open={false} color={approved ? COLORS.GRAY_2 : COLORS.RED} />
+        <ChevronRightIcon size={16} color={approved ? COLORS.GRAY_2 : COLORS.RED} />
       </View>
     </Pressable>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import Svg, { Circle } from "react-native-svg";
 
 import { useBottomSheet } from "@/core/bottomSheet";
 import { useDashboardCommonActivities } from "@/features/dashboard/common/DashboardCommonActivitiesContext";
@@ -15,6 +14,7 @@ import type { SubscriptionRecord } from "@/features/basket/payments/records";
 import { BASKET_DETAILS_KEY } from "@/features/basket/queries";
 import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
+import { EllipsisIcon } from "@/ui/icons/EllipsisIcon";
 
 import { CountPill } from "../components/CountPill";
 import { PaymentFooter } from "../components/PaymentFooter";
@@ -38,16 +38,6 @@ export interface SubscriptionListItemProps extends SubscriptionRecord {
   isToolboxVisible: boolean;
   toolboxPressHandler: () => void;
   outsidePressHandler: () => void;
-}
-
-function MenuDots() {
-  return (
-    <Svg width={16} height={4} viewBox="0 0 16 4" aria-hidden>
-      <Circle cx={2} cy={2} r={2} fill={COLORS.SECONDARY_TEXT} />
-      <Circle cx={8} cy={2} r={2} fill={COLORS.SECONDARY_TEXT} />
-      <Circle cx={14} cy={2} r={2} fill={COLORS.SECONDARY_TEXT} />
-    </Svg>
-  );
 }
 
 /** One subscription: its badge, its properties, its price, card and menu. */
@@ -157,7 +147,7 @@ export function SubscriptionListItem({
           hitSlop={8}
           style={styles.menuButton}
         >
-          <MenuDots />
+          <EllipsisIcon size={20} color={COLORS.SECONDARY_TEXT} strokeWidth={2.8} />
         </Pressable>
         {isToolboxVisible ? (
           <ToolboxMenu outsidePressHandler={outsidePressHandler} onDetailsPress={showDetails} />

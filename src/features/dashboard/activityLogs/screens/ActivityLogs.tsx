@@ -8,6 +8,7 @@ import type { PrivateStackScreenProps } from "@/core/navigation/types";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { useUser } from "@/core/account/queries";
 import { BaseButton } from "@/ui/buttons/BaseButton";
+import { EyeIcon } from "@/ui/icons/EyeIcon";
 import { CustomNavigationHeader } from "@/ui/layout/CustomNavigationHeader";
 import { ScreenBottomSheet } from "@/ui/sheets/ScreenBottomSheet";
 import { useBottomSheet } from "@/ui/sheets/useBottomSheet";
@@ -20,7 +21,7 @@ import { ActivityDetectedBottomSheet } from "../../activities/sheets/ActivityDet
 import { ACTIVITY_STATE, isActivityResolved } from "../../activities/vocabulary";
 import { ActivityLogRow } from "../components/ActivityLogRow";
 import { ActivityTitleLines } from "../components/ActivityTitleLines";
-import { ActivityAlertIcon, ActivityClosedIcon, ViewActivityIcon } from "../components/icons";
+import { ActivityAlertIcon, ActivityClosedIcon } from "../components/icons";
 
 export const VIEW_ACTIVITY_TEXT = "View Activity";
 
@@ -83,7 +84,7 @@ export function ActivityLogs({ route }: Props) {
           <View style={[styles.bar, { paddingBottom: 16 + insets.bottom }]}>
             <BaseButton
               text={VIEW_ACTIVITY_TEXT}
-              icon={<ViewActivityIcon color={resolved ? COLORS.PRIMARY_COLOR : COLORS.WHITE} />}
+              icon={<EyeIcon size={20} color={resolved ? COLORS.PRIMARY_COLOR : COLORS.WHITE} />}
               secondary={resolved}
               backgroundColor={resolved ? undefined : COLORS.RED}
               height={48}
