@@ -450,6 +450,13 @@ await walk("Payments", "/payments", "payments@quendle.demo", async (page) => {
   await shoot(page, "Payments with subscriptions");
   await button(page, "Subscription menu", false).click();
   await shoot(page, "Subscription menu");
+  await page.keyboard.press("Escape");
+  await page.getByRole("heading", { name: "Payments" }).click();
+  // The subscription that renews by itself is the one that can be cancelled.
+  await page
+    .getByTestId("subscription-sub-payments-renewal-on")
+    .getByRole("button", { name: "Subscription menu" })
+    .click();
   await page.getByText("Subscription Details", { exact: true }).click();
   await shoot(page, "Subscription details sheet");
   await optional(page, "Cancel subscription", async () => {
