@@ -42,7 +42,8 @@ test("a buyer applies a promo code, pays by card and comes back to an empty bask
   await page.getByRole("textbox", { name: "Promo code" }).click();
   await page.getByRole("textbox", { name: "Promo code" }).fill(" SAVE10 ");
   await page.waitForTimeout(300);
-  expect(await title.boundingBox()).toEqual(titleBefore);
+  // Within the last pixel of the sheet's settling; the fault lifted it by the tab bar's height.
+  expect(Math.abs((await title.boundingBox())!.y - titleBefore!.y)).toBeLessThan(2);
   await page.getByRole("button", { name: "Apply" }).click();
   await expect(page.getByText(/^You have saved £\d+\.\d\d$/)).toBeVisible();
   await page.getByRole("button", { name: "Continue" }).click();

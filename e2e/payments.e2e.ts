@@ -56,7 +56,7 @@ test("Payments: renewal back on, a cancellation, a renewal into the basket and a
   await expect(page.getByText("£5 per month")).toBeVisible();
   // A touch user reaches the sheet's last control by swiping its content up, then taps it.
   const cancel = page.getByRole("button", { name: "Cancel Subscription" });
-  await swipeUp(page, page.getByText("Cancel anytime", { exact: true }), 500);
+  await swipeUp(page, page.getByText("Daily Property Activity Monitoring", { exact: true }), 300);
   await expect(cancel).toBeInViewport({ ratio: 1 });
   await tapWhereShown(page, cancel);
   await expect(page.getByRole("heading", { name: "Keep Your Property Safe" })).toBeVisible();

@@ -101,15 +101,21 @@ export async function signInThroughApi(page: Page, request: APIRequestContext, e
 export async function swipeUp(page: Page, on: Locator, distance: number): Promise<void> {
   const box = await on.boundingBox();
   if (!box) throw new Error("nothing to swipe on");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
   const session = await page.context().newCDPSession(page);
-  try {
-    await session.send("Input.synthesizeScrollGesture", {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: -distance,
-      gestureSourceType: "touch",
-      speed: 1200,
+  const touch = (type: string, atY: number) =>
+    session.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: atY }],
     });
+  try {
+    await touch("touchStart", y);
+    for (let step = 1; step <= 10; step++) {
+      await touch("touchMove", y - (distance * step) / 10);
+      await page.waitForTimeout(16);
+    }
+    await touch("touchEnd", y - distance);
   } finally {
     await session.detach();
   }
