@@ -104,7 +104,7 @@ export async function swipeUp(page: Page, on: Locator, distance: number): Promis
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, atY: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", atY: number) =>
     session.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x, y: atY }],
