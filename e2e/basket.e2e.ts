@@ -35,8 +35,15 @@ test("a buyer applies a promo code, pays by card and comes back to an empty bask
   await expect(page.getByText("4 Rose Crescent", { exact: false })).toBeVisible();
   await expect(page.getByRole("button", { name: "Checkout, 1 item, £49.99" })).toBeVisible();
 
+  // The basket stays where it stands under the promo code's modal and its focused field.
+  const title = page.getByText("Your Basket", { exact: true });
+  const titleBefore = await title.boundingBox();
   await page.getByRole("button", { name: "Add Promo" }).click();
+  await page.getByRole("textbox", { name: "Promo code" }).click();
   await page.getByRole("textbox", { name: "Promo code" }).fill(" SAVE10 ");
+  await page.waitForTimeout(300);
+  // Within the last pixel of the sheet's settling; the fault lifted it by the tab bar's height.
+  expect(Math.abs((await title.boundingBox())!.y - titleBefore!.y)).toBeLessThan(2);
   await page.getByRole("button", { name: "Apply" }).click();
   await expect(page.getByText(/^You have saved £\d+\.\d\d$/)).toBeVisible();
   await page.getByRole("button", { name: "Continue" }).click();

@@ -7,6 +7,8 @@ import type { Page } from "@playwright/test";
  *
  * - text inside a sheet, modal or dialog with no opaque background between it and the layer's
  *   edge, so that the screen beneath shows through;
+ * - text of the screen beneath a sheet or a dialog's card where no opaque part of it (its
+ *   handle's strip, say) covers that text;
  * - visible text over other visible text with nothing opaque between them;
  * - a button or pressable row far taller than what it holds;
  * - a page, or a line of text, wider than the screen.
@@ -33,6 +35,8 @@ function installLook() {
     '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [aria-label="Bottom Sheet"]';
   const CONTROLS =
     '[role="button"], button, a[href], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"]';
+  // The outline of a sheet the app's sheet host draws: its card, handle strip included.
+  const SHEET_OUTLINE = '[data-testid="sheet-frame"]';
   const MEDIA = "img, svg, video, canvas, picture, input, textarea, select";
 
   const alphaOf = (colour: string): number => {
@@ -115,6 +119,61 @@ function installLook() {
           kind: "see-through layer",
           detail: `"${snippet(line.text)}" has nothing opaque behind it in its sheet or dialog`,
         });
+      }
+    }
+  }
+
+  /** Layers that stand over part of the screen, not all of it: sheets, and cards of dialogs. */
+  function partLayers(): Element[] {
+    const outlines = Array.from(document.querySelectorAll(SHEET_OUTLINE))
+      .map((outline) => outline.parentElement)
+      .filter((el): el is HTMLElement => el !== null);
+    return [...outlines, ...Array.from(document.querySelectorAll(LAYERS))].filter((layer) => {
+      const box = layer.getBoundingClientRect();
+      if (!inView(box)) return false;
+      if (!layer.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      return box.width * box.height < innerWidth * innerHeight * 0.98;
+    });
+  }
+
+  /** Text of the screen beneath a layer, where no opaque part of the layer covers it. */
+  function showingThrough(lines: Line[], findings: LookFinding[]) {
+    const layers = partLayers();
+    if (layers.length === 0) return;
+    const parts = new Map<Element, Element[]>();
+    const opaqueParts = (layer: Element) => {
+      let found = parts.get(layer);
+      if (!found) {
+        found = [layer, ...Array.from(layer.querySelectorAll("*"))].filter(
+          (el) =>
+            opaque(el) && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+        parts.set(layer, found);
+      }
+      return found;
+    };
+    const reported = new Set<Element>();
+    for (const line of lines) {
+      if (reported.has(line.el)) continue;
+      // Text of a layer belongs to what is drawn over the screen, not to what lies beneath.
+      if (line.el.closest(LAYERS) || layers.some((layer) => layer.contains(line.el))) continue;
+      const x = line.rect.left + line.rect.width / 2;
+      const y = line.rect.top + line.rect.height / 2;
+      for (const layer of layers) {
+        const box = layer.getBoundingClientRect();
+        if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
+        const covered = opaqueParts(layer).some((el) => {
+          const r = el.getBoundingClientRect();
+          return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+        });
+        if (!covered) {
+          reported.add(line.el);
+          findings.push({
+            kind: "see-through layer",
+            detail: `"${snippet(line.text)}" on the screen beneath shows through a sheet or dialog`,
+          });
+          break;
+        }
       }
     }
   }
@@ -220,6 +279,7 @@ function installLook() {
     const findings: LookFinding[] = [];
     const lines = visibleLines();
     seeThroughLayers(lines, findings);
+    showingThrough(lines, findings);
     overlaps(lines, findings);
     stretchedControls(findings);
     tooWide(lines, findings);

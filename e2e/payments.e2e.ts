@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, signInThroughApi, watchConsole } from "./support";
+import { demo, signInThroughApi, swipeUp, tapWhereShown, watchConsole } from "./support";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -54,7 +54,11 @@ test("Payments: renewal back on, a cancellation, a renewal into the basket and a
   await expect(page.getByRole("heading", { name: "Subscription Details" })).toBeVisible();
   await expect(page.getByText("£60", { exact: true })).toBeVisible();
   await expect(page.getByText("£5 per month")).toBeVisible();
-  await page.getByRole("button", { name: "Cancel Subscription" }).click();
+  // A touch user reaches the sheet's last control by swiping its content up, then taps it.
+  const cancel = page.getByRole("button", { name: "Cancel Subscription" });
+  await swipeUp(page, page.getByText("Daily Property Activity Monitoring", { exact: true }), 300);
+  await expect(cancel).toBeInViewport({ ratio: 1 });
+  await tapWhereShown(page, cancel);
   await expect(page.getByRole("heading", { name: "Keep Your Property Safe" })).toBeVisible();
   await page.getByRole("button", { name: "Continue to Cancel" }).click();
   await expect(page.getByText("Subscription Cancelled")).toBeVisible();

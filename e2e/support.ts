@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type ConsoleMessage, type Page } from "@playwright/test";
+import {
+  expect,
+  type APIRequestContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from "@playwright/test";
 
 import { E2E_API } from "./ports";
 
@@ -86,4 +92,38 @@ export async function signInThroughApi(page: Page, request: APIRequestContext, e
   const { AccessToken } = (await answer.json()) as { AccessToken: string };
   await seedStore(page, { token: AccessToken });
   return AccessToken;
+}
+
+/**
+ * A finger's swipe up by `distance` px from the middle of `on`, as the browser's touch input
+ * plays it: what scrolls under a finger scrolls, nothing else does.
+ */
+export async function swipeUp(page: Page, on: Locator, distance: number): Promise<void> {
+  const box = await on.boundingBox();
+  if (!box) throw new Error("nothing to swipe on");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", atY: number) =>
+    session.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: atY }],
+    });
+  try {
+    await touch("touchStart", y);
+    for (let step = 1; step <= 10; step++) {
+      await touch("touchMove", y - (distance * step) / 10);
+      await page.waitForTimeout(16);
+    }
+    await touch("touchEnd", y - distance);
+  } finally {
+    await session.detach();
+  }
+}
+
+/** A finger's tap in the middle of what `target` shows, where it stands now. */
+export async function tapWhereShown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -1,6 +1,7 @@
 // npm run gallery [-- --port 8095 --api-port 4095 --dist dist-gallery --out gallery]: the web build
 // against the demo server at phone size, one picture of each screen, sheet and modal the demo
 // accounts reach, and gallery/index.html naming them. For eyes only: nothing is compared.
+import { Buffer } from "node:buffer";
 import { spawn } from "node:child_process";
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -21,6 +22,7 @@ const out = join(ROOT, flag("out", "gallery"));
 const web = `http://127.0.0.1:${port}`;
 const api = `http://127.0.0.1:${apiPort}`;
 const STORE_PREFIX = "quendle-async-storage\\";
+const PDF = Buffer.from("%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n", "latin1");
 
 const executablePath = await findChromium();
 if (!executablePath) {
@@ -292,6 +294,28 @@ await walk("Owner", "/dashboard", "owner@quendle.demo", async (page) => {
     await shoot(page, "Vault SMS code");
     await page.getByLabel("SMS Code").filter({ visible: true }).fill("123456");
     await shoot(page, "Add documents sheet");
+    await page.getByLabel("Document Name").filter({ visible: true }).fill("Passport");
+    const chooser = page.waitForEvent("filechooser");
+    await topButton(page, /Select Document/, false).click();
+    await (
+      await chooser
+    ).setFiles({ name: "passport.pdf", mimeType: "application/pdf", buffer: PDF });
+    await shoot(page, "Add documents sheet, a file picked");
+    await topButton(page, "Add Document").click();
+    await page.waitForTimeout(1200);
+    await shoot(page, "Document vault after the upload");
+    await topButton(page, /^Passport/, false).click();
+    await shoot(page, "Document opened after the upload (code or viewer)");
+    const send = topButton(page, "Send SMS");
+    if (await send.isVisible().catch(() => false)) {
+      await send.click();
+      await shoot(page, "Vault SMS code for the document");
+      await page.getByLabel("SMS Code").filter({ visible: true }).fill("123456");
+    }
+    await page.waitForTimeout(1000);
+    await shoot(page, "Document viewer");
+    await topButton(page, "Manage document").click();
+    await shoot(page, "Manage documents sheet");
   });
 });
 
@@ -314,15 +338,87 @@ await walk("Activity", "/dashboard", "activity@quendle.demo", async (page) => {
   await optional(page, "Identity activity sheet", async () => {
     await tab(page, "Activity").click();
     await topButton(page, /^Companies House/, false).click();
+    await shoot(page, "Identity tab, activity opened");
+    await topButton(page, /^1, Name match at Companies House/, false).click();
     await shoot(page, "Identity activity sheet");
+    await topButton(page, "Close").click();
+    await page.waitForTimeout(600);
   });
   await page.goto(`${web}/notifications`);
   await shoot(page, "Notifications with rows");
   await page.goto(`${web}/activity`);
   await shoot(page, "Activity and support with entries");
   await optional(page, "Activity log", async () => {
-    await page.goto(`${web}/activity-log`);
+    await page.goto(`${web}/dashboard`);
+    await page.waitForTimeout(600);
+    const close = topButton(page, "Close");
+    if (await close.isVisible().catch(() => false)) await close.click();
+    await tab(page, "Activity Support").click();
+    await tab(page, "Open").click();
+    await shoot(page, "Activity and support, open entries");
+    await topButton(page, /Harcourt Lane LLP/, false).click();
     await shoot(page, "Activity log");
+    await topButton(page, "View Activity").click();
+    await shoot(page, "Activity log, activity sheet");
+    await topButton(page, "Yes").click();
+    await shoot(page, "Activity log, confirm fraudulent activity");
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(600);
+  });
+  await optional(page, "Property activity", async () => {
+    await page.goto(`${web}/properties`);
+    await page.waitForTimeout(800);
+    await button(page, "18 Elm Grove, Reading, RG1 5AB").click();
+    await shoot(page, "Property information, activity tab");
+    await topButton(page, /^Land Registry/, false).click();
+    await shoot(page, "Property information, activity opened");
+    await topButton(page, /^1, Title application received/, false).click();
+    await shoot(page, "Property activity sheet");
+    await topButton(page, "Close").click();
+    await page.waitForTimeout(600);
+    await tab(page, /^Property/).click();
+    await topButton(page, "Since | Price Paid").click();
+    await shoot(page, "Sale history sheet");
+    await tab(page, "Sold Locally").click();
+    await shoot(page, "Sale history sheet, sold locally");
+    await topButton(page, "Close").click();
+    await page.waitForTimeout(600);
+  });
+  await optional(page, "Vigilors", async () => {
+    await tab(page, /^Vigilors/).click();
+    await topButton(page, "Add Joint Vigilor").click();
+    await shoot(page, "Add joint vigilor sheet, empty");
+    for (const [label, value] of [
+      ["Forename(s)", "anna"],
+      ["Surname", "smith"],
+      ["Mobile Number", "770090"],
+      ["Email", "anna@example.com"],
+    ]) {
+      await page.getByLabel(label, { exact: true }).filter({ visible: true }).last().fill(value);
+    }
+    await topButton(page, "Add Joint Vigilor").click();
+    await shoot(page, "Add joint vigilor sheet, short number refused");
+    await page
+      .getByLabel("Mobile Number", { exact: true })
+      .filter({ visible: true })
+      .last()
+      .fill("7700900123");
+    await topButton(page, "Add Joint Vigilor").click();
+    await shoot(page, "Joint vigilor added");
+    await page
+      .getByRole("button", { name: "Close", exact: true })
+      .filter({ hasText: "Close" })
+      .click();
+    await page.waitForTimeout(600);
+    await shoot(page, "Vigilors tab with a joint vigilor");
+    await topButton(page, "Edit Anna Smith").click();
+    await shoot(page, "Edit joint vigilor sheet");
+    await topButton(page, "Save").click();
+    await page.waitForTimeout(600);
+    await topButton(page, "Remove Anna Smith").click();
+    await shoot(page, "Remove joint vigilor sheet");
+    await topButton(page, "Remove").click();
+    await shoot(page, "Vigilors tab after the removal");
   });
 });
 
@@ -354,23 +450,128 @@ await walk("Payments", "/payments", "payments@quendle.demo", async (page) => {
   await shoot(page, "Payments with subscriptions");
   await button(page, "Subscription menu", false).click();
   await shoot(page, "Subscription menu");
+  await page.keyboard.press("Escape");
+  await page.getByRole("heading", { name: "Payments" }).click();
+  // The subscription that renews by itself is the one that can be cancelled.
+  await page
+    .getByTestId("subscription-sub-payments-renewal-on")
+    .getByRole("button", { name: "Subscription menu" })
+    .click();
   await page.getByText("Subscription Details", { exact: true }).click();
   await shoot(page, "Subscription details sheet");
   await optional(page, "Cancel subscription", async () => {
-    // Below the fold of its sheet: reached as a keyboard reaches it.
-    await topButton(page, "Cancel Subscription").focus();
+    // Below the fold of its sheet: a finger swipes the sheet's content up to it.
+    const box = await page.getByText("Cancel anytime", { exact: true }).last().boundingBox();
+    const session = await page.context().newCDPSession(page);
+    await session.send("Input.synthesizeScrollGesture", {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance: -500,
+      gestureSourceType: "touch",
+    });
+    await session.detach();
     await shoot(page, "Subscription details sheet, scrolled to its end");
-    await page.keyboard.press("Enter");
+    await topButton(page, "Cancel Subscription").tap();
     await shoot(page, "Cancel subscription sheet");
     await topButton(page, "Continue to Cancel").click();
     await shoot(page, "Subscription cancelled");
     await page.keyboard.press("Escape");
-    await topButton(page, "Close").click({ timeout: 2000 }).catch(() => undefined);
+    await topButton(page, "Close")
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
   });
   await tab(page, "Receipts")
     .click()
     .catch(() => undefined);
   await shoot(page, "Receipts");
+});
+
+await walk("Partnerships", "/partnerships", "payments@quendle.demo", async (page) => {
+  await shoot(page, "Partnerships");
+  await button(page, "Connect Account").click();
+  await shoot(page, "Membership connection sheet");
+  const code = page.getByLabel("Membership Code").filter({ visible: true });
+  await code.click();
+  await code.pressSequentially("123456");
+  await shoot(page, "Membership connection sheet, code refused");
+  await code.fill("");
+  await code.pressSequentially("024680");
+  await shoot(page, "Membership account connected");
+});
+
+await walk("DORV checkout", "/dashboard", "dorv@quendle.demo", async (page) => {
+  await shoot(page, "DORV member: unprotected property");
+  await button(page, "Continue").click();
+  await shoot(page, "DORV member: basket");
+  await optional(page, "DORV checkout", async () => {
+    await topButton(page, /^Checkout/, false).click();
+    await shoot(page, "DORV member: checkout modal");
+  });
+});
+
+await walk("Source of funds", "/properties", "buyer@quendle.demo", async (page) => {
+  await button(page, "Show 4 Orchard Row, Bath, BA1 2QH").click();
+  await shoot(page, "Buyer's document vault, legal documents");
+  await optional(page, "Source of wealth", async () => {
+    await topButton(page, "Complete", false).click();
+    await shoot(page, "Source of wealth: task card opened");
+    await page.keyboard.press("Escape");
+  });
+  await page.goto(`${web}/properties`);
+  await page.waitForTimeout(800);
+  await button(page, "Show 4 Orchard Row, Bath, BA1 2QH").click();
+  await page.waitForTimeout(800);
+  const task = page
+    .locator("div")
+    .filter({ has: page.getByText("Source of Funding", { exact: true }) })
+    .filter({ has: button(page, "Complete") })
+    .last();
+  await task.getByRole("button", { name: "Complete", exact: true }).click();
+  await shoot(page, "Source of funding");
+  await button(page, "Add Savings").click();
+  await shoot(page, "Source of funding: savings, first step");
+  await topButton(page, "Confirm").click();
+  await shoot(page, "Source of funding: savings form");
+  await page.keyboard.press("Escape");
+  await page.waitForTimeout(600);
+  await optional(page, "Donor form", async () => {
+    await button(page, "Add Gifted Funds from Donor").click();
+    await shoot(page, "Source of funding: gifted funds, first step");
+    await topButton(page, "Confirm").click();
+    await shoot(page, "Donor form");
+    await topButton(page, /^Relationship/, false).click();
+    await shoot(page, "Donor form, relationship menu");
+    await page.getByRole("menuitem", { name: "Family Member" }).click();
+    await topButton(page, "Add home address").click();
+    await shoot(page, "Donor's address search");
+    await topButton(page, "Add Address Manually").click();
+    await shoot(page, "Donor's address typed by hand");
+  });
+});
+
+await walk("Source of wealth", "/properties", "purchaser@quendle.demo", async (page) => {
+  await shoot(page, "Purchaser: properties tab");
+  await button(page, /27 Castle Mews/, false).click();
+  await shoot(page, "Purchaser: property opened");
+  await optional(page, "Source of wealth questions", async () => {
+    const vault = topButton(page, "Document Vault");
+    if (await vault.isVisible().catch(() => false)) {
+      await tab(page, /^Property/).click();
+      await vault.click();
+    }
+    await shoot(page, "Purchaser: document vault");
+    await topButton(page, "Complete", false).click();
+    await shoot(page, "Purchaser: transaction funding");
+    await topButton(page, "Complete", false).click();
+    await shoot(page, "Source of wealth questions");
+    await topButton(page, "Confirm").click();
+    await shoot(page, "Source of wealth questions, blank answers refused");
+  });
+});
+
+await walk("Settings", "/settings", "owner@quendle.demo", async (page) => {
+  await page.getByRole("switch").first().click();
+  await shoot(page, "Settings, switch turned");
 });
 
 for (const [title, email] of [
@@ -409,6 +610,20 @@ for (const [title, email] of [
       .click({ timeout: 2000 })
       .catch(() => undefined);
     await shoot(page, `${title}: task hub`);
+    if (email === "donor@quendle.demo") {
+      await optional(page, "Donor statements", async () => {
+        await button(page, "Continue").click();
+        await shoot(page, "Donor: upload statements");
+        const chooser = page.waitForEvent("filechooser");
+        await topButton(page, /Upload PDF Documents/, false).click();
+        await (
+          await chooser
+        ).setFiles({ name: "january.pdf", mimeType: "application/pdf", buffer: PDF });
+        await shoot(page, "Donor: a statement picked");
+        await topButton(page, "Continue").click();
+        await shoot(page, "Donor: thank you");
+      });
+    }
   });
 }
 

@@ -64,6 +64,7 @@ function SheetHandle(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
       {...props}
+      style={styles.handleStrip}
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
@@ -72,9 +73,18 @@ function SheetHandle(props: BottomSheetHandleProps) {
   );
 }
 
-/** The library's own background, without its announcement as a slider. */
+/**
+ * The library's own background, without its announcement as a slider. It marks the sheet's
+ * outline for the journeys, which look for the screen beneath showing through it.
+ */
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.backgroundFrame, style]} />;
+  return (
+    <View
+      testID="sheet-frame"
+      pointerEvents={pointerEvents}
+      style={[styles.backgroundFrame, style]}
+    />
+  );
 }
 
 export function MainBottomSheet({
@@ -135,6 +145,12 @@ export function MainBottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: BACKDROP_COLOR },
+  // The strip the handle stands in is the top of the card: nothing beneath may show through it.
+  handleStrip: {
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
   handle: { width: 72, height: 3, borderRadius: 16, backgroundColor: COLORS.LIGHT_GRAY },
   backgroundFrame: { backgroundColor: COLORS.WHITE, borderRadius: 15 },
   background: {

@@ -8,6 +8,7 @@ import { Platform } from "react-native";
 
 import { SheetTextInputContext, type SheetTextInput } from "@/ui/inputs/sheetTextInput";
 
+import { useHoldSheetFrames } from "./holdSheetFrames";
 import { MainBottomSheet } from "./MainBottomSheet";
 import type { OwnedSheetEntry } from "./ownedSheets";
 import type { SheetEntry } from "./sheetEntry";
@@ -34,6 +35,7 @@ const sheetTextInput =
   Platform.OS === "web" ? null : (BottomSheetTextInput as unknown as SheetTextInput);
 
 export default function SheetLayer({ sheets, onGone, owned, onOwnedGone }: SheetLayerProps) {
+  useHoldSheetFrames();
   return (
     <SheetTextInputContext.Provider value={sheetTextInput}>
       <BottomSheetModalProvider>
@@ -97,7 +99,10 @@ function OwnedSheetSession({
   entry: OwnedSheetEntry;
   onGone: (entry: OwnedSheetEntry) => void;
 }) {
-  const { sheetRef, handleAnimate, handleDismiss, open, dismiss } = usePresentedSheet(entry, onGone);
+  const { sheetRef, handleAnimate, handleDismiss, open, dismiss } = usePresentedSheet(
+    entry,
+    onGone,
+  );
   const { look } = entry;
   return (
     <MainBottomSheet
@@ -127,7 +132,10 @@ function SheetSession({
   entry: SheetEntry;
   onGone: (entry: SheetEntry) => void;
 }) {
-  const { sheetRef, handleAnimate, handleDismiss, open, dismiss } = usePresentedSheet(entry, onGone);
+  const { sheetRef, handleAnimate, handleDismiss, open, dismiss } = usePresentedSheet(
+    entry,
+    onGone,
+  );
   const { options } = entry;
   return (
     <MainBottomSheet
