@@ -231,7 +231,8 @@ function startDemoServer(origins) {
 async function demoCall(method, path, body) {
   const answer = await fetch(`${API}${path}`, {
     method,
-    headers: body ? { "Content-Type": "application/json" } : undefined,
+    // The demo's control routes take only requests a web page could not send across sites.
+    headers: { "X-Demo-Control": "1", ...(body ? { "Content-Type": "application/json" } : {}) },
     body: body ? JSON.stringify(body) : undefined,
   });
   if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);

@@ -78,7 +78,7 @@ const shots = [];
 
 /** A fresh page, signed in as `email` when given, at the address `path`. */
 async function open(path, email) {
-  await fetch(`${api}/__demo/reset`, { method: "POST" });
+  await fetch(`${api}/__demo/reset`, { method: "POST", headers: { "X-Demo-Control": "1" } });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
