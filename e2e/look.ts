@@ -11,10 +11,17 @@ import type { Page } from "@playwright/test";
  *   handle's strip, say) covers that text;
  * - visible text over other visible text with nothing opaque between them;
  * - a button or pressable row far taller than what it holds;
- * - a page, or a line of text, wider than the screen.
+ * - a page, or a line of text, wider than the screen;
+ * - a sheet or dialog whose box runs past the screen's bottom, or a control in one that the
+ *   screen's bottom cuts off where no scrolling inside the layer can bring it up.
  */
 export interface LookFinding {
-  kind: "see-through layer" | "overlapping text" | "stretched control" | "wider than the screen";
+  kind:
+    | "see-through layer"
+    | "overlapping text"
+    | "stretched control"
+    | "wider than the screen"
+    | "past the screen's bottom";
   detail: string;
 }
 
@@ -275,6 +282,53 @@ function installLook() {
     }
   }
 
+  const scrollsInside = (el: Element) => {
+    const { overflowY } = getComputedStyle(el);
+    return (
+      (overflowY === "auto" || overflowY === "scroll") && el.scrollHeight > el.clientHeight + 1
+    );
+  };
+  const nameOf = (el: Element) => snippet(el.getAttribute("aria-label") ?? el.textContent ?? "");
+
+  /** Sheets and dialogs end on the screen, and every control in one can be brought onto it. */
+  function pastTheBottom(findings: LookFinding[]) {
+    // The settling sheet may stand its last pixel lower for a moment.
+    const limit = innerHeight + 1.5;
+    for (const layer of partLayers()) {
+      const box = layer.getBoundingClientRect();
+      if (box.bottom > limit) {
+        const title = layer.querySelector('[role="heading"], h1, h2, h3');
+        findings.push({
+          kind: "past the screen's bottom",
+          detail: `the sheet or dialog "${nameOf(title ?? layer)}" ends ${Math.round(box.bottom - innerHeight)} px below the screen`,
+        });
+        continue;
+      }
+      for (const control of Array.from(layer.querySelectorAll(CONTROLS))) {
+        const r = control.getBoundingClientRect();
+        if (!inView(r) || r.bottom <= limit) continue;
+        if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        let reachable = false;
+        for (
+          let el = control.parentElement;
+          el && el !== layer.parentElement;
+          el = el.parentElement
+        ) {
+          if (scrollsInside(el) && el.getBoundingClientRect().bottom <= limit) {
+            reachable = true;
+            break;
+          }
+        }
+        if (!reachable) {
+          findings.push({
+            kind: "past the screen's bottom",
+            detail: `"${nameOf(control)}" is cut off by the screen's bottom and nothing scrolls it up`,
+          });
+        }
+      }
+    }
+  }
+
   function look(): LookFinding[] {
     const findings: LookFinding[] = [];
     const lines = visibleLines();
@@ -283,6 +337,7 @@ function installLook() {
     overlaps(lines, findings);
     stretchedControls(findings);
     tooWide(lines, findings);
+    pastTheBottom(findings);
     return findings;
   }
   window.__lookNow = look;
