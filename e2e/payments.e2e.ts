@@ -91,6 +91,36 @@ test("Payments: renewal back on, a cancellation, a renewal into the basket and a
   noErrors();
 });
 
+test("On a short screen a swipe inside Subscription Details brings up Cancel Subscription", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page);
+  await page.setViewportSize({ width: 390, height: 640 });
+  await signInThroughApi(page, request, "payments@quendle.demo");
+  await page.goto("/");
+  await openFromMenu(page, "Payments");
+  await card(page, "sub-payments-renewal-on")
+    .getByRole("button", { name: "Subscription menu" })
+    .click();
+  await page.getByText("Subscription Details", { exact: true }).click();
+  const sheet = page.getByRole("dialog", { name: "Subscription Details" });
+  await expect(sheet.getByRole("heading", { name: "Subscription Details" })).toBeInViewport();
+  // The sheet stands on the screen, with the button below what its body shows.
+  const cancel = sheet.getByRole("button", { name: "Cancel Subscription" });
+  await expect(cancel).not.toBeInViewport();
+  const sheetBox = await sheet.boundingBox();
+  expect(sheetBox!.y + sheetBox!.height).toBeLessThanOrEqual(641);
+  expect((await cancel.boundingBox())!.y).toBeGreaterThan(640);
+
+  await swipeUp(page, sheet.getByText("Transfer subscription when you sell", { exact: true }), 250);
+  await expect(cancel).toBeInViewport({ ratio: 1 });
+  await tapWhereShown(page, cancel);
+  await expect(page.getByRole("heading", { name: "Keep Your Property Safe" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Continue to Cancel" })).toBeVisible();
+  noErrors();
+});
+
 test("Partnerships: a wrong code is refused, the demo code connects the membership", async ({
   page,
   request,
