@@ -6,13 +6,15 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet";
-import { useCallback, useMemo, type ReactNode, type Ref } from "react";
-import { Dimensions, Platform, StyleSheet, View } from "react-native";
+import { useCallback, useMemo, useState, type ReactNode, type Ref } from "react";
+import { Dimensions, Platform, StyleSheet, View, useWindowDimensions } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { COLORS } from "@/ui/theme";
 
 import type { AndroidKeyboardInputMode, KeyboardBehavior } from "./BottomSheetContext";
 import type { StackBehavior } from "./ownedSheets";
+import { fittedSnapPoints, SheetFitContext } from "./sheetFit";
 
 export interface MainBottomSheetProps {
   name: string;
@@ -34,6 +36,9 @@ export interface MainBottomSheetProps {
 }
 
 export const BACKDROP_COLOR = "rgba(0, 0, 0, 0.3)";
+
+/** The strip the handle stands in: 10 points either side of its 3-point bar. */
+const HANDLE_STRIP_HEIGHT = 23;
 
 /**
  * Without snap points the sheet rises to a share of the physical screen. In a browser the screen
@@ -101,9 +106,22 @@ export function MainBottomSheet({
   onAnimate,
   ref,
 }: MainBottomSheetProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  // What the frame inside reports its content needs, with the handle's strip above it.
+  const [needed, setNeeded] = useState(0);
+  const reportContentHeight = useCallback(
+    (contentHeight: number) => setNeeded(contentHeight + (withoutHandle ? 0 : HANDLE_STRIP_HEIGHT)),
+    [withoutHandle],
+  );
   const points = useMemo(
-    () => snapPoints ?? defaultSnapPoints(defaultHeightShare),
-    [snapPoints, defaultHeightShare],
+    () =>
+      fittedSnapPoints(
+        snapPoints ?? defaultSnapPoints(defaultHeightShare),
+        needed,
+        windowHeight - top,
+      ),
+    [snapPoints, defaultHeightShare, needed, windowHeight, top],
   );
   const handleAnimate = useCallback(
     (fromIndex: number, toIndex: number) => onAnimate?.(fromIndex, toIndex),
@@ -119,6 +137,10 @@ export function MainBottomSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       enableContentPanningGesture={false}
+      // A sheet pulled above its snap point would need a card reaching below the screen's bottom
+      // to hide the gap; it stops at its snap point, and its card ends where the screen does.
+      enableOverDrag={false}
+      overDragResistanceFactor={0}
       activeOffsetY={[-1, 1]}
       failOffsetX={[-5, 5]}
       keyboardBehavior={keyboardBehavior}
@@ -138,7 +160,7 @@ export function MainBottomSheet({
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      {children}
+      <SheetFitContext.Provider value={reportContentHeight}>{children}</SheetFitContext.Provider>
     </BottomSheetModal>
   );
 }

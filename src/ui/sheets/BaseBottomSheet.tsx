@@ -7,7 +7,7 @@ import { useKeyboardShown } from "@/platform/keyboard";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS, SIZES } from "@/ui/theme";
 
-import { SheetBody } from "./SheetBody";
+import { SheetBody, useHeaderHeight } from "./SheetBody";
 import { SheetCloseButton } from "./SheetCloseButton";
 
 export interface BaseBottomSheetProps {
@@ -51,19 +51,23 @@ export function BaseBottomSheet({
   const { closeBottomSheet } = useAppSheet();
   const keyboardShown = useKeyboardShown();
   const { bottom } = useSafeAreaInsets();
+  const [headerHeight, onHeaderLayout] = useHeaderHeight();
   const close = () => {
     onCloseHandler?.();
     closeBottomSheet();
   };
   return (
     <View style={[styles.outer, { backgroundColor }]}>
-      <View style={[styles.header, !withoutHeaderBorder && styles.headerLine]}>
+      <View
+        style={[styles.header, !withoutHeaderBorder && styles.headerLine]}
+        onLayout={onHeaderLayout}
+      >
         {title ? <SheetTitle accessibilityRole="header">{title}</SheetTitle> : null}
         <View style={styles.close}>
           <SheetCloseButton color={COLORS.PRIMARY_COLOR} onPress={close} />
         </View>
       </View>
-      <SheetBody scrolls={scrolls}>
+      <SheetBody scrolls={scrolls} headerHeight={headerHeight}>
         <SafeAreaView
           edges={keyboardShown ? WITH_KEYBOARD : WITHOUT_KEYBOARD}
           style={[

@@ -6,7 +6,7 @@ import { BaseSafeAreaView } from "@/ui/layout/SafeAreaViews";
 import { HeadingText } from "@/ui/text/TitleTexts";
 import { COLORS, SIZES } from "@/ui/theme";
 
-import { SheetBody } from "./SheetBody";
+import { SheetBody, useHeaderHeight } from "./SheetBody";
 import { SheetCloseButton } from "./SheetCloseButton";
 
 export interface BaseBottomSheetWrapperProps {
@@ -42,10 +42,11 @@ export function BaseBottomSheetWrapper({
   scrolls = true,
 }: BaseBottomSheetWrapperProps) {
   const titled = Boolean(title || titleImage);
+  const [headerHeight, onHeaderLayout] = useHeaderHeight();
   return (
     <View style={[styles.outer, { backgroundColor }]}>
       <BaseSafeAreaView edges={SIDE_AND_BOTTOM} backgroundColor={backgroundColor}>
-        <View style={[styles.header, titled && styles.headerLine]}>
+        <View style={[styles.header, titled && styles.headerLine]} onLayout={onHeaderLayout}>
           <PaddedContainer>
             <View style={styles.row}>
               {titled ? (
@@ -69,7 +70,11 @@ export function BaseBottomSheetWrapper({
             </View>
           </PaddedContainer>
         </View>
-        <SheetBody scrolls={scrolls} contentStyle={!skipPadding && styles.padded}>
+        <SheetBody
+          scrolls={scrolls}
+          headerHeight={headerHeight}
+          contentStyle={!skipPadding && styles.padded}
+        >
           {children}
         </SheetBody>
       </BaseSafeAreaView>

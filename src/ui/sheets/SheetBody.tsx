@@ -1,10 +1,27 @@
-import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useEffect, useState, type ReactNode } from "react";
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { useSheetFit } from "@/core/bottomSheet/sheetFit";
 
 export interface SheetBodyProps {
   scrolls: boolean;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The height of the frame's header above the body. */
+  headerHeight?: number;
   children: ReactNode;
+}
+
+/** The frame's header height, measured. */
+export function useHeaderHeight(): [number, (event: LayoutChangeEvent) => void] {
+  const [height, setHeight] = useState(0);
+  return [height, (event) => setHeight(event.nativeEvent.layout.height)];
 }
 
 /**
@@ -12,10 +29,17 @@ export interface SheetBodyProps {
  * taller than that scrolls, so the last control can always be reached. Content that scrolls by
  * itself gets that height to fill.
  */
-export function SheetBody({ scrolls, contentStyle, children }: SheetBodyProps) {
+export function SheetBody({ scrolls, contentStyle, headerHeight = 0, children }: SheetBodyProps) {
+  // The sheet around the frame rises to fit content taller than its snap point, where it can.
+  const fit = useSheetFit();
+  const [contentHeight, setContentHeight] = useState(0);
+  useEffect(() => {
+    if (fit && scrolls && contentHeight > 0) fit(headerHeight + contentHeight);
+  }, [fit, scrolls, headerHeight, contentHeight]);
   if (!scrolls) return <View style={[styles.fill, contentStyle]}>{children}</View>;
   return (
     <ScrollView
+      onContentSizeChange={(_, height) => setContentHeight(height)}
       style={styles.fill}
       contentContainerStyle={[styles.content, contentStyle]}
       keyboardShouldPersistTaps="handled"

@@ -85,13 +85,16 @@ export function EditDocumentBottomSheet({
           </TextLarge>
           <TextBase color={COLORS.SECONDARY_TEXT}>{EDIT_DOCUMENT_TEXTS.text}</TextBase>
         </View>
-        <BasicTextInput
-          label={EDIT_DOCUMENT_TEXTS.nameLabel}
-          accessibilityLabel={EDIT_DOCUMENT_TEXTS.nameLabel}
-          value={name}
-          onChangeText={setName}
-          bottomSheetMode
-        />
+        {/* The field grows in a row; in this column it keeps its own height. */}
+        <View>
+          <BasicTextInput
+            label={EDIT_DOCUMENT_TEXTS.nameLabel}
+            accessibilityLabel={EDIT_DOCUMENT_TEXTS.nameLabel}
+            value={name}
+            onChangeText={setName}
+            bottomSheetMode
+          />
+        </View>
         <FileUploadInput
           label={EDIT_DOCUMENT_TEXTS.fileLabel}
           documentFileName={fileName}
