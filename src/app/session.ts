@@ -4,13 +4,12 @@ import { decodeJwtPayload } from "@/core/auth/jwt";
 import { closeEveryHost } from "@/core/session/signOutHosts";
 import { onSignOut, useAuthStore } from "@/core/stores/useAuthStore";
 import { clearLocationStore } from "@/core/stores/useLocationStore";
-import { clearOwedPurchaseReport } from "@/features/antiFraud/payment/usePayment";
+import { clearOwedPurchaseReport } from "@/features/antiFraud/payment/owedPurchaseReport";
 import { resetAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
 import { clearPendingPurchaseReport } from "@/features/basket/checkout/pendingPurchaseReport";
 import { resetSourceOfFundingStores } from "@/features/sourceOfFunds/stores";
 import { TokenService } from "@/core/auth/TokenService";
 import { dismissAlert } from "@/platform/alert";
-import { fileTransfer } from "@/platform/fileTransfer";
 
 export const TOKEN_EXPIRY_MARGIN_MS = 43_200_000;
 
@@ -33,7 +32,14 @@ export const SIGN_OUT_RESETS: readonly (readonly [string, () => void])[] = [
   ["source of funding", resetSourceOfFundingStores],
   ["owed basket report", clearPendingPurchaseReport],
   ["owed subscription fee report", clearOwedPurchaseReport],
-  ["cached documents", () => void fileTransfer.deleteCachedDocuments().catch(() => undefined)],
+  [
+    "cached documents",
+    // Loaded here only: the first screen has no files to keep.
+    () =>
+      void import("@/platform/fileTransfer")
+        .then(({ fileTransfer }) => fileTransfer.deleteCachedDocuments())
+        .catch(() => undefined),
+  ],
 ];
 
 /** What every sign-out ends in: nothing of the account left, and the signed-out area. */

@@ -48,8 +48,9 @@ describe("the browser's stand-in flow", () => {
     act(() => {
       result = outcome(start(IDENTITY));
     });
+    // The stand-in's code loads when the first flow begins.
     expect(
-      screen.getByRole("header", { name: "Identity verification stand-in" }),
+      await screen.findByRole("header", { name: "Identity verification stand-in" }),
     ).toBeOnTheScreen();
     expect(screen.getByText(/driving licence \(GBR\), then a motion selfie/)).toBeOnTheScreen();
 
@@ -67,6 +68,6 @@ describe("the browser's stand-in flow", () => {
       void start({ sdkToken: "token", flow: { kind: "proofOfAddress" } });
     });
     await expect(first).resolves.toBe("failed");
-    expect(screen.getByText(/Proof of address/)).toBeOnTheScreen();
+    expect(await screen.findByText(/Proof of address/)).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
-import { StandInFlow } from "./StandInFlow";
+import { createElement, lazy, Suspense } from "react";
+
 import { useStandInFlowStore } from "./standInStore";
 import type { IdentityVerificationAdapter } from "./types";
 
@@ -13,5 +14,14 @@ export type {
 export const start: IdentityVerificationAdapter["start"] = (config) =>
   useStandInFlowStore.getState().begin(config);
 
+// The stand-in flow's code loads when a flow first begins.
+const StandInFlow = lazy(() =>
+  import("./StandInFlow").then((module) => ({ default: module.StandInFlow })),
+);
+
 export const IdentityVerificationHost: IdentityVerificationAdapter["IdentityVerificationHost"] =
-  StandInFlow;
+  function IdentityVerificationHost() {
+    const begun = useStandInFlowStore((state) => !!state.flow);
+    if (!begun) return null;
+    return createElement(Suspense, { fallback: null }, createElement(StandInFlow));
+  };

@@ -1,4 +1,5 @@
-import { StandInPaymentSheet } from "./StandInPaymentSheet";
+import { lazy, Suspense } from "react";
+
 import { usePaymentSheetStandInStore } from "./standInStore";
 import type { PaymentsAdapter, PaymentsProviderProps } from "./types";
 
@@ -20,4 +21,17 @@ export const preparePaymentSheet: PaymentsAdapter["preparePaymentSheet"] = async
 export const presentPaymentSheet: PaymentsAdapter["presentPaymentSheet"] = () =>
   usePaymentSheetStandInStore.getState().present();
 
-export const PaymentSheetHost: PaymentsAdapter["PaymentSheetHost"] = StandInPaymentSheet;
+// The stand-in sheet's code loads when a sheet is first shown.
+const StandInPaymentSheet = lazy(() =>
+  import("./StandInPaymentSheet").then((module) => ({ default: module.StandInPaymentSheet })),
+);
+
+export const PaymentSheetHost: PaymentsAdapter["PaymentSheetHost"] = function PaymentSheetHost() {
+  const shown = usePaymentSheetStandInStore((state) => !!state.shown);
+  if (!shown) return null;
+  return (
+    <Suspense fallback={null}>
+      <StandInPaymentSheet />
+    </Suspense>
+  );
+};

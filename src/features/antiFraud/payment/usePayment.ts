@@ -1,6 +1,5 @@
 import type { AxiosResponse } from "axios";
 import { useRef, useState } from "react";
-import { create } from "zustand";
 
 import { isSignedOut } from "@/core/stores/useAuthStore";
 import { useClientSecret, useSubscriptionPurchased } from "@/features/basket/queries";
@@ -9,27 +8,15 @@ import { stripeCommonSettings } from "@/features/basket/stripeSettings";
 import { preparePaymentSheet, presentPaymentSheet } from "@/platform/payments";
 import { useToastMessage } from "@/ui/toast/useToastMessage";
 
+import { useOwedPurchaseReport } from "./owedPurchaseReport";
+
+export { clearOwedPurchaseReport, useOwedPurchaseReport } from "./owedPurchaseReport";
+
 export const PAYMENT_SHEET_FAILED = "Some error occured. Please try again later.";
 export const PURCHASE_CONFIRMATION_FAILED =
   "Something went wrong while confirming a purchase. Please try again later.";
 
 const GB_WALLET = { merchantCountryCode: "GB" };
-
-interface OwedReportState {
-  /** The sheet has paid the subscription fee and the server has not yet taken the report. */
-  owed: boolean;
-  setOwed: (owed: boolean) => void;
-}
-
-/** Outside the screen, so that a new hub cannot offer the fee for a second payment. */
-export const useOwedPurchaseReport = create<OwedReportState>()((set) => ({
-  owed: false,
-  setOwed: (owed) => set({ owed }),
-}));
-
-export function clearOwedPurchaseReport(): void {
-  useOwedPurchaseReport.setState({ owed: false });
-}
 
 // A refused token comes back as an answer (the client signs the person out meanwhile): only a 2xx
 // answer counts.
