@@ -1,10 +1,12 @@
 // npm run gallery [-- --port 8095 --api-port 4095 --dist dist-gallery --out gallery]: the web build
 // against the demo server at phone size, one picture of each screen, sheet and modal the demo
 // accounts reach, and gallery/index.html naming them. For eyes only: nothing is compared.
+// `--only "Payments,Settings"` walks only the walks of those titles; `--built` takes the web build
+// already in the dist folder.
 import { Buffer } from "node:buffer";
 import { spawn } from "node:child_process";
 import { mkdir, rm, writeFile } from "node:fs/promises";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 
 import { chromium } from "@playwright/test";
 
@@ -18,7 +20,12 @@ const apiPort = Number(
   flag("api-port", process.env.GALLERY_API_PORT ?? process.env.E2E_API_PORT ?? "4095"),
 );
 const dist = flag("dist", process.env.GALLERY_DIST ?? process.env.E2E_DIST ?? "dist-gallery");
-const out = join(ROOT, flag("out", "gallery"));
+const out = resolve(ROOT, flag("out", "gallery"));
+const only = flag("only", "")
+  .split(",")
+  .map((title) => title.trim())
+  .filter(Boolean);
+const built = process.argv.includes("--built");
 const web = `http://127.0.0.1:${port}`;
 const api = `http://127.0.0.1:${apiPort}`;
 const STORE_PREFIX = "quendle-async-storage\\";
@@ -30,8 +37,10 @@ if (!executablePath) {
   process.exit(1);
 }
 
-console.log("Building the web app...");
-await exportWeb({ apiBaseUrl: api, outputDir: dist });
+if (!built) {
+  console.log("Building the web app...");
+  await exportWeb({ apiBaseUrl: api, outputDir: dist });
+}
 
 const children = [
   spawn("npx", ["tsx", "demo-server/main.ts", "--port", String(apiPort), "--origin", web], {
@@ -135,6 +144,7 @@ const topButton = (page, name, exact = true) =>
 
 /** One walk: a name for the account or area, and steps that take pictures as they go. */
 async function walk(title, path, email, steps) {
+  if (only.length > 0 && !only.includes(title)) return;
   console.log(title);
   let page;
   try {
@@ -368,7 +378,8 @@ await walk("Activity", "/dashboard", "activity@quendle.demo", async (page) => {
   await optional(page, "Property activity", async () => {
     await page.goto(`${web}/properties`);
     await page.waitForTimeout(800);
-    await button(page, "18 Elm Grove, Reading, RG1 5AB").click();
+    // The row's "Show" names its address.
+    await button(page, "18 Elm Grove, Reading, RG1 5AB", false).click();
     await shoot(page, "Property information, activity tab");
     await topButton(page, /^Land Registry/, false).click();
     await shoot(page, "Property information, activity opened");
@@ -413,6 +424,13 @@ await walk("Activity", "/dashboard", "activity@quendle.demo", async (page) => {
     await shoot(page, "Vigilors tab with a joint vigilor");
     await topButton(page, "Edit Anna Smith").click();
     await shoot(page, "Edit joint vigilor sheet");
+    // Save stands disabled until a detail changes.
+    await page
+      .getByLabel("Mobile Number", { exact: true })
+      .filter({ visible: true })
+      .last()
+      .fill("07700 900999");
+    await shoot(page, "Edit joint vigilor sheet, number changed");
     await topButton(page, "Save").click();
     await page.waitForTimeout(600);
     await topButton(page, "Remove Anna Smith").click();
@@ -499,9 +517,22 @@ await walk("Partnerships", "/partnerships", "payments@quendle.demo", async (page
   await shoot(page, "Membership account connected");
 });
 
-await walk("DORV checkout", "/dashboard", "dorv@quendle.demo", async (page) => {
+/** Signs in through the form, as a person does: the reminders that follow a sign-in show. */
+async function signInByForm(page, email) {
+  await page.goto(`${web}/sign-in`);
+  await page.getByLabel("Email", { exact: true }).fill(email);
+  await page.getByLabel("Password", { exact: true }).fill("Password1!");
+  await button(page, "Sign in").click();
+  await page.waitForTimeout(1500);
+}
+
+// The reminder of the property in the basket follows a sign-in, not a page opened signed in.
+await walk("DORV checkout", "/", null, async (page) => {
+  await signInByForm(page, "dorv@quendle.demo");
   await shoot(page, "DORV member: unprotected property");
   await button(page, "Continue").click();
+  // The basket opens once the reminder has slid away.
+  await topButton(page, /^Checkout/, false).waitFor();
   await shoot(page, "DORV member: basket");
   await optional(page, "DORV checkout", async () => {
     await topButton(page, /^Checkout/, false).click();
@@ -512,9 +543,10 @@ await walk("DORV checkout", "/dashboard", "dorv@quendle.demo", async (page) => {
 await walk("Source of funds", "/properties", "buyer@quendle.demo", async (page) => {
   await button(page, "Show 4 Orchard Row, Bath, BA1 2QH").click();
   await shoot(page, "Buyer's document vault, legal documents");
-  await optional(page, "Source of wealth", async () => {
-    await topButton(page, "Complete", false).click();
-    await shoot(page, "Source of wealth: task card opened");
+  await optional(page, "Action required", async () => {
+    // The Action Required card's Complete stands first and explains what is still pending.
+    await button(page, "Complete").click();
+    await shoot(page, "Action required: source of wealth explained");
     await page.keyboard.press("Escape");
   });
   await page.goto(`${web}/properties`);
@@ -553,25 +585,49 @@ await walk("Source of wealth", "/properties", "purchaser@quendle.demo", async (p
   await shoot(page, "Purchaser: properties tab");
   await button(page, /27 Castle Mews/, false).click();
   await shoot(page, "Purchaser: property opened");
-  await optional(page, "Source of wealth questions", async () => {
-    const vault = topButton(page, "Document Vault");
-    if (await vault.isVisible().catch(() => false)) {
-      await tab(page, /^Property/).click();
-      await vault.click();
-    }
-    await shoot(page, "Purchaser: document vault");
-    await topButton(page, "Complete", false).click();
-    await shoot(page, "Purchaser: transaction funding");
-    await topButton(page, "Complete", false).click();
-    await shoot(page, "Source of wealth questions");
-    await topButton(page, "Confirm").click();
-    await shoot(page, "Source of wealth questions, blank answers refused");
+  const vault = topButton(page, "Document Vault");
+  if (await vault.isVisible().catch(() => false)) {
+    await tab(page, /^Property/).click();
+    await vault.click();
+  }
+  await shoot(page, "Purchaser: document vault");
+});
+
+// buyer@ has the source of wealth still to answer.
+await walk("Source of wealth questions", "/properties", "buyer@quendle.demo", async (page) => {
+  await button(page, "Show 4 Orchard Row, Bath, BA1 2QH").click();
+  await page.waitForTimeout(800);
+  const card = page
+    .locator("div")
+    .filter({ has: page.getByText("Source of Wealth", { exact: true }) })
+    .filter({ has: button(page, "Learn More") })
+    .last();
+  await card.getByRole("button", { name: "Learn More" }).click();
+  await shoot(page, "Source of wealth explained");
+  await topButton(page, "Complete").click();
+  await shoot(page, "Source of wealth questions");
+  await topButton(page, "Confirm").click();
+  await shoot(page, "Source of wealth questions, blank answers refused");
+  // The buyer's second purchase has its answers given.
+  await optional(page, "Source of wealth answered", async () => {
+    await page.goto(`${web}/vault`);
+    await page.waitForTimeout(800);
+    await button(page, "12 Mill Lane, Bath, BA2 4RT").click();
+    await page.waitForTimeout(800);
+    await shoot(page, "Vault tab, a purchase with its funding given");
+    await topButton(page, "Source of Wealth").click();
+    await shoot(page, "Source of wealth answers given");
   });
 });
 
 await walk("Settings", "/settings", "owner@quendle.demo", async (page) => {
-  await page.getByRole("switch").first().click();
-  await shoot(page, "Settings, switch turned");
+  // Biometric sign-in starts switched on where the phone has a sensor, as the web stand-in does.
+  const toggle = page.getByRole("switch").first();
+  for (let turn = 0; turn < 2; turn++) {
+    await toggle.click();
+    const on = (await toggle.getAttribute("aria-checked")) === "true";
+    await shoot(page, `Settings, switch turned ${on ? "on" : "off"}`);
+  }
 });
 
 for (const [title, email] of [
@@ -600,11 +656,7 @@ for (const [title, email] of [
   ["Gift donor", "donor@quendle.demo"],
 ]) {
   await walk(title, "/", null, async (page) => {
-    await page.goto(`${web}/sign-in`);
-    await page.getByLabel("Email", { exact: true }).fill(email);
-    await page.getByLabel("Password", { exact: true }).fill("Password1!");
-    await button(page, "Sign in").click();
-    await page.waitForTimeout(1500);
+    await signInByForm(page, email);
     await shoot(page, `${title}: after sign-in`);
     await button(page, "Close")
       .click({ timeout: 2000 })
