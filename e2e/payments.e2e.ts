@@ -91,6 +91,47 @@ test("Payments: renewal back on, a cancellation, a renewal into the basket and a
   noErrors();
 });
 
+test("on a short screen a finger scrolls Subscription Details up to Cancel Subscription", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page);
+  // Shorter than the sheet's content: the sheet rises to the top of the screen and its body scrolls.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await signInThroughApi(page, request, "payments@quendle.demo");
+  await page.goto("/");
+  await openFromMenu(page, "Payments");
+  await card(page, "sub-payments-renewal-on")
+    .getByRole("button", { name: "Subscription menu" })
+    .click();
+  await page.getByText("Subscription Details", { exact: true }).click();
+  const sheet = page.getByRole("dialog", { name: "Subscription Details" });
+  const heading = sheet.getByRole("heading", { name: "Subscription Details" });
+  await expect(heading).toBeInViewport({ ratio: 1 });
+  // Settled: the heading stands where it stood a moment before.
+  await expect
+    .poll(async () => {
+      const before = (await heading.boundingBox())!.y;
+      await page.waitForTimeout(150);
+      return (await heading.boundingBox())!.y - before;
+    })
+    .toBe(0);
+
+  const cancel = sheet.getByRole("button", { name: "Cancel Subscription" });
+  const start = (await cancel.boundingBox())!;
+  expect(start.y).toBeGreaterThanOrEqual(560);
+  await expect(cancel).not.toBeInViewport();
+
+  await swipeUp(page, sheet.getByText("Transfer subscription when you sell", { exact: true }), 200);
+  await expect(cancel).toBeInViewport({ ratio: 1 });
+  // The heading stays put: the body scrolled, not the sheet.
+  expect((await heading.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+  await tapWhereShown(page, cancel);
+  await expect(page.getByRole("heading", { name: "Keep Your Property Safe" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Continue to Cancel" })).toBeVisible();
+  noErrors();
+});
+
 test("Partnerships: a wrong code is refused, the demo code connects the membership", async ({
   page,
   request,
