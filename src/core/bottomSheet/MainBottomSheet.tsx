@@ -167,9 +167,11 @@ export function MainBottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: BACKDROP_COLOR },
-  // The strip the handle stands in is the top of the card: nothing beneath may show through it.
+  // The strip the handle stands in is the top of the card: nothing beneath may show through it,
+  // nor through the seam where it meets the content of a sheet resting between two pixels.
   handleStrip: {
     backgroundColor: COLORS.WHITE,
+    boxShadow: `0px 1px 0px ${COLORS.WHITE}`,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
