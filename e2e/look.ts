@@ -11,10 +11,17 @@ import type { Page } from "@playwright/test";
  *   handle's strip, say) covers that text;
  * - visible text over other visible text with nothing opaque between them;
  * - a button or pressable row far taller than what it holds;
- * - a page, or a line of text, wider than the screen.
+ * - a page, or a line of text, wider than the screen;
+ * - a sheet or dialog at rest whose box runs past the screen's bottom, or a control in one that
+ *   the screen's bottom cuts off where no scrolling inside the layer can bring it up.
  */
 export interface LookFinding {
-  kind: "see-through layer" | "overlapping text" | "stretched control" | "wider than the screen";
+  kind:
+    | "see-through layer"
+    | "overlapping text"
+    | "stretched control"
+    | "wider than the screen"
+    | "past the screen's bottom";
   detail: string;
 }
 
@@ -23,6 +30,7 @@ declare global {
     __lookReport?: (findings: LookFinding[]) => Promise<void>;
     __lookNow?: () => LookFinding[];
     __lookWhenStill?: () => Promise<LookFinding[]>;
+    __lookPastTheBottom?: () => Promise<LookFinding[]>;
   }
 }
 
@@ -275,6 +283,94 @@ function installLook() {
     }
   }
 
+  const scrollsInside = (el: Element) => {
+    const { overflowY } = getComputedStyle(el);
+    return (
+      (overflowY === "auto" || overflowY === "scroll") && el.scrollHeight > el.clientHeight + 1
+    );
+  };
+  const nameOf = (el: Element) => snippet(el.getAttribute("aria-label") ?? el.textContent ?? "");
+
+  interface PastTheBottom {
+    finding: LookFinding;
+    /** What stands past the bottom, and where: the same at rest, not so while it slides. */
+    el: Element;
+    top: number;
+    bottom: number;
+  }
+
+  /** Sheets and dialogs end on the screen, and every control in one can be brought onto it. */
+  function pastTheBottomNow(): PastTheBottom[] {
+    // A sheet at rest may stand its last pixel lower.
+    const limit = innerHeight + 1.5;
+    const found: PastTheBottom[] = [];
+    const note = (el: Element, r: DOMRect, detail: string) =>
+      found.push({
+        finding: { kind: "past the screen's bottom", detail },
+        el,
+        top: r.top,
+        bottom: r.bottom,
+      });
+    for (const layer of partLayers()) {
+      const box = layer.getBoundingClientRect();
+      if (box.bottom > limit) {
+        const title = layer.querySelector('[role="heading"], h1, h2, h3');
+        note(
+          layer,
+          box,
+          `the sheet or dialog "${nameOf(title ?? layer)}" ends ${Math.round(box.bottom - innerHeight)} px below the screen`,
+        );
+        continue;
+      }
+      for (const control of Array.from(layer.querySelectorAll(CONTROLS))) {
+        const r = control.getBoundingClientRect();
+        if (!inView(r) || r.bottom <= limit) continue;
+        if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        let reachable = false;
+        for (
+          let el = control.parentElement;
+          el && el !== layer.parentElement;
+          el = el.parentElement
+        ) {
+          if (scrollsInside(el) && el.getBoundingClientRect().bottom <= limit) {
+            reachable = true;
+            break;
+          }
+        }
+        if (!reachable) {
+          note(
+            control,
+            r,
+            `"${nameOf(control)}" is cut off by the screen's bottom and nothing scrolls it up`,
+          );
+        }
+      }
+    }
+    return found;
+  }
+
+  /**
+   * What stands past the bottom and still stands there, in the same place, a while later: a sheet
+   * sliding in or away crosses the bottom on its way and is no finding.
+   */
+  const SETTLE_MS = 600;
+  window.__lookPastTheBottom = async () => {
+    const first = pastTheBottomNow();
+    if (first.length === 0) return [];
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    const later = pastTheBottomNow();
+    return first
+      .filter((before) =>
+        later.some(
+          (now) =>
+            now.el === before.el &&
+            Math.abs(now.top - before.top) < 0.5 &&
+            Math.abs(now.bottom - before.bottom) < 0.5,
+        ),
+      )
+      .map((entry) => entry.finding);
+  };
+
   function look(): LookFinding[] {
     const findings: LookFinding[] = [];
     const lines = visibleLines();
@@ -298,8 +394,10 @@ function installLook() {
       const attempt = (before: string) =>
         setTimeout(() => {
           const now = layoutKey();
-          if (now === before || ++tries > 10) resolve(look());
-          else attempt(now);
+          if (now === before || ++tries > 10) {
+            const findings = look();
+            void window.__lookPastTheBottom!().then((past) => resolve([...findings, ...past]));
+          } else attempt(now);
         }, 100);
       attempt(layoutKey());
     });
@@ -316,6 +414,9 @@ function installLook() {
           }
           const findings = look();
           if (findings.length > 0) void window.__lookReport?.(findings);
+          void window.__lookPastTheBottom!().then((past) => {
+            if (past.length > 0) void window.__lookReport?.(past);
+          });
         }, 60),
       );
     }, QUIET_MS);
