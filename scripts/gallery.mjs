@@ -113,7 +113,25 @@ async function open(path, email) {
   return page;
 }
 
-const still = (page) => page.waitForTimeout(900);
+/** Waits until the sheets on the page have stopped sliding, or two seconds more have passed. */
+async function still(page) {
+  await page.waitForTimeout(900);
+  const sheetTops = () =>
+    page
+      .evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="sheet-frame"]'))
+          .map((frame) => Math.round(frame.getBoundingClientRect().top))
+          .join(","),
+      )
+      .catch(() => "");
+  let before = await sheetTops();
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(200);
+    const now = await sheetTops();
+    if (now === before) return;
+    before = now;
+  }
+}
 
 async function shoot(page, name) {
   await still(page);
