@@ -324,7 +324,9 @@ function installLook() {
       }
       for (const control of Array.from(layer.querySelectorAll(CONTROLS))) {
         const r = control.getBoundingClientRect();
-        if (!inView(r) || r.bottom <= limit) continue;
+        // Cut off, or wholly below the screen: either way out of a finger's reach.
+        const across = r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth;
+        if (!across || r.bottom <= limit) continue;
         if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         let reachable = false;
         for (
