@@ -1,3 +1,5 @@
+// First: lazily loaded files of the web export find the common file they need.
+import "@/app/commonChunk";
 import "@/app/gestures/setup";
 import "@/app/focusReturn";
 import { registerRootComponent } from "expo";

@@ -17,7 +17,7 @@ import { gzipSync } from "node:zlib";
 
 import { chromium, devices } from "@playwright/test";
 
-import { findChromium, flag, ROOT, run } from "./lib.mjs";
+import { exportWeb, findChromium, flag, ROOT, run } from "./lib.mjs";
 import { BROWSER_ARGS } from "./browserArgs.mjs";
 import { packageSizes } from "./sourceMapPackages.mjs";
 
@@ -44,20 +44,8 @@ const TARGETS = {
 
 async function exportApp(outputDir) {
   await rm(outputDir, { recursive: true, force: true });
-  const code = await run(
-    "npx",
-    ["expo", "export", "--platform", "web", "--clear", "--source-maps", "--output-dir", outputDir],
-    {
-      env: {
-        ...process.env,
-        CI: "1",
-        // The signed-out first screen sends no request; sign-in and the tabs talk to the demo server.
-        EXPO_PUBLIC_API_BASE_URL: API,
-      },
-      stdio: ["ignore", "ignore", "inherit"],
-    },
-  );
-  if (code !== 0) throw new Error(`the app's web export failed with exit code ${code}`);
+  // The signed-out first screen sends no request; sign-in and the tabs talk to the demo server.
+  await exportWeb({ apiBaseUrl: API, outputDir, sourceMaps: true, simulatedBiometrics: false });
 }
 
 async function filesUnder(dir) {

@@ -1,5 +1,9 @@
 import { spawn, execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { readFile, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+
+import commonChunk from "./commonChunk.cjs";
 
 export const ROOT = new URL("..", import.meta.url).pathname;
 
@@ -41,21 +45,40 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Builds the web app against the given service address into `outputDir`. */
-export async function exportWeb({ apiBaseUrl, outputDir }) {
+/**
+ * Builds the web app against the given service address into `outputDir`, then defers the start
+ * page's common file (see commonChunk.cjs). The journeys' builds simulate a biometric sensor.
+ */
+export async function exportWeb({
+  apiBaseUrl,
+  outputDir,
+  sourceMaps = false,
+  simulatedBiometrics = true,
+}) {
   const code = await run(
     "npx",
     // --clear: settings are inlined at build time, and a cached build would keep older values.
-    ["expo", "export", "--platform", "web", "--clear", "--output-dir", outputDir],
+    [
+      "expo",
+      "export",
+      "--platform",
+      "web",
+      "--clear",
+      ...(sourceMaps ? ["--source-maps"] : []),
+      "--output-dir",
+      outputDir,
+    ],
     {
       env: {
         ...process.env,
         CI: "1",
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-        EXPO_PUBLIC_SIMULATED_BIOMETRICS: "1",
+        ...(simulatedBiometrics ? { EXPO_PUBLIC_SIMULATED_BIOMETRICS: "1" } : {}),
       },
       stdio: ["ignore", "ignore", "inherit"],
     },
   );
   if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
+  const page = join(outputDir, "index.html");
+  await writeFile(page, commonChunk.deferCommonChunk(await readFile(page, "utf8")));
 }

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { NavigationContainer } from "@react-navigation/native";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { StatusBar } from "expo-status-bar";
@@ -40,28 +39,26 @@ export function App() {
             merchantIdentifier={config.merchantId}
           >
             <QueryClientProvider client={appQueryClient}>
-              <ActionSheetProvider>
-                <ToastProvider {...TOAST_SETTINGS}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={Platform.OS === "web" ? webLinking : undefined}
-                    onReady={hideBootSplash}
-                  >
-                    <ModalProvider>
-                      <BottomSheetProvider>
-                        <DashboardCommonActivitiesProvider>
-                          <SanityCheck />
-                          <StatusBar style="dark" />
-                          <RootStack />
-                          <AlertHost />
-                          <IdentityVerificationHost />
-                          <PaymentSheetHost />
-                        </DashboardCommonActivitiesProvider>
-                      </BottomSheetProvider>
-                    </ModalProvider>
-                  </NavigationContainer>
-                </ToastProvider>
-              </ActionSheetProvider>
+              <ToastProvider {...TOAST_SETTINGS}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={Platform.OS === "web" ? webLinking : undefined}
+                  onReady={hideBootSplash}
+                >
+                  <ModalProvider>
+                    <BottomSheetProvider>
+                      <DashboardCommonActivitiesProvider>
+                        <SanityCheck />
+                        <StatusBar style="dark" />
+                        <RootStack />
+                        <AlertHost />
+                        <IdentityVerificationHost />
+                        <PaymentSheetHost />
+                      </DashboardCommonActivitiesProvider>
+                    </BottomSheetProvider>
+                  </ModalProvider>
+                </NavigationContainer>
+              </ToastProvider>
             </QueryClientProvider>
           </PaymentsProvider>
         </SafeAreaProvider>

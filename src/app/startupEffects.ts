@@ -9,6 +9,7 @@ import { sessionAnalytics } from "@/platform/sessionRecording";
 import { hideSplashScreen } from "@/platform/splash";
 
 import { bindOnlineStateToReachability } from "@/core/query/queryClient";
+import { preloadCommonChunk } from "./commonChunk";
 import { SCREEN_TAGS } from "@/core/navigation/screenTags";
 import { startupTokenExpiryCheck } from "./session";
 
@@ -50,11 +51,12 @@ export function useStartupEffects(): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Once the first screen is drawn, so that their code does not hold it up: the reachability
     // watch (the cache counts as online till it reports) and the HTTP clients, which the first
-    // request would otherwise wait for.
+    // request would otherwise wait for; and on the web the code that lazily loaded screens share.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         bindOnlineStateToReachability();
         void loadHttpClients().catch(() => {});
+        preloadCommonChunk();
       }, 0);
     });
     return () => {

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { useDrawerStatus, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
 import { CustomDrawerContent } from "./drawer/CustomDrawerContent";
@@ -8,7 +9,10 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === "open";
   return (
     <DrawerPanel open={open} onClose={() => props.navigation.closeDrawer()}>
-      <CustomDrawerContent {...props} />
+      {/* The avatar's choice of source opens over the panel. */}
+      <ActionSheetProvider>
+        <CustomDrawerContent {...props} />
+      </ActionSheetProvider>
     </DrawerPanel>
   );
 }

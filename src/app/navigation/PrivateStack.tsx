@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { DashboardStack } from "./DashboardStack";
@@ -66,28 +67,33 @@ const FinishedFlow = lazyScreen(
   "FinishedFlow",
 );
 
-/** Every screen of the signed-in area. */
+/**
+ * Every screen of the signed-in area. The action sheet (the avatar's choice of source) is needed
+ * only here and in the menu, so its library stays out of the first screen.
+ */
 export function PrivateStack() {
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={HIDDEN_HEADER}>
-      <Stack.Screen name="Dashboard" component={DashboardStack} />
-      <Stack.Screen name="Congratulations" component={Congratulations} />
-      <Stack.Screen name="PaymentSuccessful" component={PaymentSuccessful} />
-      <Stack.Screen
-        name="PropertyInfo"
-        component={PropertyInfo}
-        options={customHeader("My Properties")}
-      />
-      <Stack.Screen name="AccountDetails" component={AccountDetails} />
-      <Stack.Screen name="Settings" component={Settings} />
-      <Stack.Screen name="Payments" component={Payments} />
-      <Stack.Screen name="DocumentVault" component={DocumentVaultStack} />
-      <Stack.Screen name="PdfViewer" component={PdfViewer} />
-      <Stack.Screen name="FAQ" component={FAQ} />
-      <Stack.Screen name="Partnerships" component={Partnerships} />
-      <Stack.Screen name="ActivityLogs" component={ActivityLogs} />
-      <Stack.Screen name="Contact" component={LoggedInContact} />
-      <Stack.Screen name="FinishedFlow" component={FinishedFlow} />
-    </Stack.Navigator>
+    <ActionSheetProvider>
+      <Stack.Navigator initialRouteName="Dashboard" screenOptions={HIDDEN_HEADER}>
+        <Stack.Screen name="Dashboard" component={DashboardStack} />
+        <Stack.Screen name="Congratulations" component={Congratulations} />
+        <Stack.Screen name="PaymentSuccessful" component={PaymentSuccessful} />
+        <Stack.Screen
+          name="PropertyInfo"
+          component={PropertyInfo}
+          options={customHeader("My Properties")}
+        />
+        <Stack.Screen name="AccountDetails" component={AccountDetails} />
+        <Stack.Screen name="Settings" component={Settings} />
+        <Stack.Screen name="Payments" component={Payments} />
+        <Stack.Screen name="DocumentVault" component={DocumentVaultStack} />
+        <Stack.Screen name="PdfViewer" component={PdfViewer} />
+        <Stack.Screen name="FAQ" component={FAQ} />
+        <Stack.Screen name="Partnerships" component={Partnerships} />
+        <Stack.Screen name="ActivityLogs" component={ActivityLogs} />
+        <Stack.Screen name="Contact" component={LoggedInContact} />
+        <Stack.Screen name="FinishedFlow" component={FinishedFlow} />
+      </Stack.Navigator>
+    </ActionSheetProvider>
   );
 }

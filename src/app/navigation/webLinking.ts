@@ -138,6 +138,9 @@ export function stateForAddress(
       ],
     };
   }
+  // The bare address is the area's first screen, which its navigators open by themselves, and
+  // reading the whole table for it would hold up the first screen.
+  if (pathname === "" || pathname === "/") return undefined;
   const state = parsePath(pathname, options);
   if (!state) return undefined;
   const { area, leaf } = leafOf(state);

@@ -20,7 +20,7 @@ import type {
   DataEnvelope,
   UserDetailsRecord,
 } from "./records";
-import { SHARED_ANSWER_MS } from "@/core/api/sharedAnswers";
+import { answersHeld, SHARED_ANSWER_MS } from "@/core/api/sharedAnswers";
 
 /**
  * The user and the account state are read under several keys and by several screens opening
@@ -32,6 +32,9 @@ const readTogether = ({ client, queryKey }: QueryFunctionContext) => ({
   reuseRecentAnswer: client.getQueryData(queryKey) === undefined,
 });
 
+/** Fresh for a moment, or while a sign-in's answers are held for the screens it opens. */
+const freshFor = () => (answersHeld() ? Infinity : SHARED_ANSWER_MS);
+
 /**
  * The cache holds no `undefined`, so an answer without a record is kept as null;
  * readers treat both as no record.
@@ -41,7 +44,7 @@ export const userQueryOptions = (key: string = "user") =>
     queryKey: [key],
     queryFn: async (context): Promise<UserDetailsRecord | null> =>
       (await getUser(readTogether(context))) ?? null,
-    staleTime: SHARED_ANSWER_MS,
+    staleTime: freshFor,
   });
 
 export const accountDetailsQueryOptions = () =>
@@ -54,7 +57,7 @@ export const accountStateQueryOptions = () =>
   queryOptions({
     queryKey: ["accountState"],
     queryFn: (context) => getAccountState(readTogether(context)),
-    staleTime: SHARED_ANSWER_MS,
+    staleTime: freshFor,
   });
 
 type PassedQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, string[]>, "queryKey" | "queryFn">;

@@ -3,12 +3,18 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import type { ReactNode } from "react";
 
-import { userQueryOptions, useUser } from "@/core/account/queries";
+import {
+  accountStateQueryOptions,
+  useAccountState,
+  userQueryOptions,
+  useUser,
+} from "@/core/account/queries";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { TokenService } from "@/core/auth/TokenService";
 import { createTestQueryClient, TestProviders } from "@test/renderWithProviders";
 
 import { apiClient } from "./clients";
+import { holdAnswersForOpening } from "./sharedAnswers";
 import { SHARED_ANSWER_MS } from "./sharedRequests";
 
 let api: MockAdapter;
@@ -134,6 +140,27 @@ describe("through the query cache", () => {
       user("Bo").data,
     );
     expect(gets("/me")).toBe(2);
+  });
+
+  test("a sign-in's answers serve the first reads of the screens it opens, however late, until a change", async () => {
+    const now = jest.spyOn(Date, "now").mockReturnValue(1_000_000);
+    api.onGet("/me").reply(200, user("Ada"));
+    api.onGet("/account/state?version=2").reply(200, { data: { tasks: [] } });
+    await queryClient.fetchQuery(userQueryOptions());
+    await queryClient.fetchQuery(accountStateQueryOptions());
+    holdAnswersForOpening();
+
+    now.mockReturnValue(1_000_000 + 3 * SHARED_ANSWER_MS);
+    const { result } = renderHook(() => [useUser("baseUserDetails"), useAccountState()] as const, {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current[0].data?.firstName).toBe("Ada"));
+    expect(result.current[1].data).toEqual({ data: { tasks: [] } });
+    expect([gets("/me"), gets("/account/state?version=2")]).toEqual([1, 1]);
+
+    await act(() => queryClient.invalidateQueries({ queryKey: ["accountState"] }));
+    await waitFor(() => expect(gets("/account/state?version=2")).toBe(2));
+    now.mockRestore();
   });
 });
 

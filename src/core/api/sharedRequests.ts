@@ -7,6 +7,7 @@ import axios, {
 } from "axios";
 
 import {
+  answersHeld,
   forgetSharedAnswers,
   SHARED_ANSWER_MS,
   sharedAnswers as shared,
@@ -84,7 +85,8 @@ export function shareIdenticalGets(client: AxiosInstance): void {
       const fresh =
         known &&
         (known.answeredAt === undefined ||
-          (config.reuseRecentAnswer === true && Date.now() - known.answeredAt < SHARED_ANSWER_MS));
+          (config.reuseRecentAnswer === true &&
+            (Date.now() - known.answeredAt < SHARED_ANSWER_MS || answersHeld())));
       if (known && fresh) return known.answer.then(answer, failure);
 
       const entry: SharedAnswer = { answer: send(config) };

@@ -1,18 +1,15 @@
 import { StatusBar } from "expo-status-bar";
-import { Animated, Easing } from "react-native";
 
 import { COLORS, FONTS } from "@/ui/theme";
 
 import { Halo, SearchingIcon } from "./icons/EmblemIcons";
 import { StatusScreenFrame, type StatusScreenLook } from "./StatusScreenFrame";
-import { USE_NATIVE_DRIVER, useLoopAnimation } from "./useLoopAnimation";
+import { LoopView } from "./LoopView";
 
 export interface LoadingScreenProps {
   title?: string;
   subtitle?: string;
 }
-
-export const PULSE_HALF_MS = 600;
 
 const LOOK: StatusScreenLook = {
   background: COLORS.WHITE,
@@ -21,30 +18,17 @@ const LOOK: StatusScreenLook = {
   subtitleColor: COLORS.SECONDARY_TEXT,
 };
 
-function pulse(value: Animated.Value) {
-  const step = (toValue: number) =>
-    Animated.timing(value, {
-      toValue,
-      duration: PULSE_HALF_MS,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-  return Animated.sequence([step(1), step(0)]);
-}
-
 /** Stands in for a screen while a long check runs. */
 export function LoadingScreen({ title, subtitle }: LoadingScreenProps) {
-  const progress = useLoopAnimation(pulse);
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.2] });
   return (
     <>
       <StatusBar style="dark" />
       <StatusScreenFrame
         look={LOOK}
         halo={
-          <Animated.View style={{ transform: [{ scale }] }}>
+          <LoopView motion="pulse">
             <Halo color={COLORS.PRIMARY_COLOR} />
-          </Animated.View>
+          </LoopView>
         }
         icon={<SearchingIcon color={COLORS.WHITE} />}
         title={title}

@@ -3,6 +3,7 @@ import { useCallback } from "react";
 
 import type { AccountStateResponse } from "@/core/account/records";
 import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { holdAnswersForOpening } from "@/core/api/sharedAnswers";
 import { TokenService } from "@/core/auth/TokenService";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { saveBiometricCredentials } from "@/features/public/biometrics/biometricSettings";
@@ -55,6 +56,8 @@ export function useSignInRouting({
 
       const { email, password } = readCredentials();
       void saveBiometricCredentials(email, password);
+      // What the sign-in has just read also serves the screens it opens, however slowly they load.
+      holdAnswersForOpening();
       useAuthStore.getState().login();
       if (destinationAfterSignIn(record.tasks) === "MyTasks") {
         navigation.navigate("Public", { screen: "AntiFraudCheck", params: { screen: "MyTasks" } });

@@ -1,0 +1,21 @@
+// The web export's page loads `__common` (the modules that two or more lazily loaded files share)
+// at start, although the start itself never runs them. The step below takes its script tag out
+// and names the file in a meta tag instead; src/app/commonChunk.web.ts loads it once the first
+// screen is drawn, or with the first lazily loaded file if that comes sooner.
+
+/** Read by src/app/commonChunk.web.ts. */
+const COMMON_CHUNK_META = "deferred-common-chunk";
+
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/** The page with the common file's script tag swapped for the meta tag; a page without it as is. */
+function deferCommonChunk(html) {
+  const tags = [...html.matchAll(COMMON_SCRIPT)];
+  if (tags.length !== 1 || !html.includes("</head>")) return html;
+  const [tag, src] = tags[0];
+  return html
+    .replace(tag, "")
+    .replace("</head>", `  <meta name="${COMMON_CHUNK_META}" content="${src}" />\n  </head>`);
+}
+
+module.exports = { COMMON_CHUNK_META, deferCommonChunk };
