@@ -18,4 +18,29 @@ function deferCommonChunk(html) {
     .replace("</head>", `  <meta name="${COMMON_CHUNK_META}" content="${src}" />\n  </head>`);
 }
 
-module.exports = { COMMON_CHUNK_META, deferCommonChunk };
+// A module's registration ends `},<id>,[deps])` or `},<id>,{"0":dep,…,"paths":{…}})`.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^}]*\})?\})\)/g;
+
+function registrations(js) {
+  return [...js.matchAll(MODULE_END)].map(([, id, deps]) => ({
+    id: Number(id),
+    deps: [...deps.replace(/"paths":\{[^}]*\}/, "").matchAll(/(\d+)(?=[,\]}])/g)].map(
+      ([dep]) => Number(dep),
+    ),
+  }));
+}
+
+/**
+ * The modules of the start files that depend on a module of the common file. The start never
+ * needs the common file, so such a dependency can only be an `import()` whose target landed in
+ * the common file without a file of its own: once the common file is deferred, that `import()`
+ * would require a module that is not there yet.
+ */
+function startImportsIntoCommon(startJs, commonJs) {
+  const common = new Set(registrations(commonJs).map(({ id }) => id));
+  return registrations(startJs)
+    .filter(({ deps }) => deps.some((dep) => common.has(dep)))
+    .map(({ id, deps }) => ({ id, into: deps.filter((dep) => common.has(dep)) }));
+}
+
+module.exports = { COMMON_CHUNK_META, deferCommonChunk, startImportsIntoCommon };

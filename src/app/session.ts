@@ -36,8 +36,8 @@ export const SIGN_OUT_RESETS: readonly (readonly [string, () => void])[] = [
     "cached documents",
     // Loaded here only: the first screen has no files to keep.
     () =>
-      void import("@/platform/fileTransfer")
-        .then(({ fileTransfer }) => fileTransfer.deleteCachedDocuments())
+      void import("./cachedDocuments")
+        .then(({ deleteCachedDocuments }) => deleteCachedDocuments())
         .catch(() => undefined),
   ],
 ];
