@@ -24,8 +24,8 @@ const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^}]*\})
 function registrations(js) {
   return [...js.matchAll(MODULE_END)].map(([, id, deps]) => ({
     id: Number(id),
-    deps: [...deps.replace(/"paths":\{[^}]*\}/, "").matchAll(/(\d+)(?=[,\]}])/g)].map(
-      ([dep]) => Number(dep),
+    deps: [...deps.replace(/"paths":\{[^}]*\}/, "").matchAll(/(\d+)(?=[,\]}])/g)].map(([dep]) =>
+      Number(dep),
     ),
   }));
 }

@@ -87,10 +87,14 @@ export async function exportWeb({
 
 /** Fails the build when a start file lazily imports a module that only the common file holds. */
 async function checkDeferredCommon(outputDir, html) {
-  const common = html.match(new RegExp(`<meta name="${commonChunk.COMMON_CHUNK_META}" content="([^"]+)"`));
+  const common = html.match(
+    new RegExp(`<meta name="${commonChunk.COMMON_CHUNK_META}" content="([^"]+)"`),
+  );
   if (!common) return;
   const read = (src) => readFile(join(outputDir, src), "utf8");
-  const starts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src);
+  const starts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    ([, src]) => src,
+  );
   const found = commonChunk.startImportsIntoCommon(
     (await Promise.all(starts.map(read))).join("\n"),
     await read(common[1]),
@@ -99,6 +103,8 @@ async function checkDeferredCommon(outputDir, html) {
   throw new Error(
     `the start lazily imports modules of the deferred common file (start module -> common modules: ${found
       .map(({ id, into }) => `${id} -> ${into.join(", ")}`)
-      .join("; ")}): import a module of its own that only the start loads, as src/app/cachedDocuments.ts does`,
+      .join(
+        "; ",
+      )}): import a module of its own that only the start loads, as src/app/cachedDocuments.ts does`,
   );
 }

@@ -30,7 +30,8 @@ describe("deferCommonChunk", () => {
 });
 
 describe("startImportsIntoCommon", () => {
-  const module = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){e.x=${id}},${id},${deps});`;
+  const module = (id: number, deps: string) =>
+    `__d(function(g,r,i,a,m,e,d){e.x=${id}},${id},${deps});`;
   const common = module(804, "[2379]") + module(805, "[]");
 
   test.each([
