@@ -4,27 +4,37 @@ export type { Control, FieldValues, Resolver } from "react-hook-form";
 
 type FormKit = typeof import("./formKit");
 
-let kit: FormKit | undefined;
-let loading: Promise<FormKit> | undefined;
+let loading: (Promise<FormKit> & { status?: "fulfilled"; value?: FormKit }) | undefined;
 
 /**
  * Starts loading the form library (once; a failed load is tried again on the next call). Screens
  * with a form start it beside their own code, so that the form does not wait for it afterwards.
  */
 export function loadFormKit(): Promise<FormKit> {
-  loading ??= import("./formKit").then(
-    (loaded) => (kit = loaded),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  if (!loading) {
+    const pending: NonNullable<typeof loading> = import("./formKit").then(
+      (loaded) => {
+        // Marked as React marks a settled promise, so that `use` reads it without suspending.
+        pending.status = "fulfilled";
+        pending.value = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    loading = pending;
+  }
   return loading;
 }
 
-/** The loaded library; a form drawn before it is in suspends until it arrives. */
+/**
+ * The loaded library; a form drawn before it is in suspends until it arrives. `use` is called on
+ * every render, loaded or not: a form that suspended here is replayed with the same calls.
+ */
 function useFormKit(): FormKit {
-  return kit ?? use(loadFormKit());
+  return use(loadFormKit());
 }
 
 // The form library's own hooks and field component, by the same names and types.
