@@ -1,10 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import type { UserDetailsRecord } from "@/core/account/records";
+import { CameraIcon } from "@/ui/icons/CameraIcon";
 import { TextMedium, TextSmall } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
 
-import { CameraIcon, UnverifiedIcon, VerifiedIcon } from "./DrawerIcons";
+import { UnverifiedIcon, VerifiedIcon } from "./DrawerIcons";
 import { userDisplayName, userInitials } from "./drawerItems";
 
 interface DrawerUserBlockProps {
@@ -39,7 +40,7 @@ export function DrawerUserBlock({ user, avatar, verified, onAvatarPress }: Drawe
           </View>
         )}
         <View style={styles.badge}>
-          <CameraIcon color={COLORS.WHITE} />
+          <CameraIcon size={9} color={COLORS.WHITE} strokeWidth={2.6} />
         </View>
       </TouchableOpacity>
       <View style={styles.details}>
