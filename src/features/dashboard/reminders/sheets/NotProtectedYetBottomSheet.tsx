@@ -34,7 +34,7 @@ export function NotProtectedYetBottomSheet({
     : { label: "Find and add your property", icon: HouseIcon };
   return (
     <ReminderSheetFrame
-      icon={<BellIcon size={48} color={COLORS.PRIMARY_COLOR} strokeWidth={1.3} />}
+      icon={<BellIcon size={40} color={COLORS.PRIMARY_COLOR} strokeWidth={1.6} />}
       header={
         <>
           <ReminderHeading color={COLORS.PRIMARY_COLOR}>Reminder!</ReminderHeading>

@@ -27,7 +27,7 @@ export function PropertyInBasketBottomSheet({
   const plural = numberOfProperties > 1;
   return (
     <ReminderSheetFrame
-      icon={<BellIcon size={48} color={COLORS.PRIMARY_COLOR} strokeWidth={1.3} />}
+      icon={<BellIcon size={40} color={COLORS.PRIMARY_COLOR} strokeWidth={1.6} />}
       header={
         <>
           <ReminderHeading color={COLORS.PRIMARY_COLOR}>Reminder!</ReminderHeading>
