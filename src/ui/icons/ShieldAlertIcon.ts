@@ -1,4 +1,4 @@
-import Drawing from "lucide-react-native/icons/shield-alert";
+import Drawing from "lucide-react-native/icons/shield-exclamation-point";
 
 import { glyph } from "./glyph";
 

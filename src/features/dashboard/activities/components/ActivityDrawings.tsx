@@ -5,19 +5,19 @@ import type { IconProps } from "@/ui/icons/glyph";
 import { DocumentIcon } from "@/ui/icons/DocumentIcon";
 import { FileXIcon } from "@/ui/icons/FileXIcon";
 import { HouseIcon } from "@/ui/icons/HouseIcon";
-import { KeyRoundIcon } from "@/ui/icons/KeyRoundIcon";
+import { KeyIcon } from "@/ui/icons/KeyIcon";
 import { LandmarkIcon } from "@/ui/icons/LandmarkIcon";
 import { ScaleIcon } from "@/ui/icons/ScaleIcon";
+import { SignpostIcon } from "@/ui/icons/SignpostIcon";
 import { StoreIcon } from "@/ui/icons/StoreIcon";
-import { TagIcon } from "@/ui/icons/TagIcon";
 import { UserIcon } from "@/ui/icons/UserIcon";
 import { COLORS } from "@/ui/theme";
 
 import type { ActivityKindIcon } from "../activityModalData";
 
 const KIND_GLYPHS: Record<ActivityKindIcon, ComponentType<IconProps>> = {
-  listedForSale: TagIcon,
-  listedForRent: KeyRoundIcon,
+  listedForSale: SignpostIcon,
+  listedForRent: KeyIcon,
   titleApplication: DocumentIcon,
   companiesHouse: LandmarkIcon,
   marketplace: StoreIcon,

@@ -1,18 +1,13 @@
-import { Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { FingerprintIcon } from "@/ui/icons/FingerprintIcon";
-import { ScanFaceIcon } from "@/ui/icons/ScanFaceIcon";
 import { COLORS } from "@/ui/theme";
 
-/** A face on iOS, a fingerprint elsewhere: the sensor people know from their phone. */
+/** A fingerprint: the sensor people know from their phone (iOS draws a face instead). */
 export function BiometricIcon({ color = COLORS.PRIMARY_TEXT }: { color?: string }) {
   return (
     <View style={styles.box}>
-      {Platform.OS === "ios" ? (
-        <ScanFaceIcon size={24} color={color} />
-      ) : (
-        <FingerprintIcon size={19} color={color} strokeWidth={2} />
-      )}
+      <FingerprintIcon size={19} color={color} strokeWidth={2} />
     </View>
   );
 }
