@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from "react";
 import { ArrowLeftRightIcon } from "@/ui/icons/ArrowLeftRightIcon";
 import { CarIcon } from "@/ui/icons/CarIcon";
 import { ChartLineIcon } from "@/ui/icons/ChartLineIcon";
-import { ClockIcon } from "@/ui/icons/ClockIcon";
+import { ClockThreeIcon } from "@/ui/icons/ClockThreeIcon";
 import { EllipsisIcon } from "@/ui/icons/EllipsisIcon";
 import { GiftIcon } from "@/ui/icons/GiftIcon";
 import type { IconProps } from "@/ui/icons/glyph";
@@ -38,6 +38,6 @@ export const documentVaultCategoryIcons: Record<FundingCategory, CategoryIcon> =
   STOCKS_AND_SHARES: drawn(ChartLineIcon),
   INHERITANCE: drawn(ScrollTextIcon),
   HELP_TO_BUY_ISA: drawn(HouseHeartIcon),
-  LIFETIME_ISA: drawn(ClockIcon),
+  LIFETIME_ISA: drawn(ClockThreeIcon),
   OTHER: drawn(EllipsisIcon),
 };

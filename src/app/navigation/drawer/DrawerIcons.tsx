@@ -9,6 +9,16 @@ const STROKE = {
   fill: "none",
 } as const;
 
+/** The white camera on the avatar's badge: a filled mark, legible at its nine pixels. */
+export function CameraIcon({ color, size = 9 }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 9 9">
+      <Path d="M1 2.5h1.7L3.4 1.5h2.2l.7 1H8V8H1V2.5Z" fill={color} />
+      <Circle cx={4.5} cy={5.2} r={1.3} fill={COLORS.PRIMARY_COLOR} />
+    </Svg>
+  );
+}
+
 /** The verification badges beside the name: a tick, or an exclamation mark while unverified. */
 export function VerifiedIcon({ size = 14 }: { size?: number }) {
   return (

@@ -1,11 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import type { UserDetailsRecord } from "@/core/account/records";
-import { CameraIcon } from "@/ui/icons/CameraIcon";
 import { TextMedium, TextSmall } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
 
-import { UnverifiedIcon, VerifiedIcon } from "./DrawerIcons";
+import { CameraIcon, UnverifiedIcon, VerifiedIcon } from "./DrawerIcons";
 import { userDisplayName, userInitials } from "./drawerItems";
 
 interface DrawerUserBlockProps {
@@ -40,7 +39,7 @@ export function DrawerUserBlock({ user, avatar, verified, onAvatarPress }: Drawe
           </View>
         )}
         <View style={styles.badge}>
-          <CameraIcon size={9} color={COLORS.WHITE} strokeWidth={2.6} />
+          <CameraIcon color={COLORS.WHITE} />
         </View>
       </TouchableOpacity>
       <View style={styles.details}>

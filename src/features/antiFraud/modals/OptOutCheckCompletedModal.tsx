@@ -1,7 +1,7 @@
 import type { ModalContracts } from "@/core/navigation/contracts";
 import { URLS } from "@/core/links/urls";
 import { openURL } from "@/platform/linking";
-import { PlayIcon } from "@/ui/icons/PlayIcon";
+import { ScreenPlayIcon } from "@/ui/icons/ScreenPlayIcon";
 import { AdvancedModal } from "@/ui/modals";
 import { TextBase } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
@@ -46,7 +46,7 @@ export function OptOutCheckCompletedModal({
         {
           text: "Watch Our Video",
           variant: "secondary",
-          leftIcon: <PlayIcon size={20} color={COLORS.PRIMARY_COLOR} />,
+          leftIcon: <ScreenPlayIcon size={20} color={COLORS.PRIMARY_COLOR} />,
           onPress: () => {
             openURL(URLS.VIDEO).catch(() => {});
           },
