@@ -1,4 +1,4 @@
-import Drawing from "lucide-react-native/icons/triangle-alert";
+import Drawing from "lucide-react-native/icons/triangle-exclamation-point";
 
 import { glyph } from "./glyph";
 

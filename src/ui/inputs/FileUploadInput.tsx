@@ -9,7 +9,7 @@ import { COLORS, FONTS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
 
 import { DEFAULT_FILE_SIZE_LIMIT_MB, sizeLimitRefusal } from "./fileSizeLimit";
-import { MultipleUploadIcon } from "./uploadIcons";
+import { FilesIcon } from "@/ui/icons/FilesIcon";
 import { UploadIcon } from "@/ui/icons/UploadIcon";
 
 export const PICK_FAILED_MESSAGE = "Something went wrong while picking the file";
@@ -133,7 +133,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
   };
 
   const icon =
-    customUploadIcon ?? (props.multiple ? <MultipleUploadIcon /> : <UploadIcon size={18} />);
+    customUploadIcon ?? (props.multiple ? <FilesIcon size={20} /> : <UploadIcon size={18} />);
   let content: ReactNode;
   let spoken: string;
   if (props.multiple) {

@@ -1,8 +1,7 @@
 import { StyleSheet, TextInput, View } from "react-native";
 
+import { SearchIcon } from "@/ui/icons/SearchIcon";
 import { COLORS, FONTS } from "@/ui/theme";
-
-import { SearchFieldIcon } from "./icons";
 
 export const SEARCH_PLACEHOLDER = "Search";
 
@@ -21,7 +20,7 @@ export function SearchInput({ value, onChange }: SearchInputProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <SearchFieldIcon color={COLORS.WHITE} />
+        <SearchIcon size={18} color={COLORS.FORM_PLACEHOLDER} />
       </View>
       <TextInput
         allowFontScaling={false}

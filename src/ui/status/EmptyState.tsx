@@ -6,7 +6,7 @@ import { BaseButton } from "@/ui/buttons/BaseButton";
 import { SecondaryBodyText, SectionTitleText } from "@/ui/text/TitleTexts";
 import { COLORS } from "@/ui/theme";
 
-import { EmptyTrayIcon } from "./icons/EmptyStateIcons";
+import { InboxIcon } from "@/ui/icons/InboxIcon";
 import { PlusIcon } from "@/ui/icons/PlusIcon";
 
 const DEFAULT_EDGES: readonly Edge[] = ["bottom", "right", "left"];
@@ -47,7 +47,7 @@ export function EmptyState({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          {icon ?? <EmptyTrayIcon />}
+          {icon ?? <InboxIcon size={51} color={COLORS.PRIMARY_COLOR} strokeWidth={0.95} />}
         </View>
         <SectionTitleText role="heading" style={styles.title}>
           {title}

@@ -9,7 +9,7 @@ const STROKE = {
   fill: "none",
 } as const;
 
-/** The white mark on the avatar's badge. */
+/** The white camera on the avatar's badge: a filled mark, legible at its nine pixels. */
 export function CameraIcon({ color, size = 9 }: { color: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 9 9">
@@ -19,6 +19,7 @@ export function CameraIcon({ color, size = 9 }: { color: string; size?: number }
   );
 }
 
+/** The verification badges beside the name: a tick, or an exclamation mark while unverified. */
 export function VerifiedIcon({ size = 14 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">

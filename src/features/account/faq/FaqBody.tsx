@@ -2,10 +2,11 @@ import { forwardRef, useImperativeHandle, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Collapsible } from "@/ui/collapsible";
+import { CircleMinusIcon } from "@/ui/icons/CircleMinusIcon";
+import { CirclePlusIcon } from "@/ui/icons/CirclePlusIcon";
 import { FormTitleText, SecondaryText } from "@/ui/text";
 import { COLORS, SIZES } from "@/ui/theme";
 
-import { SectionToggleIcon } from "../components/icons";
 import { FaqAnswer } from "./FaqAnswer";
 import { searchSections, type FaqAction, type FaqSection } from "./faqModel";
 import { FaqSearchBar } from "./FaqSearchBar";
@@ -70,7 +71,11 @@ export const FaqBody = forwardRef<FaqBodyHandle, FaqBodyProps>(function FaqBody(
               style={styles.header}
             >
               <FormTitleText style={styles.question}>{section.headerTitle}</FormTitleText>
-              <SectionToggleIcon open={open} />
+              {open ? (
+                <CircleMinusIcon size={20} color={COLORS.PRIMARY_COLOR} />
+              ) : (
+                <CirclePlusIcon size={20} color={COLORS.PRIMARY_COLOR} />
+              )}
             </Pressable>
             <Collapsible collapsed={!open} renderChildrenCollapsed={false}>
               <View style={styles.answer}>

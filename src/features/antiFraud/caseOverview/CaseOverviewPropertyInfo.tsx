@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
 
 import { useMapDelay } from "@/features/properties/components/PropertyMapBlock";
 import { propertyMapRegion, StillMapView } from "@/platform/map";
+import { HouseIcon } from "@/ui/icons/HouseIcon";
 import { HorizontalScrollText } from "@/ui/layout/HorizontalScrollText";
 import { Loader } from "@/ui/status/Loader";
 import { TextBase, TextSmall } from "@/ui/text";
@@ -15,19 +15,6 @@ export interface CaseOverviewPropertyInfoProps {
   formattedAddress: string;
   transactionInfo: string;
   brand: string;
-}
-
-function HouseIcon() {
-  return (
-    <Svg width={25} height={25} viewBox="0 0 25 25" fill="none" accessible={false} aria-hidden>
-      <Path
-        d="M4 11.5 12.5 4l8.5 7.5V21h-5.5v-5.5h-6V21H4v-9.5Z"
-        stroke={COLORS.WHITE}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
@@ -56,7 +43,7 @@ export function CaseOverviewPropertyInfo({
             <StillMapView region={propertyMapRegion(latitude, longitude)} style={styles.map} />
             <View style={styles.markerLayer}>
               <View style={styles.marker}>
-                <HouseIcon />
+                <HouseIcon size={25} color={COLORS.WHITE} />
               </View>
             </View>
           </View>

@@ -1,11 +1,11 @@
 import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 import { StyleSheet, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
 
 import type { AppSheetContracts } from "@/core/navigation/contracts";
 import { getErrorMessage } from "@/core/api/errors";
 import { useBottomSheet, type BottomSheetOptions } from "@/core/bottomSheet";
 import { BasicButton } from "@/ui/buttons";
+import { ArrowRightIcon } from "@/ui/icons/ArrowRightIcon";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
 import { BaseBottomSheet } from "@/ui/sheets";
 import { TextMedium, TextSmall } from "@/ui/text";
@@ -37,20 +37,6 @@ type CardCheckBottomSheetProps = AppSheetContracts["card-check"]["props"];
 interface CardCheckForm {
   /** As typed, blanks at both ends removed; never stored beyond the sheet nor logged. */
   cardNumber: string;
-}
-
-function ArrowIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" aria-hidden>
-      <Path
-        d="M3 8h10M9 4l4 4-4 4"
-        stroke={COLORS.WHITE}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 function BrandMarks({ text }: { text: string }) {
@@ -157,7 +143,10 @@ export function CardCheckBottomSheet({ successCallback }: CardCheckBottomSheetPr
           text="Verify Card"
           disabled={!complete}
           loading={kount.isPending}
-          edgeIcon={{ position: "right", icon: <ArrowIcon /> }}
+          edgeIcon={{
+            position: "right",
+            icon: <ArrowRightIcon size={16} color={COLORS.WHITE} strokeWidth={2.6} />,
+          }}
           onPress={() => void verify()}
         />
       </View>

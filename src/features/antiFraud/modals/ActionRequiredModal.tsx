@@ -1,8 +1,7 @@
 import type { ModalContracts } from "@/core/navigation/contracts";
+import { DocumentIcon } from "@/ui/icons/DocumentIcon";
 import { SimpleModal } from "@/ui/modals";
 import { COLORS } from "@/ui/theme";
-
-import { DocumentsIcon } from "./icons";
 
 /** A property still has purchase documents to complete. */
 export function ActionRequiredModal({
@@ -17,7 +16,7 @@ export function ActionRequiredModal({
         {
           text: "Complete",
           variant: "danger",
-          leftIcon: <DocumentsIcon color={COLORS.WHITE} />,
+          leftIcon: <DocumentIcon size={18} color={COLORS.WHITE} />,
           onPress: completeButtonHandler,
         },
       ]}

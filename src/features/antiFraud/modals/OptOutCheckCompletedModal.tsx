@@ -1,11 +1,10 @@
 import type { ModalContracts } from "@/core/navigation/contracts";
 import { URLS } from "@/core/links/urls";
 import { openURL } from "@/platform/linking";
+import { ScreenPlayIcon } from "@/ui/icons/ScreenPlayIcon";
 import { AdvancedModal } from "@/ui/modals";
 import { TextBase } from "@/ui/text";
 import { COLORS } from "@/ui/theme";
-
-import { VideoIcon } from "./icons";
 
 const Bold = ({ children }: { children: string }) => (
   <TextBase fontWeight="bold">{children}</TextBase>
@@ -47,7 +46,7 @@ export function OptOutCheckCompletedModal({
         {
           text: "Watch Our Video",
           variant: "secondary",
-          leftIcon: <VideoIcon color={COLORS.PRIMARY_COLOR} />,
+          leftIcon: <ScreenPlayIcon size={20} color={COLORS.PRIMARY_COLOR} />,
           onPress: () => {
             openURL(URLS.VIDEO).catch(() => {});
           },

@@ -1,39 +1,13 @@
 import { StyleSheet, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
 
 import { BasicButton } from "@/ui/buttons/BasicButton";
+import { BasketIcon } from "@/ui/icons/BasketIcon";
+import { PlusIcon } from "@/ui/icons/PlusIcon";
 import { TextBase, TextMedium } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
 export interface BasketEmptyStateProps {
   buttonPressHandler: () => void;
-}
-
-function BasketOutline() {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 9h18l-1.6 9.2a2 2 0 0 1-2 1.8H6.6a2 2 0 0 1-2-1.8L3 9Zm5 0 3-5m5 5-3-5"
-        stroke={COLORS.PRIMARY_COLOR}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function PlusOutline() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M8 2v12M2 8h12"
-        stroke={COLORS.PRIMARY_TEXT}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
 }
 
 /** An empty basket, and the way to add a property to it. */
@@ -46,7 +20,7 @@ export function BasketEmptyState({ buttonPressHandler }: BasketEmptyStateProps) 
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <BasketOutline />
+        <BasketIcon size={28} color={COLORS.PRIMARY_COLOR} />
       </View>
       <TextMedium fontWeight="medium" accessibilityRole="header" style={styles.centred}>
         Your basket is empty
@@ -57,7 +31,7 @@ export function BasketEmptyState({ buttonPressHandler }: BasketEmptyStateProps) 
       <BasicButton
         variant="secondary"
         text="Add New Property"
-        leftIcon={<PlusOutline />}
+        leftIcon={<PlusIcon size={16} color={COLORS.PRIMARY_TEXT} />}
         onPress={buttonPressHandler}
         style={styles.button}
       />

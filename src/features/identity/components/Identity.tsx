@@ -10,11 +10,12 @@ import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
 import { getUserInitials } from "../userInitials";
-import { ShieldPersonIcon, UnverifiedMark, VerifiedMark } from "./icons";
+import { UnverifiedMark, VerifiedMark } from "./icons";
 import { identityStyles as styles } from "./identityStyles";
 import { CameraIcon } from "@/ui/icons/CameraIcon";
 import { MailIcon } from "@/ui/icons/MailIcon";
 import { PhoneIcon } from "@/ui/icons/PhoneIcon";
+import { ShieldUserIcon } from "@/ui/icons/ShieldUserIcon";
 
 const InitialsText = makeText(styles.UserWithoutAvatarText, "UserWithoutAvatarText");
 const NameText = makeText(styles.NameText, "NameText");
@@ -107,7 +108,7 @@ export function Identity() {
         first
         icon={
           <View style={verified ? styles.IconWrapper : styles.AlertIconWrapper}>
-            <ShieldPersonIcon color={verified ? COLORS.PRIMARY_COLOR : COLORS.RED} />
+            <ShieldUserIcon size={20} color={verified ? COLORS.PRIMARY_COLOR : COLORS.RED} />
           </View>
         }
         caption="Onfido"

@@ -3,12 +3,12 @@ import Svg, { Circle, Path } from "react-native-svg";
 import { COLORS } from "@/ui/theme";
 
 interface IconProps {
-  color?: string;
   size?: number;
 }
 
 const STROKE = { strokeWidth: 1.8, strokeLinecap: "round", strokeLinejoin: "round" } as const;
 
+/** The verification badges beside the name: a tick, or an exclamation mark while unverified. */
 export function VerifiedMark({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -23,20 +23,6 @@ export function UnverifiedMark({ size = 24 }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={10} fill={COLORS.RED} />
       <Path d="M12 7.5v5.5M12 16.5h.01" stroke={COLORS.WHITE} {...STROKE} />
-    </Svg>
-  );
-}
-
-export function ShieldPersonIcon({ color = COLORS.PRIMARY_COLOR, size = 20 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 3l7.5 3v5.5c0 4.5-3.2 8.2-7.5 9.5-4.3-1.3-7.5-5-7.5-9.5V6L12 3z"
-        stroke={color}
-        {...STROKE}
-      />
-      <Circle cx={12} cy={10} r={2.2} stroke={color} {...STROKE} />
-      <Path d="M8.5 16c.7-1.5 2-2.2 3.5-2.2s2.8.7 3.5 2.2" stroke={color} {...STROKE} />
     </Svg>
   );
 }

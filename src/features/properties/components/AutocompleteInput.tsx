@@ -8,6 +8,8 @@ import {
   type TextInput,
 } from "react-native";
 
+import { CloseIcon } from "@/ui/icons/CloseIcon";
+import { SearchIcon } from "@/ui/icons/SearchIcon";
 import { StyledTextInput } from "@/ui/inputs/inputStyles";
 import { Loader } from "@/ui/status/Loader";
 import { TextBase } from "@/ui/text/TextScale";
@@ -16,8 +18,6 @@ import { COLORS } from "@/ui/theme";
 import { useSuggestion } from "../search/queries";
 import type { AddressSuggestionRecord } from "../search/records";
 import { useDebounce } from "../search/useDebounce";
-
-import { AddressSearchIcon, ClearFieldIcon } from "./AddressIcons";
 
 export const SUGGESTION_DELAY_MS = 500;
 export const ADDRESS_PLACEHOLDER = "Start typing your address...";
@@ -100,7 +100,9 @@ export function AutocompleteInput({
         hitSlop={8}
         onPress={clear}
       >
-        <ClearFieldIcon />
+        <View style={styles.clearDisc}>
+          <CloseIcon size={12} color={COLORS.SECONDARY_TEXT} strokeWidth={3.2} />
+        </View>
       </Pressable>
     );
   }
@@ -108,7 +110,7 @@ export function AutocompleteInput({
   return (
     <View ref={wrapper} style={styles.wrapper} onFocus={onFocusInside} onBlur={onFocusLeaving}>
       <View style={[styles.field, listShown ? styles.fieldOpen : styles.fieldOutlined]}>
-        <AddressSearchIcon />
+        <SearchIcon size={20} color={COLORS.SECONDARY_TEXT} />
         <StyledTextInput
           ref={inputRef}
           bottomSheetMode
@@ -177,4 +179,12 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   rowActive: { backgroundColor: COLORS.LIGHT_BACKGROUND },
+  clearDisc: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: COLORS.BORDER,
+  },
 });

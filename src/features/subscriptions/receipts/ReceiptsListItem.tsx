@@ -6,6 +6,7 @@ import type { PrivateStackParamList } from "@/core/navigation/types";
 import { useReceipt } from "@/features/basket/payments/queries";
 import type { ReceiptRecord } from "@/features/basket/payments/records";
 import { BasicButton } from "@/ui/buttons/BasicButton";
+import { ReceiptIcon } from "@/ui/icons/ReceiptIcon";
 import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
@@ -13,7 +14,6 @@ import { useToastMessage } from "@/ui/toast";
 import { CountPill } from "../components/CountPill";
 import { PaymentFooter } from "../components/PaymentFooter";
 import { PropertiesList } from "../components/PropertiesList";
-import { ReceiptIcon } from "../components/ReceiptIcon";
 
 export const RECEIPT_FAILED = "Could not load receipt. Please try again.";
 
@@ -59,7 +59,7 @@ export function ReceiptsListItem({
         <BasicButton
           text="View Receipt"
           variant="secondary"
-          leftIcon={<ReceiptIcon color={COLORS.PRIMARY_COLOR} />}
+          leftIcon={<ReceiptIcon size={18} color={COLORS.PRIMARY_COLOR} />}
           loading={receipt.isPending}
           onPress={() => void view()}
         />

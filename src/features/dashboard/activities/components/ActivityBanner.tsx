@@ -1,11 +1,12 @@
 import { StyleSheet, View } from "react-native";
 
+import { CircleCheckIcon } from "@/ui/icons/CircleCheckIcon";
+import { TriangleAlertIcon } from "@/ui/icons/TriangleAlertIcon";
 import { TextBase, TextMedium } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
 import { ACTIVITY_STATE, type ActivityState } from "../vocabulary";
 import { formatActivityDay } from "./activityDates";
-import { AlertDrawing, ApprovedDrawing } from "./ActivityDrawings";
 
 export interface ActivityBannerProps {
   state?: ActivityState;
@@ -20,7 +21,11 @@ export function ActivityBanner({ state, stateDate, subject }: ActivityBannerProp
     const textColor = fraudulent ? COLORS.RED : COLORS.PRIMARY_TEXT;
     return (
       <View style={[styles.box, fraudulent ? styles.alertBox : styles.greyBox]}>
-        {fraudulent ? <AlertDrawing /> : <ApprovedDrawing />}
+        {fraudulent ? (
+          <TriangleAlertIcon size={32} color={COLORS.RED} strokeWidth={1.5} />
+        ) : (
+          <CircleCheckIcon size={32} color={COLORS.PRIMARY_COLOR} strokeWidth={1.5} />
+        )}
         <View style={styles.texts}>
           <TextMedium
             accessibilityRole="header"
@@ -40,7 +45,7 @@ export function ActivityBanner({ state, stateDate, subject }: ActivityBannerProp
   }
   return (
     <View style={[styles.box, styles.alertBox]}>
-      <AlertDrawing />
+      <TriangleAlertIcon size={32} color={COLORS.RED} strokeWidth={1.5} />
       <View style={styles.texts}>
         <TextMedium accessibilityRole="header" fontWeight="medium" color={COLORS.RED}>
           Activity Detected

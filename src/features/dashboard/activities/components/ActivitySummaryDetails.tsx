@@ -2,12 +2,13 @@ import { Fragment, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { formatCurrency } from "@/core/format/currency";
+import { ChevronRightIcon } from "@/ui/icons/ChevronRightIcon";
 import { TextBase, TextMedium, TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
 import type { ActivitySummaryDisplay } from "../activityModalData";
 import { formatActivityDay } from "./activityDates";
-import { ArrowDrawing, KindDrawing } from "./ActivityDrawings";
+import { KindDrawing } from "./ActivityDrawings";
 
 /** A value that runs an action: primary-coloured text and an arrow. */
 function LinkValue({ text, onPress }: { text?: string; onPress: () => void }) {
@@ -20,7 +21,7 @@ function LinkValue({ text, onPress }: { text?: string; onPress: () => void }) {
       style={styles.link}
     >
       <TextBase color={COLORS.PRIMARY_COLOR}>{text ?? ""}</TextBase>
-      <ArrowDrawing />
+      <ChevronRightIcon size={16} color={COLORS.PRIMARY_COLOR} strokeWidth={2.4} />
     </Pressable>
   );
 }

@@ -2,7 +2,6 @@ import type { OwnSheetContracts } from "@/core/navigation/contracts";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { HouseSearchIcon, ReminderBellIcon } from "./icons";
 import {
   ReminderHeading,
   ReminderParagraph,
@@ -10,7 +9,9 @@ import {
   type ReminderStep,
 } from "./ReminderSheetParts";
 import { BasketIcon } from "@/ui/icons/BasketIcon";
+import { BellIcon } from "@/ui/icons/BellIcon";
 import { CardIcon } from "@/ui/icons/CardIcon";
+import { HouseIcon } from "@/ui/icons/HouseIcon";
 import { LockIcon } from "@/ui/icons/LockIcon";
 
 const LATER_STEPS: readonly ReminderStep[] = [
@@ -30,10 +31,10 @@ export function NotProtectedYetBottomSheet({
 }: OwnSheetContracts["NotProtectedYetBottomSheet"]) {
   const firstStep: ReminderStep = hasPropertiesInBasket
     ? { label: "Review your basket", icon: BasketIcon }
-    : { label: "Find and add your property", icon: HouseSearchIcon };
+    : { label: "Find and add your property", icon: HouseIcon };
   return (
     <ReminderSheetFrame
-      icon={<ReminderBellIcon color={COLORS.PRIMARY_COLOR} />}
+      icon={<BellIcon size={40} color={COLORS.PRIMARY_COLOR} strokeWidth={1.6} />}
       header={
         <>
           <ReminderHeading color={COLORS.PRIMARY_COLOR}>Reminder!</ReminderHeading>

@@ -2,7 +2,6 @@ import type { OwnSheetContracts } from "@/core/navigation/contracts";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { ReminderBellIcon } from "./icons";
 import {
   ReminderHeading,
   ReminderParagraph,
@@ -10,6 +9,7 @@ import {
   type ReminderStep,
 } from "./ReminderSheetParts";
 import { BasketIcon } from "@/ui/icons/BasketIcon";
+import { BellIcon } from "@/ui/icons/BellIcon";
 import { CardIcon } from "@/ui/icons/CardIcon";
 import { LockIcon } from "@/ui/icons/LockIcon";
 
@@ -27,7 +27,7 @@ export function PropertyInBasketBottomSheet({
   const plural = numberOfProperties > 1;
   return (
     <ReminderSheetFrame
-      icon={<ReminderBellIcon color={COLORS.PRIMARY_COLOR} />}
+      icon={<BellIcon size={40} color={COLORS.PRIMARY_COLOR} strokeWidth={1.6} />}
       header={
         <>
           <ReminderHeading color={COLORS.PRIMARY_COLOR}>Reminder!</ReminderHeading>

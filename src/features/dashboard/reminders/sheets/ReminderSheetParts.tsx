@@ -72,7 +72,7 @@ export function ReminderSheetFrame({
     <BaseBottomSheetWrapper closeModal={closeBottomSheet}>
       <View style={styles.content}>
         <View style={styles.header}>
-          {icon}
+          <View style={styles.icon}>{icon}</View>
           {header}
         </View>
         {body}
@@ -86,6 +86,7 @@ export function ReminderSheetFrame({
 const styles = StyleSheet.create({
   content: { gap: 20, paddingBottom: 16 },
   header: { alignItems: "center", gap: 8 },
+  icon: { height: 48, justifyContent: "center" },
   centred: { textAlign: "center" },
   paragraph: { maxWidth: 250, alignSelf: "center" },
   steps: { gap: 12 },

@@ -3,7 +3,6 @@ import { StyleSheet, View } from "react-native";
 import type { OwnSheetContracts } from "@/core/navigation/contracts";
 import { COLORS } from "@/ui/theme";
 
-import { ShieldTickIcon } from "./icons";
 import {
   ReminderHeading,
   ReminderParagraph,
@@ -11,6 +10,7 @@ import {
   type ReminderStep,
 } from "./ReminderSheetParts";
 import { HeartIcon } from "@/ui/icons/HeartIcon";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 import { ShieldIcon } from "@/ui/icons/ShieldIcon";
 import { UserCheckIcon } from "@/ui/icons/UserCheckIcon";
 
@@ -24,7 +24,7 @@ const STEPS: readonly ReminderStep[] = [
 export function WelcomeBottomSheet({ closeBottomSheet }: OwnSheetContracts["WelcomeBottomSheet"]) {
   return (
     <ReminderSheetFrame
-      icon={<ShieldTickIcon color={COLORS.PRIMARY_COLOR} />}
+      icon={<ShieldCheckIcon size={48} color={COLORS.PRIMARY_COLOR} strokeWidth={1.3} />}
       header={<ReminderHeading>Welcome to Quendle</ReminderHeading>}
       body={
         <View style={styles.lined}>

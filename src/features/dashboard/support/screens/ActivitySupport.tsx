@@ -16,9 +16,9 @@ import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { Tabs } from "@/ui/tabs/Tabs";
 import { TextMedium } from "@/ui/text/TextScale";
+import { MessageSquareIcon } from "@/ui/icons/MessageSquareIcon";
 import { COLORS, SIZES } from "@/ui/theme";
 
-import { SupportBarIcon } from "../components/SupportBarIcon";
 import { SupportTicketRow } from "../components/SupportTicketRow";
 import { useActivitySupportActivities } from "../queries";
 import {
@@ -86,7 +86,7 @@ export function ActivitySupport() {
         <ExpandableSearchInput
           searchValue={searchValue}
           handleSearchChange={handleSearchChange}
-          icon={<SupportBarIcon />}
+          icon={<MessageSquareIcon size={18} color={COLORS.PRIMARY_COLOR} />}
           searchInactiveContent={<TextMedium fontWeight="medium">Support</TextMedium>}
         />
         <Tabs

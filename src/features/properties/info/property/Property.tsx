@@ -9,7 +9,6 @@ import { HorizontalScrollText } from "@/ui/layout/HorizontalScrollText";
 import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS, FONTS, SIZES } from "@/ui/theme";
 
-import { TrendIcon, VaultIcon } from "../icons";
 import { usePropertyInfo } from "../queries";
 import {
   firstSaleEntry,
@@ -21,6 +20,9 @@ import {
 } from "./propertyFacts";
 import { ChevronRightIcon } from "@/ui/icons/ChevronRightIcon";
 import { MapPinIcon } from "@/ui/icons/MapPinIcon";
+import { TrendingDownIcon } from "@/ui/icons/TrendingDownIcon";
+import { TrendingUpIcon } from "@/ui/icons/TrendingUpIcon";
+import { VaultIcon } from "@/ui/icons/VaultIcon";
 
 export interface PropertyProps {
   propertyId: string;
@@ -110,7 +112,7 @@ export function Property({
               text="Please complete outstanding documents"
               button={{
                 text: "Complete",
-                leftIcon: <VaultIcon color={COLORS.WHITE} />,
+                leftIcon: <VaultIcon size={20} color={COLORS.WHITE} />,
                 onPress: openVault,
               }}
             />
@@ -166,7 +168,11 @@ export function Property({
               <TextBase>{valuation.avm}</TextBase>
               <Divider />
               <TextBase>{valuation.performance}</TextBase>
-              <TrendIcon rising={valuation.rising} />
+              {valuation.rising ? (
+                <TrendingUpIcon size={14} color={COLORS.PRIMARY_COLOR} strokeWidth={2.6} />
+              ) : (
+                <TrendingDownIcon size={14} color={COLORS.RED} strokeWidth={2.6} />
+              )}
               <TextBase color={valuation.rising ? COLORS.PRIMARY_COLOR : COLORS.RED}>
                 {valuation.percent}
               </TextBase>
@@ -181,7 +187,7 @@ export function Property({
       </ScrollView>
       <View style={styles.vaultBar}>
         <Pressable accessibilityRole="button" onPress={openVault} style={styles.vaultButton}>
-          <VaultIcon color={accent} />
+          <VaultIcon size={20} color={accent} />
           <TextBase fontWeight="medium">Document Vault</TextBase>
         </Pressable>
       </View>

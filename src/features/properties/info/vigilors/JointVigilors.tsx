@@ -5,8 +5,8 @@ import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { SecondaryBodyText, SectionTitleText } from "@/ui/text/TitleTexts";
 import { COLORS, SIZES } from "@/ui/theme";
 
-import { HouseIcon } from "../icons";
 import { VIGILOR_TYPE, type VigilorRecord } from "../records";
+import { HouseIcon } from "@/ui/icons/HouseIcon";
 import { PenIcon } from "@/ui/icons/PenIcon";
 import { TrashIcon } from "@/ui/icons/TrashIcon";
 import { UserPlusIcon } from "@/ui/icons/UserPlusIcon";
@@ -94,7 +94,7 @@ export function JointVigilors({
   if (vigilors.length === 0) {
     return (
       <View style={styles.emptyCard}>
-        <HouseIcon />
+        <HouseIcon size={48} color={COLORS.PRIMARY_COLOR} strokeWidth={1} />
         <SectionTitleText style={styles.centered}>
           Add a Joint Vigilor to this property
         </SectionTitleText>

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useModal } from "@/core/modal";
+import { ArrowDownIcon } from "@/ui/icons/ArrowDownIcon";
+import { ArrowUpIcon } from "@/ui/icons/ArrowUpIcon";
 import { LongList } from "@/ui/lists/LongList";
 import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS, SIZES } from "@/ui/theme";
 
 import type { PropertyRow } from "../rows";
 import { getValuationFigures } from "../valuations";
-import { ArrowIcon } from "./icons";
 import { InfoIcon } from "@/ui/icons/InfoIcon";
 
 export interface ValuationsProps {
@@ -59,7 +60,11 @@ function ValuationRow({ row, openInfo }: { row: PropertyRow; openInfo: (index: n
                 accessibilityLabel={figures.up ? "Up" : "Down"}
                 testID={figures.up ? "arrow-up" : "arrow-down"}
               >
-                <ArrowIcon up={figures.up} />
+                {figures.up ? (
+                  <ArrowUpIcon size={14} color={COLORS.PRIMARY_COLOR} />
+                ) : (
+                  <ArrowDownIcon size={14} color={COLORS.RED} />
+                )}
               </View>
               <TextBase fontWeight="medium">{figures.percent}</TextBase>
               <View style={styles.bar} />

@@ -4,6 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { useModal } from "@/core/modal";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { BaseButton } from "@/ui/buttons/BaseButton";
+import { ShieldAlertIcon } from "@/ui/icons/ShieldAlertIcon";
+import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
@@ -12,7 +14,6 @@ import { PropertyMapBlock } from "../../components/PropertyMapBlock";
 import { QuendleInfoModal } from "../../modals/QuendleInfoModal";
 import { PropertyBlock } from "../PropertyBlock";
 import { isSignedOutAtRisk, riskHeadline } from "../propertyTexts";
-import { RiskShieldIcon } from "../RiskIcons";
 
 const BADGE_SIZE = 56;
 const NOTCH_SIZE = BADGE_SIZE + 12;
@@ -53,7 +54,11 @@ export function AdvancedBottomSheetWithMap({
         <View style={styles.card}>
           <View style={styles.notch}>
             <View style={[styles.badge, { backgroundColor: colour }]}>
-              <RiskShieldIcon atRisk={atRisk} />
+              {atRisk ? (
+                <ShieldAlertIcon size={26} color={COLORS.WHITE} />
+              ) : (
+                <ShieldCheckIcon size={26} color={COLORS.WHITE} />
+              )}
             </View>
           </View>
           <TextBase fontWeight="bold" color={colour} style={styles.centred}>

@@ -1,0 +1,5 @@
+import Drawing from "lucide-react-native/icons/receipt-text";
+
+import { glyph } from "./glyph";
+
+export const ReceiptIcon = glyph(Drawing, "ReceiptIcon");

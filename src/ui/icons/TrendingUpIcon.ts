@@ -1,0 +1,5 @@
+import Drawing from "lucide-react-native/icons/trending-up";
+
+import { glyph } from "./glyph";
+
+export const TrendingUpIcon = glyph(Drawing, "TrendingUpIcon");

@@ -1,0 +1,5 @@
+import Drawing from "lucide-react-native/icons/vault";
+
+import { glyph } from "./glyph";
+
+export const VaultIcon = glyph(Drawing, "VaultIcon");
