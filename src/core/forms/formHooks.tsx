@@ -1,40 +1,36 @@
-import { use, type ReactElement } from "react";
+import type { ReactElement } from "react";
 
 export type { Control, FieldValues, Resolver } from "react-hook-form";
 
 type FormKit = typeof import("./formKit");
 
-let loading: (Promise<FormKit> & { status?: "fulfilled"; value?: FormKit }) | undefined;
+let kit: FormKit | undefined;
+let loading: Promise<FormKit> | undefined;
 
 /**
  * Starts loading the form library (once; a failed load is tried again on the next call). Screens
  * with a form start it beside their own code, so that the form does not wait for it afterwards.
  */
 export function loadFormKit(): Promise<FormKit> {
-  if (!loading) {
-    const pending: NonNullable<typeof loading> = import("./formKit").then(
-      (loaded) => {
-        // Marked as React marks a settled promise, so that `use` reads it without suspending.
-        pending.status = "fulfilled";
-        pending.value = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    loading = pending;
-  }
+  loading ??= import("./formKit").then(
+    (loaded) => (kit = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
 /**
- * The loaded library; a form drawn before it is in suspends until it arrives. `use` is called on
- * every render, loaded or not: a form that suspended here is replayed with the same calls.
+ * The loaded library; a form drawn before it is in suspends until it arrives. The promise is
+ * thrown rather than passed to `use`: a component suspended by `use` is replayed with the hooks it
+ * had called so far, and this call then calls none, so the form's own hooks would be taken for
+ * updates of hooks that were never mounted. A thrown promise draws the component afresh.
  */
 function useFormKit(): FormKit {
-  return use(loadFormKit());
+  if (kit) return kit;
+  throw loadFormKit();
 }
 
 // The form library's own hooks and field component, by the same names and types.
