@@ -12,6 +12,9 @@ const Drawer = createDrawerNavigator<RootParamList>();
 
 const DRAWER_OPTIONS: DrawerNavigationOptions = {
   headerShown: false,
+  // The navigator asks for a header even when none is shown; asking for none keeps the header's
+  // code (and its colour library) out of the first screen's load.
+  header: () => null,
   drawerType: "front",
   drawerPosition: "right",
   drawerStyle: { width: "93.5%" },

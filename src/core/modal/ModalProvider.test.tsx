@@ -62,6 +62,8 @@ test("opens a transparent fading window that a second dialog replaces at once", 
 
 test("closing hides the dialog but keeps it drawn for the fade; a later open shows only the new one", () => {
   renderHost();
+  // No window is drawn before the first dialog.
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   act(() => host.openModal(<Dialog title="First" />));
   fireEvent.press(screen.getByRole("button", { name: "First" }));
 

@@ -1,12 +1,5 @@
-import {
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from "react";
-import { Modal, Platform } from "react-native";
+import { useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react";
+import { Platform, type Modal } from "react-native";
 
 import { nameAfterHeading } from "@/core/bottomSheet/focusStack";
 import { registerSignOutHost } from "@/core/session/signOutHosts";
@@ -14,6 +7,7 @@ import { registerSignOutHost } from "@/core/session/signOutHosts";
 import { dropStaleModalFlags } from "./layerAria";
 
 import { ModalContext, type ModalContextValue } from "./ModalContext";
+import { ModalWindow } from "./ModalWindow";
 
 interface ModalState {
   isOpen: boolean;
@@ -25,6 +19,9 @@ const CLOSED: ModalState = { isOpen: false };
 /** The one dialog host: at most one dialog, shown above every screen and sheet. */
 export function ModalProvider({ children }: { children: ReactNode }) {
   const [{ isOpen, content }, setState] = useState<ModalState>(CLOSED);
+  // The window (and its code) comes in with the first dialog and stays, so that it can fade out.
+  const [opened, setOpened] = useState(false);
+  if (isOpen && !opened) setOpened(true);
 
   const value = useMemo<ModalContextValue>(
     () => ({
@@ -51,16 +48,11 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   return (
     <ModalContext.Provider value={value}>
-      <Modal
-        ref={setLayer}
-        visible={isOpen}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={value.closeModal}
-      >
-        {content}
-      </Modal>
+      {opened || isOpen ? (
+        <ModalWindow layerRef={setLayer} visible={isOpen} onRequestClose={value.closeModal}>
+          {content}
+        </ModalWindow>
+      ) : null}
       {children}
     </ModalContext.Provider>
   );

@@ -10,4 +10,9 @@ export function customHeader(title: string): NativeStackNavigationOptions {
   };
 }
 
-export const HIDDEN_HEADER: NativeStackNavigationOptions = { headerShown: false };
+// The navigator asks for a header even when none is shown; asking for none keeps the default
+// header's code (and its colour library) out of the first screen's load.
+export const HIDDEN_HEADER: NativeStackNavigationOptions = {
+  headerShown: false,
+  header: () => null,
+};

@@ -1,3 +1,5 @@
+import { createElement } from "react";
+
 import { AlertDialog } from "./AlertDialog";
 import { useAlertStore } from "./alertStore";
 import type { AlertAdapter } from "./types";
@@ -10,4 +12,8 @@ export const showAlert: AlertAdapter["showAlert"] = (title, message, buttons = [
 
 export const dismissAlert: AlertAdapter["dismissAlert"] = () => useAlertStore.getState().dismiss();
 
-export const AlertHost: AlertAdapter["AlertHost"] = AlertDialog;
+// The dialog's code loads with the first alert, not with the first screen.
+export const AlertHost: AlertAdapter["AlertHost"] = function AlertHost() {
+  const shown = useAlertStore((state) => state.alert !== null);
+  return shown ? createElement(AlertDialog) : null;
+};
