@@ -112,7 +112,7 @@ function renderSheet(props: OwnerProps = {}) {
 const button = (name: string) => screen.getByRole("button", { name });
 // The modal host draws its dialog before the screens and the sheet layer.
 const modalCloseIcon = () => screen.getAllByRole("button", { name: "Close" })[0];
-const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const modalShown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 const route = () => navigationRef.getCurrentRoute();
 const puts = () => api.history.put.filter((request) => request.url?.startsWith(BASE));
 

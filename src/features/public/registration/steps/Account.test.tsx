@@ -52,7 +52,7 @@ function renderAccount(prefill: Partial<Pick<AccountProps, "firstName" | "lastNa
 
 const field = (label: string) => screen.getByLabelText(label);
 const continueButton = () => screen.getByRole("button", { name: "Continue" });
-const consentShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const consentShown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 const labelColour = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).props.style).color;
 const emailChecks = () => api.history.post.filter((request) => request.url === EMAIL_CHECK);
