@@ -39,6 +39,16 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const user = (firstName: string) => ({ data: { userId: "u1", firstName } });
 const gets = (path: string) => api.history.get.filter((request) => request.url === path).length;
 
+/** Runs one mutation through the app's cache, as a screen that saves something does. */
+function saveSomething() {
+  return act(async () => {
+    await queryClient
+      .getMutationCache()
+      .build(queryClient, { mutationFn: async () => "saved" })
+      .execute(undefined);
+  });
+}
+
 describe("identical GETs", () => {
   test("in flight together share one request, and each caller gets its own copy", async () => {
     api.onGet("/me").reply(200, user("Ada"));
@@ -130,12 +140,7 @@ describe("through the query cache", () => {
   test("a mutation makes the next read of the same GET ask again", async () => {
     api.onGet("/me").replyOnce(200, user("Ada")).onGet("/me").reply(200, user("Bo"));
     await queryClient.fetchQuery(userQueryOptions("user"));
-    await act(async () => {
-      await queryClient
-        .getMutationCache()
-        .build(queryClient, { mutationFn: async () => "saved" })
-        .execute(undefined);
-    });
+    await saveSomething();
     expect(await queryClient.fetchQuery(userQueryOptions("baseUserDetails"))).toEqual(
       user("Bo").data,
     );
@@ -167,12 +172,7 @@ describe("through the query cache", () => {
 test("after a mutation a screen mounting reads the user afresh", async () => {
   api.onGet("/me").replyOnce(200, user("Ada")).onGet("/me").reply(200, user("Bo"));
   await queryClient.fetchQuery(userQueryOptions("user"));
-  await act(async () => {
-    await queryClient
-      .getMutationCache()
-      .build(queryClient, { mutationFn: async () => "saved" })
-      .execute(undefined);
-  });
+  await saveSomething();
   const { result } = renderHook(() => useUser("user"), { wrapper });
   await waitFor(() => expect(result.current.data?.firstName).toBe("Bo"));
   expect(gets("/me")).toBe(2);
