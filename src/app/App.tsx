@@ -17,6 +17,7 @@ import { hideBootSplash } from "@/platform/splash";
 import { PressOutsideProvider } from "@/ui/pressOutside/PressOutsideProvider";
 
 import { GestureRoot } from "./gestures/GestureRoot";
+import { initialSafeAreaMetrics } from "./initialSafeArea";
 import { navigationRef } from "@/core/navigation/navigationRef";
 import { RootStack } from "./navigation/RootStack";
 import { webLinking } from "./navigation/webLinking";
@@ -33,7 +34,7 @@ export function App() {
   return (
     <GestureRoot>
       <PressOutsideProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           <PaymentsProvider
             publishableKey={config.paymentsPublishableKey}
             merchantIdentifier={config.merchantId}
