@@ -1,4 +1,4 @@
-// npm run bench [-- --runs 5 --port 8301 --api-port 8303 --throttle 4 --work <folder> --app-dist <built app>]:
+// npm run bench [-- --runs 5 --first-runs 11 --port 8301 --api-port 8303 --throttle 4 --work <folder> --app-dist <built app>]:
 // - the first screen's text time and the gzip size of the JavaScript loaded before it, for the app
 //   and for the floor app (a blank Expo app with the same navigation and query libraries);
 // - from pressing "Sign in" to the dashboard's centre, with the requests sent meanwhile;
@@ -22,6 +22,9 @@ import { BROWSER_ARGS } from "./browserArgs.mjs";
 import { packageSizes } from "./sourceMapPackages.mjs";
 
 const RUNS = Number(flag("runs", "5"));
+// The first screen takes under a second a visit and its ratio is the closest to its goal, so it gets
+// more runs: a noisy stretch of the machine moves its median less.
+const FIRST_RUNS = Number(flag("first-runs", String(Math.max(RUNS, 11))));
 const THROTTLE = Number(flag("throttle", "4"));
 const PORT = Number(flag("port", "8301"));
 const API_PORT = Number(flag("api-port", String(PORT + 2)));
@@ -398,10 +401,12 @@ try {
     { ...TARGETS.app, origin: `http://127.0.0.1:${PORT}`, dist: appDist, runs: [] },
     { ...TARGETS.floor, origin: `http://127.0.0.1:${PORT + 1}`, dist: floorDist, runs: [] },
   ];
-  console.log(`Measuring at ${THROTTLE}x CPU throttle: a warm-up, then ${RUNS} runs of each...`);
+  console.log(
+    `Measuring at ${THROTTLE}x CPU throttle: a warm-up, then ${FIRST_RUNS} runs of each...`,
+  );
   for (const build of builds) await visit(browser, build.origin, build.dist, build);
   // Interleaved, so that a noisy stretch of the machine falls on both alike.
-  for (let index = 0; index < RUNS; index += 1) {
+  for (let index = 0; index < FIRST_RUNS; index += 1) {
     for (const build of builds)
       build.runs.push(await visit(browser, build.origin, build.dist, build));
   }
