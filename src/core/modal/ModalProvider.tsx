@@ -48,7 +48,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   return (
     <ModalContext.Provider value={value}>
-      {opened || isOpen ? (
+      {opened ? (
         <ModalWindow layerRef={setLayer} visible={isOpen} onRequestClose={value.closeModal}>
           {content}
         </ModalWindow>

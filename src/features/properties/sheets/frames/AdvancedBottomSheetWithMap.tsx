@@ -4,13 +4,12 @@ import { StyleSheet, View } from "react-native";
 import { useModal } from "@/core/modal";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { BaseButton } from "@/ui/buttons/BaseButton";
-import { ShieldAlertIcon } from "@/ui/icons/ShieldAlertIcon";
-import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
 import { PropertyMapBlock } from "../../components/PropertyMapBlock";
+import { RiskShieldIcon } from "../RiskIcons";
 import { QuendleInfoModal } from "../../modals/QuendleInfoModal";
 import { PropertyBlock } from "../PropertyBlock";
 import { isSignedOutAtRisk, riskHeadline } from "../propertyTexts";
@@ -54,11 +53,7 @@ export function AdvancedBottomSheetWithMap({
         <View style={styles.card}>
           <View style={styles.notch}>
             <View style={[styles.badge, { backgroundColor: colour }]}>
-              {atRisk ? (
-                <ShieldAlertIcon size={26} color={COLORS.WHITE} />
-              ) : (
-                <ShieldCheckIcon size={26} color={COLORS.WHITE} />
-              )}
+              <RiskShieldIcon atRisk={atRisk} />
             </View>
           </View>
           <TextBase fontWeight="bold" color={colour} style={styles.centred}>

@@ -2,13 +2,12 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useLocationStore } from "@/core/stores/useLocationStore";
-import { ShieldAlertIcon } from "@/ui/icons/ShieldAlertIcon";
-import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
 import { RiskIndicator } from "@/ui/text/PropertyCardTexts";
 import { COLORS } from "@/ui/theme";
 
 import { PropertyMapBlock } from "../../components/PropertyMapBlock";
+import { RiskShieldIcon } from "../RiskIcons";
 
 export const MAP_BLOCK_HEIGHT = 160;
 
@@ -46,11 +45,7 @@ export function BaseBottomSheetWithMap({
           style={styles.fill}
         >
           <RiskIndicator atRisk={atRisk} style={styles.indicator}>
-            {atRisk ? (
-              <ShieldAlertIcon size={26} color={COLORS.WHITE} />
-            ) : (
-              <ShieldCheckIcon size={26} color={COLORS.WHITE} />
-            )}
+            <RiskShieldIcon atRisk={atRisk} />
           </RiskIndicator>
         </PropertyMapBlock>
       </View>
