@@ -169,11 +169,15 @@ describe("through the query cache", () => {
   });
 });
 
-test("after a mutation a screen mounting reads the user afresh", async () => {
+test("after a change that leaves the user alone, a screen mounting takes the answer of a moment ago", async () => {
   api.onGet("/me").replyOnce(200, user("Ada")).onGet("/me").reply(200, user("Bo"));
   await queryClient.fetchQuery(userQueryOptions("user"));
   await saveSomething();
   const { result } = renderHook(() => useUser("user"), { wrapper });
+  await waitFor(() => expect(result.current.data?.firstName).toBe("Ada"));
+  await act(async () => {});
+  expect(gets("/me")).toBe(1);
+
+  await act(() => queryClient.invalidateQueries({ queryKey: ["user"] }));
   await waitFor(() => expect(result.current.data?.firstName).toBe("Bo"));
-  expect(gets("/me")).toBe(2);
 });

@@ -1,9 +1,10 @@
-import { focusManager, onlineManager } from "@tanstack/react-query";
+import { focusManager, onlineManager, QueryObserver } from "@tanstack/react-query";
 import { AxiosError, AxiosHeaders } from "axios";
 
 import {
   bindFocusToAppState,
   bindOnlineStateToReachability,
+  createAppQueryClient,
   shouldRetryMutation,
 } from "./queryClient";
 
@@ -34,6 +35,37 @@ test.each([
   ["a plain error", new Error("x"), 0, true],
 ])("a mutation failing with %s is retried: %p", (_, error, failureCount, expected) => {
   expect(shouldRetryMutation(failureCount, error)).toBe(expected);
+});
+
+describe("a finished mutation", () => {
+  test.each([
+    ["succeeds", async () => "saved"],
+    ["is refused", async () => Promise.reject(answered(400))],
+  ])("that %s leaves every cached answer as it was", async (_, mutationFn) => {
+    const client = createAppQueryClient();
+    const readVigilors = jest.fn(async () => ["v1"]);
+    const readBasket = jest.fn(async () => ({ propertySummaryList: [] }));
+    const vigilors = { queryKey: ["vigilors"], queryFn: readVigilors, staleTime: Infinity };
+    await client.fetchQuery(vigilors);
+    await client.fetchQuery({ queryKey: ["basketDetails"], queryFn: readBasket });
+
+    await client
+      .getMutationCache()
+      .build(client, { mutationFn })
+      .execute(undefined)
+      .catch(() => undefined);
+
+    for (const queryKey of [["vigilors"], ["basketDetails"]]) {
+      expect(client.getQueryState(queryKey)?.isInvalidated).toBe(false);
+    }
+    // A screen that opens now is served from the cache.
+    const unsubscribe = new QueryObserver(client, vigilors).subscribe(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    unsubscribe();
+    expect(readVigilors).toHaveBeenCalledTimes(1);
+    expect(readBasket).toHaveBeenCalledTimes(1);
+    client.clear();
+  });
 });
 
 describe("online state", () => {

@@ -17,7 +17,8 @@ export function shouldRetryMutation(failureCount: number, error: unknown): boole
 /**
  * An invalidated key and a mutation each send fresh requests: answers the HTTP clients share
  * between identical GETs are forgotten when a query is invalidated, the cache is cleared or a
- * mutation starts or ends, and once a mutation has ended no cached answer counts as fresh.
+ * mutation starts or ends. The cached answers themselves are left alone: what a change makes
+ * stale, the code that sent it invalidates by its keys.
  */
 export function forgetSharedAnswersOnChange(client: QueryClient): QueryClient {
   client.getQueryCache().subscribe((event) => {
@@ -25,13 +26,7 @@ export function forgetSharedAnswersOnChange(client: QueryClient): QueryClient {
     if (event.type === "removed") forgetSharedAnswers();
   });
   client.getMutationCache().subscribe((event) => {
-    if (event.type !== "added" && event.type !== "updated") return;
-    forgetSharedAnswers();
-    const ended =
-      event.type === "updated" &&
-      (event.action.type === "success" || event.action.type === "error");
-    // Marked stale only: a query refetches when next read, as after no change at all.
-    if (ended) for (const query of client.getQueryCache().getAll()) query.invalidate();
+    if (event.type === "added" || event.type === "updated") forgetSharedAnswers();
   });
   return client;
 }
