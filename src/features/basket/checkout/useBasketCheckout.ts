@@ -77,10 +77,7 @@ export function useBasketCheckout({
       closeBottomSheet();
       navigationRef.navigate("Private", { screen: "PaymentSuccessful", params });
     };
-    const failed = () => {
-      showErrorToast(failureMessage);
-      void queryClient.invalidateQueries({ queryKey: BASKET_DETAILS_KEY });
-    };
+    const failed = () => showErrorToast(failureMessage);
     purchaseReport
       .mutateAsync()
       .then((answer) => (succeeded(answer) ? reported() : failed()), failed);

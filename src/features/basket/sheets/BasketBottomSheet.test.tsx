@@ -380,8 +380,9 @@ describe("card checkout", () => {
     expect(requests("post", REPORT_PATH)).toHaveLength(2);
     await waitFor(() => expect(checkoutButton()).toBeEnabled());
     expect(closeBottomSheet).not.toHaveBeenCalled();
-    // The basket is read again after the failure.
-    await waitFor(() => expect(requests("get", BASKET_PATH)).toHaveLength(2));
+    // The paid basket stays as it was read, under the notice that its report is owed.
+    expect(screen.getByText(/^Your payment has gone through/)).toBeOnTheScreen();
+    expect(requests("get", BASKET_PATH)).toHaveLength(1);
 
     // Closed and opened again, the sheet still owes the report.
     unmount();
