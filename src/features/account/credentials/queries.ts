@@ -1,4 +1,4 @@
-import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+import { useMutation, type QueryKey, type UseMutationOptions } from "@tanstack/react-query";
 
 import {
   changeEmail,
@@ -8,6 +8,12 @@ import {
   initiateChangeMobile,
   initiateChangePassword,
 } from "./api";
+
+/**
+ * Refreshed after a saved e-mail or mobile: the account details, and the user record under "user",
+ * whose e-mail and mobile the identity card, the contact form and the vault's code screen show.
+ */
+export const CONTACT_CHANGE_KEYS: readonly QueryKey[] = [["accountDetails"], ["user"]];
 
 export const useInitiateMobileChange = () => useMutation({ mutationFn: initiateChangeMobile });
 export const useMobileChange = () => useMutation({ mutationFn: changeMobile });

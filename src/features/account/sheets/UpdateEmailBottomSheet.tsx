@@ -7,7 +7,7 @@ import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
 import { emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs/validation";
 import { BaseBottomSheet } from "@/ui/sheets";
 
-import { useEmailChange } from "../credentials/queries";
+import { CONTACT_CHANGE_KEYS, useEmailChange } from "../credentials/queries";
 import { useSingleFlight } from "../components/useSingleFlight";
 import { useSettledChange } from "./useSettledChange";
 
@@ -27,7 +27,7 @@ export function UpdateEmailBottomSheet({
   successCallback,
 }: UpdateEmailBottomSheetProps) {
   const emailChange = useEmailChange();
-  const { busy, finish } = useSettledChange(successCallback, ["accountDetails"]);
+  const { busy, finish } = useSettledChange(successCallback, CONTACT_CHANGE_KEYS);
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<{ email: string }>({
     defaultValues: { email: currentEmail },
     mode: "onSubmit",

@@ -16,12 +16,12 @@ export function useMountedRef() {
 }
 
 /**
- * What a change sheet does after the server took the change: refetches the affected records
+ * What a change sheet does after the server took the change: refetches the affected keys
  * (showing the button's loader meanwhile), closes the sheet, then hands on to its caller. The
  * refetch and the hand-on (the caller's confirmation) happen even when the sheet was closed before
  * the answer came; only the closing waits for a sheet that is still shown.
  */
-export function useSettledChange(successCallback: () => void, invalidated?: QueryKey) {
+export function useSettledChange(successCallback: () => void, invalidated?: readonly QueryKey[]) {
   const queryClient = useQueryClient();
   const { closeBottomSheet } = useBottomSheet();
   const [busy, setBusy] = useState(false);
@@ -31,7 +31,9 @@ export function useSettledChange(successCallback: () => void, invalidated?: Quer
     if (invalidated) {
       setBusy(true);
       try {
-        await queryClient.invalidateQueries({ queryKey: invalidated });
+        await Promise.all(
+          invalidated.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+        );
       } catch {
         // The records refetch on their own later; the change itself is done.
       } finally {

@@ -13,7 +13,11 @@ import { COLORS } from "@/ui/theme";
 
 import { useSingleFlight } from "../../components/useSingleFlight";
 import { storeVerificationToken } from "../../credentials/verificationToken";
-import { useInitiateMobileChange, useMobileChange } from "../../credentials/queries";
+import {
+  CONTACT_CHANGE_KEYS,
+  useInitiateMobileChange,
+  useMobileChange,
+} from "../../credentials/queries";
 import { useSettledChange } from "../useSettledChange";
 import { PHONE_TEXTS, REFUSED_CODE_SHOWN_MS, RESEND_SECONDS, type NewMobile } from "./phoneTexts";
 
@@ -28,7 +32,7 @@ const longEnough = (value: string) => value === "" || value.length >= CODE_LENGT
 export function SMSCode({ newMobile, successCallback }: SMSCodeProps) {
   const change = useMobileChange();
   const resend = useInitiateMobileChange();
-  const { busy, finish } = useSettledChange(successCallback, ["accountDetails"]);
+  const { busy, finish } = useSettledChange(successCallback, CONTACT_CHANGE_KEYS);
   const [canResend, setCanResend] = useState(false);
   const allowResend = useCallback(() => setCanResend(true), []);
   const { time, startTimer } = useTimer(RESEND_SECONDS, allowResend);
