@@ -133,6 +133,19 @@ describe("PropertyInfo", () => {
     expect(screen.getByRole("button", { name: "Since | Price Paid" })).toBeOnTheScreen();
   });
 
+  test("a removed vigilor leaves the list, which is read again once the removal went through", async () => {
+    await warmUpSheetLayer();
+    api.onDelete("/vigilor/v1").reply(200, {});
+    await renderScreen(2);
+    fireEvent.press(screen.getByRole("button", { name: "Remove anna smith" }));
+    await screen.findByText("Are you sure you want to remove anna smith as a Joint Vigilor?");
+    api.onGet("/vigilor").reply(200, { data: { data: [] } });
+    fireEvent.press(screen.getByRole("button", { name: "Remove" }));
+    expect(await screen.findByText(/Add a Joint Vigilor to this property/)).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Remove anna smith" })).toBeNull();
+    expect(api.history.delete.map((request) => request.url)).toEqual(["/vigilor/v1"]);
+  });
+
   test("remove opens a sheet of 0.55 of the window that names the chosen vigilor", async () => {
     await warmUpSheetLayer();
     await renderScreen(2);
