@@ -11,6 +11,7 @@ import {
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { sessionAnalytics } from "@/platform/sessionRecording";
 import { COLORS } from "@/ui/theme";
+import { warmUpSheetLayer } from "@test/helpers/sheets";
 import { createTestQueryClient, renderWithProviders } from "@test/renderWithProviders";
 
 import { connectUserToDorv } from "./api";
@@ -178,6 +179,28 @@ describe("Partnerships", () => {
     fireEvent.press(screen.getByRole("button", { name: "Add Properties" }));
     expect(openAddNewPropertyBottomSheet).toHaveBeenCalledTimes(1);
     expect(modalShown()).toBe(false);
+  });
+
+  test("a code accepted in the connection sheet turns the status to Connected", async () => {
+    await warmUpSheetLayer();
+    api.onGet(STATUS).reply(200, { data: {} });
+    api.onPost(CONNECT).reply(200, {});
+    const activities = {
+      openAddNewPropertyBottomSheet,
+    } as unknown as DashboardCommonActivitiesValue;
+    // The app-wide sheet host of the providers shows the real connection sheet.
+    renderWithProviders(
+      <DashboardCommonActivitiesContext.Provider value={activities}>
+        <Partnerships />
+      </DashboardCommonActivitiesContext.Provider>,
+    );
+    fireEvent.press(await screen.findByRole("button", { name: "Connect Account" }));
+    fireEvent.changeText(await screen.findByLabelText("Membership Code"), "012345");
+    api.onGet(STATUS).reply(200, { data: { dorv: "active" } });
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByText("Account Connected")).toBeOnTheScreen();
+    expect(await screen.findByRole("button", { name: "Connected" })).toBeOnTheScreen();
+    expect(api.history.get.filter((request) => request.url === STATUS)).toHaveLength(2);
   });
 
   test("expired leads to the renewal modal", async () => {
