@@ -9,6 +9,7 @@ jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
+jest.mock("react-native-keyboard-controller", () => require("react-native-keyboard-controller/jest"));
 // The app gathers its animated layers in one lazily loaded module for the web build's sake and
 // registers it at start; in tests it is registered here, and each part loads only when asked for.
 jest.mock("@/core/animatedLayers", () => {

@@ -12,6 +12,7 @@ import { DashboardCommonActivitiesProvider } from "@/features/dashboard/common/D
 import { ModalProvider } from "@/core/modal/ModalProvider";
 import { AlertHost } from "@/platform/alert";
 import { IdentityVerificationHost } from "@/platform/identityVerification";
+import { KeyboardProvider } from "@/platform/keyboard";
 import { PaymentSheetHost, PaymentsProvider } from "@/platform/payments";
 import { hideBootSplash } from "@/platform/splash";
 import { PressOutsideProvider } from "@/ui/pressOutside/PressOutsideProvider";
@@ -33,37 +34,39 @@ export function App() {
   useStartupEffects();
   return (
     <GestureRoot>
-      <PressOutsideProvider>
-        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-          <PaymentsProvider
-            publishableKey={config.paymentsPublishableKey}
-            merchantIdentifier={config.merchantId}
-          >
-            <QueryClientProvider client={appQueryClient}>
-              <ToastProvider {...TOAST_SETTINGS}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={Platform.OS === "web" ? webLinking : undefined}
-                  onReady={hideBootSplash}
-                >
-                  <ModalProvider>
-                    <BottomSheetProvider>
-                      <DashboardCommonActivitiesProvider>
-                        <SanityCheck />
-                        <StatusBar style="dark" />
-                        <RootStack />
-                        <AlertHost />
-                        <IdentityVerificationHost />
-                        <PaymentSheetHost />
-                      </DashboardCommonActivitiesProvider>
-                    </BottomSheetProvider>
-                  </ModalProvider>
-                </NavigationContainer>
-              </ToastProvider>
-            </QueryClientProvider>
-          </PaymentsProvider>
-        </SafeAreaProvider>
-      </PressOutsideProvider>
+      <KeyboardProvider>
+        <PressOutsideProvider>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+            <PaymentsProvider
+              publishableKey={config.paymentsPublishableKey}
+              merchantIdentifier={config.merchantId}
+            >
+              <QueryClientProvider client={appQueryClient}>
+                <ToastProvider {...TOAST_SETTINGS}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={Platform.OS === "web" ? webLinking : undefined}
+                    onReady={hideBootSplash}
+                  >
+                    <ModalProvider>
+                      <BottomSheetProvider>
+                        <DashboardCommonActivitiesProvider>
+                          <SanityCheck />
+                          <StatusBar style="dark" />
+                          <RootStack />
+                          <AlertHost />
+                          <IdentityVerificationHost />
+                          <PaymentSheetHost />
+                        </DashboardCommonActivitiesProvider>
+                      </BottomSheetProvider>
+                    </ModalProvider>
+                  </NavigationContainer>
+                </ToastProvider>
+              </QueryClientProvider>
+            </PaymentsProvider>
+          </SafeAreaProvider>
+        </PressOutsideProvider>
+      </KeyboardProvider>
     </GestureRoot>
   );
 }

@@ -1,15 +1,15 @@
 /**
- * Pounds with exactly two decimals and the sign after the pound sign: £1,234.50, £-5.00.
- * The app's own screens use `formatCurrency` (src/core/format), which drops ".00" and writes -£5.
+ * "£" and the amount with exactly two decimals, ungrouped, the sign after the pound sign:
+ * £1234.50, £-5.00. The basket writes its amounts this way; the other screens use
+ * `formatCurrency` (src/core/format), which groups thousands, drops ".00" and writes -£5.
  */
 export function formatMoney(amount: number): string {
   if (!Number.isFinite(amount)) return `£${amount}`;
 
-  const [whole, pence] = toTwoDecimals(Math.abs(amount)).split(".");
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ",");
+  const digits = toTwoDecimals(Math.abs(amount));
   // An amount that rounds to no pence at all carries no sign: £0.00, never £-0.00.
-  const sign = amount < 0 && (whole !== "0" || pence !== "00") ? "-" : "";
-  return `£${sign}${grouped}.${pence}`;
+  const sign = amount < 0 && digits !== "0.00" ? "-" : "";
+  return `£${sign}${digits}`;
 }
 
 /**

@@ -63,11 +63,23 @@ describe("SubscriptionsBenefitsBottomSheet", () => {
       "£29.99",
     ],
     ["a whole number without decimals", [on("primary", 50)], "primary", "£50"],
+    ["nothing to pay", [on("primary", 0)], "primary", "£0"],
+    ["one decimal as it reads", [on("portfolio", 9.5)], "portfolio", "£9.5"],
+    ["thousands ungrouped", [on("primary", 1234.5)], "primary", "£1234.5"],
+    ["every decimal it has", [on("primary", 12345.678)], "primary", "£12345.678"],
     ["no item on the plan", [on("primary")], "portfolio_plus", "£"],
   ])("price: %s", async (_name, items, plan, price) => {
     basket(items);
     renderWithProviders(<SubscriptionsBenefitsBottomSheet plan={plan} closeModal={jest.fn()} />);
     expect(await screen.findByText(price)).toBeTruthy();
+  });
+
+  test("a failed basket read shows the pound sign alone, not a list price", async () => {
+    api.onGet("/v2/payment/basket-details").reply(500);
+    renderWithProviders(<SubscriptionsBenefitsBottomSheet plan="primary" closeModal={jest.fn()} />);
+    expect(await screen.findByText("£")).toBeTruthy();
+    expect(screen.getByText("Primary Plan")).toBeTruthy();
+    expect(screen.queryByText("£49.99")).toBeNull();
   });
 
   test("shows the plan's label, tagline and benefits", async () => {

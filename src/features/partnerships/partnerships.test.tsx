@@ -217,7 +217,7 @@ describe("Partnerships", () => {
     ],
     ["a failed read", (mock: MockAdapter) => mock.onGet(STATUS).reply(500)],
   ])(
-    "%s: each failed answer shows the error modal, and the status button retries",
+    "%s: the error modal opens when the status turns to error, not again while it stays so",
     async (_case, fail) => {
       fail(api);
       renderHosted(<Partnerships />);
@@ -225,19 +225,36 @@ describe("Partnerships", () => {
       fireEvent.press(screen.getByRole("button", { name: "Retry" }));
       expect(modalShown()).toBe(false);
       await waitFor(() => expect(api.history.get).toHaveLength(2));
-      // The retry failed too: the failure and its retry show again.
-      await waitFor(() => expect(modalShown()).toBe(true));
-      fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+      // The retry gave "error" once more: the status did not change, so the modal stays shut.
+      await waitFor(() => expect(screen.getByRole("button", { name: "Try Again" })).toBeEnabled());
+      expect(modalShown()).toBe(false);
+      fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
       await waitFor(() => expect(api.history.get).toHaveLength(3));
+      await waitFor(() => expect(screen.getByRole("button", { name: "Try Again" })).toBeEnabled());
+      expect(modalShown()).toBe(false);
 
       api.onGet(STATUS).reply(200, { data: { dorv: "pending" } });
-      await waitFor(() => expect(modalShown()).toBe(true));
-      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
       fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
       expect(await screen.findByRole("button", { name: "Connect Account" })).toBeTruthy();
-      expect(api.history.get).toHaveLength(4);
+      expect(modalShown()).toBe(false);
     },
   );
+
+  test("a status that turns to error again after another one opens the modal again", async () => {
+    api.onGet(STATUS).reply(200, { data: { dorv: "error" } });
+    const { queryClient } = renderHosted(<Partnerships />);
+    expect(await screen.findByText("Unable to load the data")).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
+    api.onGet(STATUS).reply(200, { data: { dorv: "pending" } });
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByRole("button", { name: "Connect Account" })).toBeTruthy();
+    expect(modalShown()).toBe(false);
+
+    api.onGet(STATUS).reply(200, { data: { dorv: "error" } });
+    await act(() => queryClient.invalidateQueries({ queryKey: ["integrations"] }));
+    await waitFor(() => expect(modalShown()).toBe(true));
+    expect(screen.getByText("Unable to load the data")).toBeTruthy();
+  });
 
   test("a status that cannot be loaded counts as error", async () => {
     api.onGet(STATUS).reply(500);

@@ -17,3 +17,4 @@ export const keyboard: KeyboardState = {
 };
 
 export const useKeyboardShown = createUseKeyboardShown(keyboard);
+export { KeyboardAwareScrollView, KeyboardProvider } from "./views";

@@ -118,6 +118,18 @@ describe("PromoCodeModal", () => {
     expect(props.onReject).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [9.5, "You have saved £9.50"],
+    [1234.5, "You have saved £1234.50"],
+    [12345.678, "You have saved £12345.68"],
+  ])("a discount of %p reads %j", async (discountAmount, text) => {
+    api.onGet().reply(200, { data: { couponId: "cpn", discountAmount } });
+    const { field, press } = renderModal();
+    fireEvent.changeText(field, "BIG");
+    press("Apply");
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   test("takes at most 20 characters", () => {
     const { field } = renderModal();
     expect(field.props.maxLength).toBe(20);

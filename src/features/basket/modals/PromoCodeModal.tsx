@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { ModalContracts } from "@/core/navigation/contracts";
+import { formatMoney } from "@/domain/money";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { InlineButtonInput } from "@/ui/inputs/InlineButtonInput";
 import { BaseModal } from "@/ui/modals";
@@ -110,7 +111,7 @@ export function PromoCodeModal({
           <View style={styles.valid}>
             <View accessibilityLiveRegion="polite" aria-live="polite">
               <TextBase fontWeight="medium" color={COLORS.PRIMARY_COLOR}>
-                {`You have saved £${saved.toFixed(2)}`}
+                {`You have saved ${formatMoney(saved)}`}
               </TextBase>
               <TextSmall color={COLORS.SECONDARY_TEXT}>
                 Press Continue to apply your discount

@@ -134,6 +134,34 @@ describe("what the sheet shows", () => {
     expect(screen.getByText("1 x Primary Plan, 1 x Portfolio Plan")).toBeOnTheScreen();
   });
 
+  test.each([
+    [0, "£0.00"],
+    [9.5, "£9.50"],
+    [1234.5, "£1234.50"],
+    [12345.678, "£12345.68"],
+  ])("an amount of %p is written %s in the row, the total and Checkout", async (amount, text) => {
+    await renderSheet({
+      propertySummaryList: [
+        { ...ITEMS[0]!, subscriptionPlanModel: { plan: "primary", price: amount } },
+      ],
+      totalAmount: amount,
+    });
+    expect(totalLine().getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByText(text)).toHaveLength(3);
+    expect(checkoutButton()).toHaveProp("accessibilityLabel", `Checkout, 1 item, ${text}`);
+  });
+
+  test("a discounted total in the thousands is struck through beside the new one", async () => {
+    await renderSheet({
+      ...PARTNER_BASKET,
+      totalAmount: 12345.678,
+      integrationTotalAmount: 1234.5,
+    });
+    expect(totalLine().getByLabelText("was £12345.68")).toBeOnTheScreen();
+    expect(totalLine().getByLabelText("now £1234.50")).toBeOnTheScreen();
+    expect(checkoutButton()).toHaveProp("accessibilityLabel", "Checkout, 2 items, £1234.50");
+  });
+
   test("a promo code applied in the modal strikes the total and changes the Checkout amount", async () => {
     await renderSheet();
     await applyPromo(" SAVE10 ");

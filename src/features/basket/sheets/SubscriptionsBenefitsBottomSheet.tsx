@@ -5,7 +5,7 @@ import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { TextBase, TextVeryLarge } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { planBenefits, planLabels, planModels, planPriceText, type PlanId } from "../plans";
+import { planBenefits, planLabels, planPriceText, type PlanId } from "../plans";
 import { useBasketDetails } from "../queries";
 import { CircleCheckIcon } from "@/ui/icons/CircleCheckIcon";
 
@@ -19,14 +19,9 @@ export function SubscriptionsBenefitsBottomSheet({
   plan,
   closeModal,
 }: SubscriptionsBenefitsBottomSheetProps) {
-  const { data, isLoading, isError } = useBasketDetails();
+  const { data, isLoading } = useBasketDetails();
   const { tagline, benefits } = planBenefits[plan];
-  const items = data?.propertySummaryList ?? [];
-  // Without a basket to read, the plan's list price stands in for the basket's.
-  const price =
-    isError && !data
-      ? `£${planModels.find((model) => model.plan === plan)?.price ?? ""}`
-      : planPriceText(items, plan);
+  const price = planPriceText(data?.propertySummaryList ?? [], plan);
 
   return (
     <BaseBottomSheetWrapper

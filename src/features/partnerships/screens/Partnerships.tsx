@@ -43,17 +43,15 @@ export function Partnerships() {
       ? INTEGRATION_STATUS.ERROR
       : dorvStatusOf(integrations.data);
 
-  // Each failed read (the first, and every failed retry) shows the failure with its retry.
-  const shownFailure = useRef(0);
-  const { refetch, isFetching } = integrations;
-  const failed = status === INTEGRATION_STATUS.ERROR && !integrations.isPending && !isFetching;
-  // A failed read, or the service's own "error" status, each time it arrives.
-  const answeredAt = integrations.isError
-    ? integrations.errorUpdatedAt
-    : integrations.dataUpdatedAt;
+  // The failure shows when the status turns to "error", not again while it stays so: a retry that
+  // fails once more leaves the status as it was.
+  const { refetch, isFetching, isPending } = integrations;
+  const previousStatus = useRef<IntegrationStatus | undefined>(undefined);
   useEffect(() => {
-    if (!failed || shownFailure.current === answeredAt) return;
-    shownFailure.current = answeredAt;
+    if (isPending) return;
+    const previous = previousStatus.current;
+    previousStatus.current = status;
+    if (status !== INTEGRATION_STATUS.ERROR || previous === INTEGRATION_STATUS.ERROR) return;
     openModal(
       <ConnectionErrorModal
         buttonHandler={() => {
@@ -62,7 +60,7 @@ export function Partnerships() {
         }}
       />,
     );
-  }, [failed, answeredAt, openModal, closeModal, refetch]);
+  }, [status, isPending, openModal, closeModal, refetch]);
 
   const connectedStep = () => {
     closeModal();
@@ -119,7 +117,7 @@ export function Partnerships() {
     );
   };
 
-  if (integrations.isPending) {
+  if (isPending) {
     return (
       <ScreenWithTitle title="Partnerships">
         <ScreenLoader />

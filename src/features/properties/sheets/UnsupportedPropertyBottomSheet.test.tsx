@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Text } from "react-native";
 
@@ -8,6 +8,7 @@ import { navigationRef } from "@/core/navigation/navigationRef";
 import { apiClient } from "@/core/api/clients";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
+import { keyboardAwareScrollOf } from "@test/helpers/keyboardAware";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { UnsupportedPropertyBottomSheet } from "./UnsupportedPropertyBottomSheet";
@@ -68,6 +69,14 @@ test("names the region in its texts", async () => {
   expect(
     screen.getByText(/as soon as we start protecting properties in Scotland\.$/),
   ).toBeOnTheScreen();
+});
+
+test("the whole sheet scrolls with the keyboard, and it is the e-mail field's scroll view", async () => {
+  await renderSheet();
+  const scroll = keyboardAwareScrollOf(field());
+  expect(scroll).not.toBeNull();
+  expect(scroll?.props.nestedScrollEnabled).toBe(true);
+  expect(within(scroll!).getByRole("header", { name: "Unsupported Region" })).toBeOnTheScreen();
 });
 
 test("blanks keep Submit disabled; a bad address errs only after Submit, until the next key", async () => {

@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { useSheetFit } from "@/core/bottomSheet/sheetFit";
 import type { RootParamList } from "@/core/navigation/types";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
+import { KeyboardAwareScrollView } from "@/platform/keyboard";
 import { TextBase } from "@/ui/text/TextScale";
 import { LightText, PropertyAddressText } from "@/ui/text/PropertyCardTexts";
 import { COLORS } from "@/ui/theme";
@@ -23,6 +25,8 @@ export function UnsupportedPropertyBottomSheet({
   const location = useLocationStore((state) => state.location);
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const navigation = useNavigation<NavigationProp<RootParamList>>();
+  // The sheet still rises to fit content taller than its snap point, as a scrolling frame makes it.
+  const fit = useSheetFit();
   const country = location?.country ?? "";
 
   const openFaq = () => {
@@ -30,14 +34,22 @@ export function UnsupportedPropertyBottomSheet({
     navigation.navigate(isLoggedIn ? "Private" : "Public", { screen: "FAQ" });
   };
 
+  // The whole sheet scrolls, so that the e-mail field can be kept above the keyboard; the frame
+  // inside does not, or its scroll view would be the field's nearest one.
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.scroll}
       contentContainerStyle={styles.scrollContent}
       keyboardShouldPersistTaps="handled"
       nestedScrollEnabled
+      onContentSizeChange={(_, height) => fit?.(height)}
     >
-      <BaseBottomSheetWithMap title={UNSUPPORTED_TITLE} atRisk closeModal={closeModal}>
+      <BaseBottomSheetWithMap
+        title={UNSUPPORTED_TITLE}
+        atRisk
+        closeModal={closeModal}
+        scrolls={false}
+      >
         <View style={styles.block}>
           <PropertyAddressText numberOfLines={1} ellipsizeMode="tail">
             {location?.address ?? ""}
@@ -69,7 +81,7 @@ export function UnsupportedPropertyBottomSheet({
           <TextBase color={COLORS.PRIMARY_COLOR}>Frequently Asked Questions</TextBase>
         </TextBase>
       </BaseBottomSheetWithMap>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

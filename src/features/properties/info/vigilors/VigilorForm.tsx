@@ -1,8 +1,9 @@
 import { useRef } from "react";
 import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";
+import { KeyboardAwareScrollView } from "@/platform/keyboard";
 import { BaseButton } from "@/ui/buttons/BaseButton";
 import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
@@ -26,6 +27,9 @@ export interface VigilorFormProps {
   onSent: (values: VigilorFormValues) => void;
   closeBottomSheet: () => void;
 }
+
+/** The room kept between the focused field and the keyboard. */
+const FOCUSED_FIELD_ROOM = 120;
 
 /** Names longer than this are not a person's name; the field stops there. */
 export const VIGILOR_NAME_MAX_LENGTH = 50;
@@ -73,7 +77,8 @@ export function VigilorForm({
   const nameCapitalization = capitalizeNames ? "words" : "none";
   return (
     <BaseBottomSheetWrapper title={title} closeModal={closeBottomSheet} scrolls={false}>
-      <ScrollView
+      <KeyboardAwareScrollView
+        bottomOffset={FOCUSED_FIELD_ROOM}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -179,7 +184,7 @@ export function VigilorForm({
           loading={isSubmitting}
           onPress={press}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </BaseBottomSheetWrapper>
   );
 }

@@ -17,6 +17,8 @@ export interface BaseBottomSheetWithMapProps {
   closeModal: () => void;
   /** The map grows to the free height in place of its 160. */
   withFullHeightMap?: boolean;
+  /** False when a scroll view around the frame scrolls it; otherwise its body scrolls. */
+  scrolls?: boolean;
   children?: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function BaseBottomSheetWithMap({
   atRisk,
   closeModal,
   withFullHeightMap = false,
+  scrolls = true,
   children,
 }: BaseBottomSheetWithMapProps) {
   const location = useLocationStore((state) => state.location);
@@ -37,6 +40,7 @@ export function BaseBottomSheetWithMap({
       closeButtonColor={colour}
       closeModal={closeModal}
       skipPadding
+      scrolls={scrolls}
     >
       <View style={withFullHeightMap ? styles.fullHeight : styles.fixedHeight} pointerEvents="none">
         <PropertyMapBlock
