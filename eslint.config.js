@@ -21,6 +21,7 @@ const VENDOR_SDKS = [
   "expo-clipboard",
   "expo-image-picker",
   "expo-image-manipulator",
+  "expo-screen-capture",
 ];
 
 module.exports = [

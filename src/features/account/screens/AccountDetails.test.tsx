@@ -8,6 +8,7 @@ import { warmUpSheetLayer } from "@test/helpers/sheets";
 
 import { renderInArea } from "../testing/stacks";
 import { AccountDetails } from "./AccountDetails";
+import { recordingHidesScreen } from "@test/fakes/sessionRecording";
 
 const DETAILS = {
   firstName: "Olivia",
@@ -29,9 +30,10 @@ afterEach(() => api.restore());
 const renderScreen = () => renderInArea("Private", "AccountDetails", AccountDetails);
 const deletes = () => api.history.delete.filter((request) => request.url === DELETE);
 
-test("shows the details, the dial code once and the masked password", async () => {
+test("shows the details, the dial code once and the masked password, never to the recording", async () => {
   renderScreen();
   expect(await screen.findByText("Olivia Hart")).toBeOnTheScreen();
+  expect(recordingHidesScreen()).toBe(true);
   expect(screen.getByText("+44 7700 900123")).toBeOnTheScreen();
   expect(screen.getByText("owner@quendle.demo")).toBeOnTheScreen();
   expect(screen.getByText("**************")).toBeOnTheScreen();
