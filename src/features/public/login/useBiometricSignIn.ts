@@ -32,8 +32,8 @@ export function useBiometricSignIn(onPassed: (pair: Credentials) => void) {
         setButtonAllowed(false);
         return;
       case "unreadable":
-        // The enrolled biometrics changed since the pair was saved: the form is left for the
-        // password, whose sign-in saves a new pair.
+        // The enrolled biometrics or the screen lock changed since the pair was saved: the form
+        // is left for the password, whose sign-in saves a new pair.
         setButtonAllowed(false);
         void forgetBiometricCredentials();
         return;
