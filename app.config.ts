@@ -27,6 +27,9 @@ const config: ExpoConfig = {
   userInterfaceStyle: "light",
   android: {
     package: "com.quendle.app",
+    // The app's files (the encrypted store, the keychain's entries) stay on this phone: no cloud
+    // backup takes them along.
+    allowBackup: false,
     // The camera takes the profile photo and the identity check's pictures; Android 13+ asks
     // before showing notifications.
     permissions: ["android.permission.CAMERA", "android.permission.POST_NOTIFICATIONS"],

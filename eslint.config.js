@@ -22,6 +22,7 @@ const VENDOR_SDKS = [
   "expo-image-picker",
   "expo-image-manipulator",
   "react-native-keyboard-controller",
+  "expo-screen-capture",
 ];
 
 module.exports = [
@@ -30,7 +31,8 @@ module.exports = [
     ignores: [
       "**/*.json",
       "dist/*",
-      "dist-e2e*/*",
+      "dist-*/*",
+      "gallery*/*",
       "node_modules/*",
       "test-results/*",
       "playwright-report/*",

@@ -1,6 +1,6 @@
 // The phone build's checks, offline against the installed packages: the Android bundle exported
 // into a temporary folder, and `expo prebuild` in a temporary copy of the project with the
-// generated manifest's permissions compared with the lists below. `node scripts/android.mjs` runs
+// generated manifest's permissions compared with the lists below and its backup switched off. `node scripts/android.mjs` runs
 // both; `npm test` runs them as two of its steps.
 import {
   cpSync,
@@ -15,6 +15,7 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 
 import { ROOT, run } from "./lib.mjs";
+import manifestChecks from "./manifest.cjs";
 
 /** What the app asks for: the service, the camera, notifications, biometrics and vibration. */
 export const REQUESTED_PERMISSIONS = [
@@ -108,8 +109,9 @@ export async function prebuildAndroid() {
       console.log("The prebuild wrote no AndroidManifest.xml.");
       return 1;
     }
-    const found = manifestPermissions(readFileSync(manifest, "utf8"));
-    const differences = permissionDifferences(found);
+    const xml = readFileSync(manifest, "utf8");
+    const found = manifestPermissions(xml);
+    const differences = [...permissionDifferences(found), ...manifestChecks.backupDifferences(xml)];
     console.log(`asks for: ${found.requested.join(", ")}`);
     console.log(`removes:  ${found.removed.join(", ")}`);
     for (const line of differences) console.log(line);
@@ -122,6 +124,6 @@ export async function prebuildAndroid() {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const bundle = await exportAndroidBundle();
   const prebuild = await prebuildAndroid();
-  console.log(`Android bundle: exit ${bundle}; prebuild and permissions: exit ${prebuild}`);
+  console.log(`Android bundle: exit ${bundle}; prebuild, permissions and backup: exit ${prebuild}`);
   process.exit(bundle || prebuild);
 }

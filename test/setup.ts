@@ -54,6 +54,7 @@ jest.mock("@/platform/pushNotifications", () => require("@test/fakes/pushNotific
 jest.mock("@/platform/biometrics", () => require("@test/fakes/biometrics"));
 jest.mock("@/platform/keychain", () => require("@test/fakes/keychain"));
 jest.mock("@/platform/sessionRecording", () => require("@test/fakes/sessionRecording"));
+jest.mock("@/platform/screenCapture", () => require("@test/fakes/screenCapture"));
 jest.mock("@/platform/clipboard", () => require("@test/fakes/clipboard"));
 jest.mock("@/platform/imagePicker", () => require("@test/fakes/imagePicker"));
 jest.mock("react-native-ux-cam", () => require("@test/fakes/uxCam"));
@@ -63,6 +64,8 @@ beforeEach(() => {
   require("@/core/api/sharedAnswers").forgetSharedAnswers();
   require("@test/fakes/storage").clearFakeStores();
   require("@test/fakes/keychain").clearFakeKeychain();
+  require("@test/fakes/sessionRecording").resetFakeSessionRecording();
+  require("@test/fakes/screenCapture").resetFakeScreenCapture();
   require("@test/fakes/documentPicker").resetFakeDocumentPicker();
   require("@test/fakes/identityVerification").resetFakeIdentityVerification();
   require("@test/fakes/payments").resetFakePayments();

@@ -5,6 +5,8 @@ const UXCam = {
   optIntoSchematicRecordings: jest.fn(),
   startWithConfiguration: jest.fn(),
   tagScreenName: jest.fn(),
+  occludeAllTextFields: jest.fn(),
+  occludeSensitiveScreen: jest.fn(),
 } satisfies Partial<typeof UXCamSdk>;
 
 export default UXCam;

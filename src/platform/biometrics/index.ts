@@ -2,6 +2,7 @@ import * as LocalAuthentication from "expo-local-authentication";
 
 import type { BiometricsAdapter } from "./types";
 
+// The prompt itself belongs to the keychain, which shows it before it lets the saved pair out.
 export const biometrics: BiometricsAdapter = {
   async isSensorAvailable() {
     const [hardware, enrolled] = await Promise.all([
@@ -9,9 +10,5 @@ export const biometrics: BiometricsAdapter = {
       LocalAuthentication.isEnrolledAsync(),
     ]);
     return hardware && enrolled;
-  },
-  async authenticate(message) {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage: message });
-    return result.success;
   },
 };

@@ -1,12 +1,12 @@
 import UXCam, { type Configuration } from "react-native-ux-cam";
 
 import { startedOnlyWithKey } from "./keyGate";
-import type { SessionAnalytics, SessionConfiguration } from "./types";
+import type { Recorder, SessionAnalytics, SessionConfiguration } from "./types";
 
 // The Android module reads this switch although the package's types leave it out.
 type RecorderConfiguration = Configuration & { enableImprovedScreenCapture: boolean };
 
-const recorder = {
+const recorder: Recorder = {
   optIntoSchematicRecordings: () => UXCam.optIntoSchematicRecordings(),
   startWithConfiguration: ({ appKey, automaticScreenNameTagging, improvedScreenCapture }) => {
     const configuration: RecorderConfiguration = {
@@ -17,7 +17,10 @@ const recorder = {
     UXCam.startWithConfiguration(configuration);
   },
   tagScreen: (name) => UXCam.tagScreenName(name),
-} satisfies SessionAnalytics;
+  hideAllTextFields: () => UXCam.occludeAllTextFields(true),
+  // The touches go with the screen: where a code is typed, they would give its digits away.
+  setScreenHidden: (hidden) => UXCam.occludeSensitiveScreen(hidden, hidden),
+};
 
 /** The one session-analytics handle every screen tags itself through. */
 export const sessionAnalytics: SessionAnalytics = startedOnlyWithKey(recorder);

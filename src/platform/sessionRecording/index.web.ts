@@ -7,6 +7,7 @@ export const sessionAnalytics: SessionAnalytics = {
     if (__DEV__) console.debug("[session] recording is off on the web");
   },
   tagScreen: () => {},
+  hideScreen: () => () => {},
 };
 
 export type { SessionAnalytics, SessionConfiguration };

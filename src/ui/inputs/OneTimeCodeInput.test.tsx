@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, TextInput } from "react-native";
 import { OneTimeCodeInput } from "./OneTimeCodeInput";
 import { useTimer } from "./useTimer";
 import { COLORS } from "@/ui/theme";
+import { recordingHidesScreen } from "@test/fakes/sessionRecording";
+import { windowIsSecure } from "@test/fakes/screenCapture";
 
 const CELL = 40;
 const GAP = 10;
@@ -72,6 +74,15 @@ describe("OneTimeCodeInput", () => {
     });
     expect(screen.getAllByTestId(/^code-cell-/, HIDDEN)).toHaveLength(6);
     expect(screen.queryAllByTestId(/^code-cell-/)).toHaveLength(0);
+  });
+
+  test("while the cells show, the screen is kept out of the recording and of screenshots", () => {
+    const { unmount } = render(<CodeForm initial="1234" />);
+    expect(recordingHidesScreen()).toBe(true);
+    expect(windowIsSecure()).toBe(true);
+    unmount();
+    expect(recordingHidesScreen()).toBe(false);
+    expect(windowIsSecure()).toBe(false);
   });
 
   test("the field over the cells draws none of the code: the cells alone show it", () => {

@@ -15,6 +15,8 @@ import {
   type RenderCellOptions,
 } from "react-native-confirmation-code-field";
 
+import { usePrivateScreen } from "@/core/navigation/privateScreen";
+
 import { useFieldErrorA11y } from "./fieldErrorA11y";
 import { InputLabel } from "./inputStyles";
 import { TextBase, TextSmall } from "@/ui/text/TextScale";
@@ -58,6 +60,8 @@ export function OneTimeCodeInput({
   onEndEditing,
   ...fieldProps
 }: OneTimeCodeInputProps) {
+  // The cells draw the code as plain text, and a code is private wherever it is typed.
+  usePrivateScreen({ secureWindow: true });
   const inputRef = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [cutProps, cellLayoutHandler] = useClearByFocusCell({
     value,

@@ -7,6 +7,8 @@ import { fakePdfView } from "@test/fakes/pdf";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { PDF_FAILED_TITLE, PDF_NO_DOCUMENT, PDF_UNSUPPORTED, PdfViewer } from "./PdfViewer";
+import { recordingHidesScreen } from "@test/fakes/sessionRecording";
+import { windowIsSecure } from "@test/fakes/screenCapture";
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 
@@ -31,6 +33,8 @@ beforeEach(() => fakePdfView.reset());
 test("hands the address and title to the view, with the loader over it until it opens", () => {
   renderViewer({ title: "Application Details", pdfUrl: DATA_ADDRESS });
   expect(sessionAnalytics.tagScreen).toHaveBeenCalledWith("PDF");
+  expect(recordingHidesScreen()).toBe(true);
+  expect(windowIsSecure()).toBe(true);
   expect(screen.getByRole("header", { name: "Application Details" })).toBeOnTheScreen();
   expect(fakePdfView.props).toMatchObject({ source: DATA_ADDRESS, title: "Application Details" });
   expect(loader()).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { PrivateStackScreenProps } from "@/core/navigation/types";
+import { usePrivateScreen } from "@/core/navigation/privateScreen";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { pdfAddressKind, PdfView } from "@/platform/pdf";
 import { BasicButton } from "@/ui/buttons/BasicButton";
@@ -20,6 +21,7 @@ type ViewState = "loading" | "shown" | "failed";
 /** Any PDF of the app, from a remote address or a data address, under the app's header. */
 export function PdfViewer({ route }: PrivateStackScreenProps<"PdfViewer">) {
   useScreenTag("PdfViewer");
+  usePrivateScreen({ secureWindow: true });
   const { title, pdfUrl } = route.params ?? {};
   const kind = pdfAddressKind(pdfUrl);
   // A new address (the params changed) starts loading afresh.

@@ -1,5 +1,7 @@
 import { useMutation, type QueryKey, type UseMutationOptions } from "@tanstack/react-query";
 
+import { forgetBiometricCredentials } from "@/features/public/biometrics/biometricSettings";
+
 import {
   changeEmail,
   changeMobile,
@@ -21,6 +23,14 @@ export const useEmailChange = () => useMutation({ mutationFn: changeEmail });
 export const useInitiatePasswordChange = () => useMutation({ mutationFn: initiateChangePassword });
 export const usePasswordChange = () => useMutation({ mutationFn: changePassword });
 
+/** Once the service has taken the deletion, the pair saved for biometric sign-in goes too. */
 export function useAccountDelete(options?: Omit<UseMutationOptions<unknown>, "mutationFn">) {
-  return useMutation({ ...options, mutationFn: () => deleteAccount() });
+  return useMutation({
+    ...options,
+    mutationFn: async () => {
+      const answer = await deleteAccount();
+      await forgetBiometricCredentials();
+      return answer;
+    },
+  });
 }

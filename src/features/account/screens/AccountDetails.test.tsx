@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
+import { BIOMETRY_SERVICE } from "@/features/public/biometrics/biometricSettings";
+import { keychain, savedPair } from "@test/fakes/keychain";
 import { warmUpSheetLayer } from "@test/helpers/sheets";
 
 import { renderInArea } from "../testing/stacks";
 import { AccountDetails } from "./AccountDetails";
+import { recordingHidesScreen } from "@test/fakes/sessionRecording";
 
 const DETAILS = {
   firstName: "Olivia",
@@ -27,9 +30,10 @@ afterEach(() => api.restore());
 const renderScreen = () => renderInArea("Private", "AccountDetails", AccountDetails);
 const deletes = () => api.history.delete.filter((request) => request.url === DELETE);
 
-test("shows the details, the dial code once and the masked password", async () => {
+test("shows the details, the dial code once and the masked password, never to the recording", async () => {
   renderScreen();
   expect(await screen.findByText("Olivia Hart")).toBeOnTheScreen();
+  expect(recordingHidesScreen()).toBe(true);
   expect(screen.getByText("+44 7700 900123")).toBeOnTheScreen();
   expect(screen.getByText("owner@quendle.demo")).toBeOnTheScreen();
   expect(screen.getByText("**************")).toBeOnTheScreen();
@@ -82,8 +86,11 @@ test("Cancel sends nothing and keeps Delete Account", async () => {
   expect(screen.getByRole("button", { name: "Delete Account" })).toBeOnTheScreen();
 });
 
-test("200: a double press sends one request, then the account shows pending deletion", async () => {
+const OWNER_PAIR = { username: "owner@quendle.demo", password: "Password1!" };
+
+test("200: a double press sends one request, then the account shows pending deletion and the saved sign-in is gone", async () => {
   api.onDelete(DELETE).reply(200, {});
+  await keychain.setCredentials(BIOMETRY_SERVICE, OWNER_PAIR);
   await openDeletion();
   const confirm = screen.getByRole("button", { name: "Confirm" });
   fireEvent.press(confirm);
@@ -91,17 +98,21 @@ test("200: a double press sends one request, then the account shows pending dele
   expect(await screen.findByText("Account pending deletion")).toBeOnTheScreen();
   expect(deletes()).toHaveLength(1);
   expect(screen.queryByRole("button", { name: "Delete Account" })).toBeNull();
+  expect(savedPair(BIOMETRY_SERVICE)).toBeUndefined();
 });
 
 test.each<[string, number, number, string]>([
   ["500 twice", 500, 2, "Demo fault"],
   ["400", 400, 1, "Deletion refused"],
-])("%s: an error toast, the modal and Delete Account stay", async (_, status, tries, message) => {
+])("%s: an error toast, the modal, Delete Account and the saved sign-in stay", async (...row) => {
+  const [, status, tries, message] = row;
   api.onDelete(DELETE).reply(status, { message });
+  await keychain.setCredentials(BIOMETRY_SERVICE, OWNER_PAIR);
   await openDeletion();
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Confirm" })));
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(deletes()).toHaveLength(tries);
   expect(screen.getByText(/Customer support will delete this account/)).toBeOnTheScreen();
   expect(screen.queryByText("Account pending deletion")).toBeNull();
+  expect(savedPair(BIOMETRY_SERVICE)).toEqual(OWNER_PAIR);
 });

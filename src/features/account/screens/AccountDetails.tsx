@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { usePrivateScreen } from "@/core/navigation/privateScreen";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { useAccountDetails } from "@/core/account/queries";
 import { useBottomSheet } from "@/core/bottomSheet";
@@ -51,6 +52,7 @@ function SectionLabel({ children }: { children: string }) {
 
 export function AccountDetails() {
   useScreenTag("AccountDetails");
+  usePrivateScreen();
   const detailsQuery = useAccountDetails();
   const { data: details, isLoading } = detailsQuery;
   const { openBottomSheet } = useBottomSheet();

@@ -13,6 +13,8 @@ import {
   CARD_CHECK_SHEET_OPTIONS,
   CardCheckBottomSheet,
 } from "./CardCheckBottomSheet";
+import { recordingHidesScreen } from "@test/fakes/sessionRecording";
+import { windowIsSecure } from "@test/fakes/screenCapture";
 
 const PATH = "/kount/ris-call";
 let host: BottomSheetContextValue;
@@ -68,6 +70,11 @@ describe("typing", () => {
     expect(field().props.maxLength).toBe(shown.startsWith("37") ? 17 : 19);
     if (enabled) expect(verifyButton()).toBeEnabled();
     else expect(verifyButton()).toBeDisabled();
+  });
+
+  test("the open sheet is kept out of the recording and of screenshots", () => {
+    expect(recordingHidesScreen()).toBe(true);
+    expect(windowIsSecure()).toBe(true);
   });
 
   test("an empty field offers three card marks and no button", () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { AppSheetContracts } from "@/core/navigation/contracts";
 import { getErrorMessage } from "@/core/api/errors";
+import { usePrivateScreen } from "@/core/navigation/privateScreen";
 import { useBottomSheet, type BottomSheetOptions } from "@/core/bottomSheet";
 import { BasicButton } from "@/ui/buttons";
 import { ArrowRightIcon } from "@/ui/icons/ArrowRightIcon";
@@ -56,6 +57,7 @@ function BrandMarks({ text }: { text: string }) {
 
 /** The card check: the full number of a card of the user's own is sent for the risk check. */
 export function CardCheckBottomSheet({ successCallback }: CardCheckBottomSheetProps) {
+  usePrivateScreen({ secureWindow: true });
   const { closeBottomSheet } = useBottomSheet();
   const { showErrorToast } = useToastMessage();
   const kount = useKount();

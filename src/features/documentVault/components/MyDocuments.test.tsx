@@ -10,6 +10,7 @@ import { warmUpSheetLayer } from "@test/helpers/sheets";
 import type { VaultDocumentRecord } from "../records";
 import { DocumentVaultMenu, useMenuTab } from "../screens/DocumentVaultMenu";
 import { findProbe, renderVault } from "../vaultTestNavigator";
+import { recordingHidesScreen } from "@test/fakes/sessionRecording";
 
 jest.mock("@/platform/fileTransfer", () => ({
   fileTransfer: {
@@ -72,6 +73,7 @@ describe("My Documents", () => {
     expect(await screen.findByText("09 May 2026")).toBeTruthy();
     expect(screen.getByText("04 March 2026")).toBeTruthy();
     expect(screen.queryByText("Doc 3")).toBeNull();
+    expect(recordingHidesScreen()).toBe(true);
     expect(api.history.get.find((r) => r.url === LIST)?.params).toEqual({
       type: "property",
       propertyId: "b1",

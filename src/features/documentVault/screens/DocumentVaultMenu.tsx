@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
 import type { DocumentVaultParamList } from "@/core/navigation/types";
+import { usePrivateScreen } from "@/core/navigation/privateScreen";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { ScreenWithTitle } from "@/ui/layout/ScreenWithTitle";
 
@@ -26,6 +27,7 @@ export function useMenuTab(paramTab: string | undefined) {
 /** One property's vault: its legal documents and the user's own, behind the vault code. */
 export function DocumentVaultMenu() {
   useScreenTag("DocumentVaultMenu");
+  usePrivateScreen();
   const { params } = useRoute<RouteProp<DocumentVaultParamList, "DocumentVaultMenu">>();
   const propertyId = params?.propertyId ?? "";
   const [tab, setTab] = useMenuTab(params?.tab);

@@ -7,6 +7,7 @@ import { renderWithProviders } from "@test/renderWithProviders";
 
 import type { CaseDocumentListRecord, PropertyDocumentListRecord } from "../records";
 import { MainDocumentVault } from "./MainDocumentVault";
+import { recordingHidesScreen } from "@test/fakes/sessionRecording";
 
 const Stack = createNativeStackNavigator();
 const LIST = "/document-vault/user";
@@ -58,6 +59,7 @@ test("one section per property or case, labelled by its case; one open at a time
   const second = screen.getByRole("button", { name: "b2 Road | Purchase" });
   expect(screen.getByRole("button", { name: "REF-c1 | Sale" })).toBeTruthy();
   expect(api.history.get.find((r) => r.url === LIST)?.params).toEqual({ type: "all" });
+  expect(recordingHidesScreen()).toBe(true);
 
   fireEvent.press(first);
   expect(first).toBeExpanded();

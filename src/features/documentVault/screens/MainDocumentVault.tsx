@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { usePrivateScreen } from "@/core/navigation/privateScreen";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { CASE_TYPE, casesTypeLabels, type CaseType } from "@/core/account/caseTypes";
 import { caseTypeIcon } from "@/core/account/caseTypeIcons";
@@ -110,6 +111,7 @@ export function MainDocumentVaultAccordionContent({
 /** The dashboard's vault tab: one section per property or partner case, one open at a time. */
 export function MainDocumentVault() {
   useScreenTag("MainDocumentVault");
+  usePrivateScreen();
   const query = useGlobalDocumentVaultDocuments();
   const [open, setOpen] = useState<number | null>(null);
   // Every section asks for the list when it first shows; those asks share one request.

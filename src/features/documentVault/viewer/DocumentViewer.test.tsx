@@ -11,6 +11,8 @@ import { warmUpSheetLayer } from "@test/helpers/sheets";
 
 import { findProbe, renderVault } from "../vaultTestNavigator";
 import { DocumentViewer as ViewerScreen } from "./DocumentViewer";
+import { recordingHidesScreen } from "@test/fakes/sessionRecording";
+import { windowIsSecure } from "@test/fakes/screenCapture";
 
 // The test navigator hands each screen its route and navigation.
 const DocumentViewer = ViewerScreen as unknown as ComponentType;
@@ -80,6 +82,8 @@ describe("DocumentViewer", () => {
     expect(!!screen.queryByRole("button", { name: "Manage document" })).toBe(manageable);
     expect(!!screen.queryByRole("button", { name: "Open menu" })).toBe(!manageable);
     expect(fakePdfView.props?.source).toBe(`data:application/pdf;base64,${PDF}`);
+    expect(recordingHidesScreen()).toBe(true);
+    expect(windowIsSecure()).toBe(true);
   });
 
   test("content of no known kind goes to the PDF view", async () => {

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { DocumentVaultScreenProps, VaultMode } from "@/core/navigation/types";
+import { usePrivateScreen } from "@/core/navigation/privateScreen";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { getErrorMessage } from "@/core/api/errors";
 import { useModal } from "@/core/modal";
@@ -38,6 +39,7 @@ export const DOCUMENT_NOT_SHOWN = "This document cannot be shown.";
 /** One vault document, as an image or a PDF; the user's own documents can be managed here. */
 export function DocumentViewer({ route, navigation }: DocumentVaultScreenProps<"DocumentViewer">) {
   useScreenTag("DocumentViewer");
+  usePrivateScreen({ secureWindow: true });
   const params = route.params;
   const id = params?.id ?? "";
   const category = params?.type || "official_copy";

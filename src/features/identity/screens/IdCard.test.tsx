@@ -15,6 +15,7 @@ import { renderWithProviders } from "@test/renderWithProviders";
 
 import { USER_LOAD_FAILED } from "../components/Identity";
 import { IDENTITY_ACTIVITIES_LOAD_FAILED, IdCard, Tabs } from "./IdCard";
+import { recordingHidesScreen } from "@test/fakes/sessionRecording";
 
 const USER = {
   firstName: "Jane",
@@ -106,6 +107,7 @@ describe("IdCard", () => {
     renderTab();
     expect(await screen.findByText("Jane Doe")).toBeOnTheScreen();
     expect(sessionAnalytics.tagScreen).toHaveBeenCalledWith("Identity");
+    expect(recordingHidesScreen()).toBe(true);
     expect(selected("Identity")).toBe(true);
     expect(screen.getByText("Verified")).toBeOnTheScreen();
     expect(screen.getByText("+44 7700 900123")).toBeOnTheScreen();

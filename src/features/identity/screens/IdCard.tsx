@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { DashboardTabParamList } from "@/core/navigation/types";
+import { usePrivateScreen } from "@/core/navigation/privateScreen";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { useAccountState, useUser } from "@/core/account/queries";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
@@ -65,6 +66,7 @@ export const IDENTITY_ACTIVITIES_LOAD_FAILED = "Your identity activities could n
 /** The identity tab: the user's card and the activities detected on their identity. */
 export function IdCard() {
   useScreenTag("IdCard");
+  usePrivateScreen();
   const route = useRoute<RouteProp<DashboardTabParamList, "IdCard">>();
   const param = readTabParam(route.params?.tab);
   const { openActivateProperty } = useSubscriptionModals();

@@ -1,9 +1,10 @@
 import { LOCAL_STORAGE_KEYS, storage } from "@/core/storage/storage";
 import { biometrics } from "@test/fakes/biometrics";
-import { keychain } from "@test/fakes/keychain";
+import { keychain, savedPair, setFakeBiometricsEnrolled } from "@test/fakes/keychain";
 
 import {
   BIOMETRY_SERVICE,
+  forgetBiometricCredentials,
   saveBiometricCredentials,
   setupInitialBiometricsSettings,
 } from "./biometricSettings";
@@ -38,19 +39,24 @@ describe("setupInitialBiometricsSettings", () => {
 });
 
 describe("saveBiometricCredentials", () => {
-  test("writes a new pair, skips an equal one and replaces a different one", async () => {
+  test("replaces the saved pair with the one given, as given", async () => {
     await saveBiometricCredentials("a@b.com", " pw ");
-    await saveBiometricCredentials("a@b.com", " pw ");
-    expect(keychain.setCredentials).toHaveBeenCalledTimes(1);
-    await saveBiometricCredentials("a@b.com", "new");
-    expect(await keychain.getCredentials(BIOMETRY_SERVICE)).toEqual({
-      username: "a@b.com",
-      password: "new",
-    });
+    await saveBiometricCredentials("c@d.com", "new");
+    expect(savedPair(BIOMETRY_SERVICE)).toEqual({ username: "c@d.com", password: "new" });
   });
 
-  test("a keychain failure stays quiet", async () => {
-    keychain.getCredentials.mockRejectedValueOnce(new Error("locked"));
-    await expect(saveBiometricCredentials("a@b.com", "pw")).resolves.toBeUndefined();
+  test("a phone that cannot keep it behind biometrics ends with no pair at all", async () => {
+    await saveBiometricCredentials("a@b.com", "pw");
+    setFakeBiometricsEnrolled(false);
+    await saveBiometricCredentials("c@d.com", "new");
+    expect(savedPair(BIOMETRY_SERVICE)).toBeUndefined();
+  });
+
+  test.each([
+    ["saving", () => saveBiometricCredentials("a@b.com", "pw"), keychain.setCredentials],
+    ["forgetting", () => forgetBiometricCredentials(), keychain.removeCredentials],
+  ])("a keychain failure while %s stays quiet", async (_, call, keychainCall) => {
+    keychainCall.mockRejectedValueOnce(new Error("locked"));
+    await expect(call()).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { LOCAL_STORAGE_KEYS, storage } from "@/core/storage/storage";
 import { biometrics } from "@/platform/biometrics";
 import { keychain } from "@/platform/keychain";
+import type { CredentialsRead } from "@/platform/keychain/types";
 
 export const BIOMETRY_SERVICE = "biometry_login";
 
@@ -30,17 +31,35 @@ export function isBiometricSignInWanted(): boolean {
   );
 }
 
-export function getBiometricCredentials() {
-  return keychain.getCredentials(BIOMETRY_SERVICE);
+export const BIOMETRIC_PROMPT_MESSAGE = "Confirm fingerprint";
+
+/** Whether a pair is saved; asks for no fingerprint. */
+export function hasBiometricCredentials(): Promise<boolean> {
+  return keychain.hasCredentials(BIOMETRY_SERVICE);
 }
 
-/** Saves the pair of the last successful sign-in; never fails towards its caller. */
+/** The saved pair, once the phone's biometric prompt has passed. */
+export function readBiometricCredentials(): Promise<CredentialsRead> {
+  return keychain.readCredentials(BIOMETRY_SERVICE, BIOMETRIC_PROMPT_MESSAGE);
+}
+
+/**
+ * Saves the pair of the last successful sign-in in place of the one saved before; never fails
+ * towards its caller. A phone that cannot keep it behind its biometrics keeps no pair at all.
+ */
 export async function saveBiometricCredentials(email: string, password: string): Promise<void> {
   try {
-    const saved = await keychain.getCredentials(BIOMETRY_SERVICE);
-    if (saved?.username === email && saved.password === password) return;
     await keychain.setCredentials(BIOMETRY_SERVICE, { username: email, password });
   } catch {
-    // The pair stays as it was.
+    // No pair is offered; the next sign-in tries again.
+  }
+}
+
+/** Removes the saved pair; never fails towards its caller. */
+export async function forgetBiometricCredentials(): Promise<void> {
+  try {
+    await keychain.removeCredentials(BIOMETRY_SERVICE);
+  } catch {
+    // The keychain keeps it; a later sign-in replaces it.
   }
 }

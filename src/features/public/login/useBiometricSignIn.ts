@@ -2,18 +2,17 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import {
-  getBiometricCredentials,
+  forgetBiometricCredentials,
+  hasBiometricCredentials,
   isBiometricSignInWanted,
+  readBiometricCredentials,
 } from "@/features/public/biometrics/biometricSettings";
 import type { Credentials } from "@/platform/keychain/types";
-import { biometrics } from "@/platform/biometrics";
-
-export const BIOMETRIC_PROMPT_MESSAGE = "Confirm fingerprint";
 
 /**
- * Sign-in with the saved pair behind the phone's biometric prompt. At every focus the keychain
- * is read: no pair hides the button, a pair opens the prompt by itself when biometric sign-in
- * is wanted. `onPassed` gets the pair once the prompt was passed.
+ * Sign-in with the saved pair, which the keychain lets out only after its biometric prompt
+ * passed. At every focus the screen asks whether a pair is saved: none hides the button, one
+ * opens the prompt by itself when biometric sign-in is wanted. `onPassed` gets the pair.
  */
 export function useBiometricSignIn(onPassed: (pair: Credentials) => void) {
   const [buttonAllowed, setButtonAllowed] = useState(true);
@@ -23,28 +22,36 @@ export function useBiometricSignIn(onPassed: (pair: Credentials) => void) {
   }, [onPassed]);
 
   const signInWithBiometrics = useCallback(async () => {
-    const pair = await getBiometricCredentials().catch(() => null);
-    if (!pair) {
-      console.debug("No credentials stored");
-      return;
+    const read = await readBiometricCredentials().catch(() => ({ status: "failed" }) as const);
+    switch (read.status) {
+      case "found":
+        onPassedRef.current(read.credentials);
+        return;
+      case "none":
+        console.debug("No credentials stored");
+        setButtonAllowed(false);
+        return;
+      case "unreadable":
+        // The enrolled biometrics or the screen lock changed since the pair was saved: the form
+        // is left for the password, whose sign-in saves a new pair.
+        setButtonAllowed(false);
+        void forgetBiometricCredentials();
+        return;
+      case "failed":
+        console.debug("Biometrics failed");
+        return;
+      case "cancelled":
+        return;
     }
-    let passed: boolean;
-    try {
-      passed = await biometrics.authenticate(BIOMETRIC_PROMPT_MESSAGE);
-    } catch {
-      console.debug("Biometrics failed");
-      return;
-    }
-    if (passed) onPassedRef.current(pair);
   }, []);
 
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      getBiometricCredentials().then(
-        (pair) => {
-          setButtonAllowed(pair !== null);
-          if (pair && focused && isBiometricSignInWanted()) void signInWithBiometrics();
+      hasBiometricCredentials().then(
+        (saved) => {
+          setButtonAllowed(saved);
+          if (saved && focused && isBiometricSignInWanted()) void signInWithBiometrics();
         },
         () => {
           // An unreadable keychain leaves the button as it is; a press reads it again.

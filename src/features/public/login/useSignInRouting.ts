@@ -17,8 +17,11 @@ interface SignInRoutingInput {
   status: "pending" | "error" | "success";
   answer: AccountStateResponse | undefined;
   error: Error | null;
-  /** The pair to keep for the next biometric sign-in. */
-  readCredentials: () => { email: string; password: string };
+  /**
+   * The pair to keep for the next biometric sign-in; null when the sign-in used the saved pair,
+   * which stays as it is.
+   */
+  readCredentials: () => { email: string; password: string } | null;
   /**
    * Ends the sign-in once its account state was dealt with, routed or failed: the form can be
    * sent again, and coming back to this screen routes nothing.
@@ -54,8 +57,8 @@ export function useSignInRouting({
       }
       if (!record) return;
 
-      const { email, password } = readCredentials();
-      void saveBiometricCredentials(email, password);
+      const credentials = readCredentials();
+      if (credentials) void saveBiometricCredentials(credentials.email, credentials.password);
       // What the sign-in has just read also serves the screens it opens, however slowly they load.
       holdAnswersForOpening();
       useAuthStore.getState().login();

@@ -47,6 +47,7 @@ describe("completeRegistration", () => {
     const order: string[] = [];
     keychain.setCredentials.mockImplementationOnce(async () => {
       order.push(`keychain, signed in: ${useAuthStore.getState().isLoggedIn}`);
+      return true;
     });
     const outcome = await completeRegistration(
       { data: { AccessToken: "acc-1" }, basketCount: 3 },
@@ -81,9 +82,12 @@ describe("completeRegistration", () => {
   );
 
   test.each([
-    ["the save", () => keychain.setCredentials.mockRejectedValueOnce(new Error("locked"))],
-    ["the read", () => keychain.getCredentials.mockRejectedValueOnce(new Error("locked"))],
-  ])("a keychain failure in %s still logs in", async (_, breakKeychain) => {
+    [
+      "a failing keychain",
+      () => keychain.setCredentials.mockRejectedValueOnce(new Error("locked")),
+    ],
+    ["a phone with no biometrics", () => keychain.setCredentials.mockResolvedValueOnce(false)],
+  ])("%s still logs in", async (_, breakKeychain) => {
     breakKeychain();
     const outcome = await completeRegistration({ data: { AccessToken: "acc-1" } }, CREDENTIALS);
     expect(outcome).toEqual({ ok: true, basketCount: undefined });

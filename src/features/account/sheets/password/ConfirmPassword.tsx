@@ -1,7 +1,9 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 import { StyleSheet, View } from "react-native";
 
+import { accountDetailsQueryOptions } from "@/core/account/queries";
 import { getErrorMessage } from "@/core/api/errors";
 import { BasicButton } from "@/ui/buttons";
 import { SecretTextInput } from "@/ui/inputs/SecretTextInput";
@@ -24,6 +26,7 @@ export function ConfirmPassword({
   handlePrevStep,
   successCallback,
 }: ConfirmPasswordProps) {
+  const queryClient = useQueryClient();
   const passwordChange = usePasswordChange();
   const { finish } = useSettledChange(successCallback);
   const [updatingKeychain, setUpdatingKeychain] = useState(false);
@@ -48,7 +51,8 @@ export function ConfirmPassword({
         .then(
           async () => {
             setUpdatingKeychain(true);
-            await replaceBiometricPassword(newPassword);
+            const details = queryClient.getQueryData(accountDetailsQueryOptions().queryKey);
+            await replaceBiometricPassword(details?.email, newPassword);
             setUpdatingKeychain(false);
             await finish();
           },

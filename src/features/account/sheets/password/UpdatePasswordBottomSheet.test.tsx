@@ -3,7 +3,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
-import { keychain } from "@/platform/keychain";
+import { keychain, savedPair } from "@test/fakes/keychain";
 import { warmUpSheetLayer } from "@test/helpers/sheets";
 
 import { renderInSheet } from "../../testing/sheetHost";
@@ -31,11 +31,13 @@ function rowMet(text: string): boolean | undefined {
   return node?.props.accessibilityState.checked;
 }
 
-async function open(successCallback = jest.fn()) {
+async function open(successCallback = jest.fn(), email: string | null = "o@q.demo") {
   const rendered = await renderInSheet(
     "change-password",
     <UpdatePasswordBottomSheet successCallback={successCallback} />,
   );
+  // The account screen under the sheet has read the account's details.
+  if (email) rendered.queryClient.setQueryData(["accountDetails"], { email });
   return { ...rendered, successCallback };
 }
 
@@ -102,7 +104,7 @@ test("step 2: a mismatch sends nothing; a trailing blank confirms; the saved pai
     password: CURRENT,
   });
   api.onPut(CHANGE).reply(200, {});
-  const { successCallback, sheetOpen } = await open();
+  const { successCallback, sheetOpen } = await open(jest.fn(), "owner@quendle.demo");
   await toStep2(" NewPass2# ");
 
   fireEvent.changeText(screen.getByLabelText("Confirm New Password"), "NewPass2");
@@ -114,11 +116,28 @@ test("step 2: a mismatch sends nothing; a trailing blank confirms; the saved pai
   fireEvent.press(button("Confirm"));
   await waitFor(() => expect(successCallback).toHaveBeenCalledTimes(1));
   expect(bodies(CHANGE)).toEqual([{ password: CURRENT, newPassword: "NewPass2#" }]);
-  expect(await keychain.getCredentials("biometry_login")).toEqual({
+  expect(savedPair("biometry_login")).toEqual({
     username: "owner@quendle.demo",
     password: "NewPass2#",
   });
+  // The saved pair was replaced without asking for the fingerprint.
+  expect(keychain.readCredentials).not.toHaveBeenCalled();
   expect(sheetOpen()).toBe(false);
+});
+
+test.each([
+  ["no pair was saved: none is made", false, "o@q.demo"],
+  ["the account's address is not known: the saved pair goes", true, null],
+])("after a change, %s", async (_, saved, email) => {
+  if (saved)
+    await keychain.setCredentials("biometry_login", { username: "o@q.demo", password: CURRENT });
+  api.onPut(CHANGE).reply(200, {});
+  const { successCallback } = await open(jest.fn(), email);
+  await toStep2();
+  fireEvent.changeText(screen.getByLabelText("Confirm New Password"), "NewPass2#");
+  fireEvent.press(button("Confirm"));
+  await waitFor(() => expect(successCallback).toHaveBeenCalledTimes(1));
+  expect(savedPair("biometry_login")).toBeUndefined();
 });
 
 test("step 2: a refusal stays at step 2 with its message; Back starts step 1 afresh", async () => {
@@ -155,11 +174,8 @@ test("a change answered after the sheet has closed still replaces the saved pair
   fireEvent.changeText(screen.getByLabelText("Confirm New Password"), "NewPass2#");
   fireEvent.press(button("Confirm"));
   unmount();
-  await waitFor(async () =>
-    expect(await keychain.getCredentials("biometry_login")).toEqual({
-      username: "o@q.demo",
-      password: "NewPass2#",
-    }),
+  await waitFor(() =>
+    expect(savedPair("biometry_login")).toEqual({ username: "o@q.demo", password: "NewPass2#" }),
   );
   await waitFor(() => expect(successCallback).toHaveBeenCalledTimes(1));
 });

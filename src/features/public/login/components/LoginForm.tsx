@@ -76,8 +76,11 @@ export function LoginForm({
   const accountState = useAccountState({ enabled: accountStateWanted, retry: retryAccountState });
   const { mutate, isPending } = useLogin();
 
+  // Whether the sign-in under way sends the saved pair, which then needs no saving again.
+  const [sendsSavedPair, setSendsSavedPair] = useState(false);
   const signIn = useCallback(
-    (email: string, password: string) => {
+    (email: string, password: string, savedPair = false) => {
+      setSendsSavedPair(savedPair);
       const body = buildLoginBody(email, password, useLocationStore.getState().firstLocationId);
       mutate(body, {
         onSuccess: ({ data }) => {
@@ -103,13 +106,16 @@ export function LoginForm({
     ({ username, password }: Credentials) => {
       setValue("email", username);
       setValue("password", password);
-      signIn(username, password);
+      signIn(username, password, true);
     },
     [setValue, signIn],
   );
   const { signInWithBiometrics, showBiometricButton } = useBiometricSignIn(onBiometricPassed);
 
-  const readCredentials = useCallback(() => getValues(), [getValues]);
+  const readCredentials = useCallback(
+    () => (sendsSavedPair ? null : getValues()),
+    [sendsSavedPair, getValues],
+  );
   const endSignIn = useCallback(() => setAccountStateWanted(false), []);
   useSignInRouting({
     active: accountStateWanted,

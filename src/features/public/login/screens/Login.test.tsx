@@ -15,8 +15,7 @@ import { LOCAL_STORAGE_KEYS, storage } from "@/core/storage/storage";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { BIOMETRY_SERVICE } from "@/features/public/biometrics/biometricSettings";
-import { biometrics } from "@/platform/biometrics";
-import { keychain } from "@/platform/keychain";
+import { keychain, savedPair } from "@test/fakes/keychain";
 import { COLORS } from "@/ui/theme";
 import { createTestQueryClient, renderWithProviders } from "@test/renderWithProviders";
 
@@ -122,7 +121,6 @@ beforeEach(() => {
   api = new MockAdapter(apiClient);
   useAuthStore.setState({ isLoggedIn: false });
   useLocationStore.setState({ firstLocationId: undefined });
-  jest.mocked(biometrics.authenticate).mockReset().mockResolvedValue(true);
 });
 afterEach(() => api.restore());
 
@@ -204,7 +202,7 @@ describe("routing after sign-in", () => {
     expect(api.history.get).toHaveLength(stateRequests);
     expect(TokenService.getLocalAccessToken()).toBeUndefined();
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
-    expect(await keychain.getCredentials(BIOMETRY_SERVICE)).toBeNull();
+    expect(savedPair(BIOMETRY_SERVICE)).toBeUndefined();
 
     // The form stays usable: the next attempt signs in.
     answerSignIn();
@@ -218,9 +216,7 @@ describe("routing after sign-in", () => {
     await renderLogin();
     fillAndSubmit(" owner@quendle.demo ", OWNER.password);
     await screen.findByText(/^MainDashboard/);
-    await waitFor(async () =>
-      expect(await keychain.getCredentials(BIOMETRY_SERVICE)).toEqual(OWNER),
-    );
+    await waitFor(() => expect(savedPair(BIOMETRY_SERVICE)).toEqual(OWNER));
   });
 });
 
@@ -347,71 +343,99 @@ describe("form rules and refusals", () => {
 });
 
 describe("biometric sign-in", () => {
-  test("both flags and a saved pair: the prompt opens on arrival and signs in with the pair", async () => {
+  /** A pair saved at an earlier sign-in; the calls that saved it are forgotten. */
+  async function savePair(pair = OWNER) {
+    await keychain.setCredentials(BIOMETRY_SERVICE, pair);
+    keychain.setCredentials.mockClear();
+  }
+  const prompts = () => keychain.readCredentials.mock.calls;
+
+  test("both flags and a saved pair: the keychain's prompt opens on arrival and signs in with the pair", async () => {
     wantBiometrics();
-    await keychain.setCredentials(BIOMETRY_SERVICE, OWNER);
+    await savePair();
     answerSignIn();
     await renderLogin();
 
     expect(await screen.findByText(/^MainDashboard/)).toBeTruthy();
-    expect(biometrics.authenticate).toHaveBeenCalledWith("Confirm fingerprint");
-    // The saved pair is sent as saved, blanks and all.
+    expect(prompts()).toEqual([[BIOMETRY_SERVICE, "Confirm fingerprint"]]);
+    // The saved pair is sent as saved, blanks and all, and is not written again.
     expect(JSON.parse(api.history.post[0].data)).toEqual({
       email: OWNER.username,
       password: OWNER.password,
     });
+    expect(keychain.setCredentials).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ["cancelled", () => jest.mocked(biometrics.authenticate).mockResolvedValueOnce(false)],
-    [
-      "failing",
-      () => jest.mocked(biometrics.authenticate).mockRejectedValueOnce(new Error("sensor")),
-    ],
-  ])("a %s prompt sends nothing and the button asks again", async (_, arrange) => {
+  test.each(["cancelled", "failed"] as const)(
+    "a %s prompt sends nothing and the button asks again",
+    async (status) => {
+      wantBiometrics();
+      await savePair();
+      answerSignIn();
+      keychain.readCredentials.mockResolvedValueOnce({ status });
+      await renderLogin();
+      await waitFor(() => expect(prompts()).toHaveLength(1));
+      expect(api.history.post).toHaveLength(0);
+      expect(emailField().props.value).toBe("");
+
+      fireEvent.press(biometricButton()!);
+      expect(await screen.findByText(/^MainDashboard/)).toBeTruthy();
+      expect(prompts()).toHaveLength(2);
+    },
+  );
+
+  test("a pair the changed biometrics no longer open: the password form, quietly, then a fresh pair", async () => {
     wantBiometrics();
-    await keychain.setCredentials(BIOMETRY_SERVICE, OWNER);
+    await savePair({ username: OWNER.username, password: "old" });
     answerSignIn();
-    arrange();
+    keychain.readCredentials.mockResolvedValueOnce({ status: "unreadable" });
     await renderLogin();
-    await waitFor(() => expect(biometrics.authenticate).toHaveBeenCalledTimes(1));
+
+    await waitFor(() => expect(biometricButton()).toBeNull());
+    expect(savedPair(BIOMETRY_SERVICE)).toBeUndefined();
     expect(api.history.post).toHaveLength(0);
+    expect(screen.queryByText(/went wrong|error|failed/i)).toBeNull();
     expect(emailField().props.value).toBe("");
 
-    fireEvent.press(biometricButton()!);
-    expect(await screen.findByText(/^MainDashboard/)).toBeTruthy();
-    expect(biometrics.authenticate).toHaveBeenCalledTimes(2);
+    fillAndSubmit(OWNER.username, "Password1!");
+    await screen.findByText(/^MainDashboard/);
+    await waitFor(() =>
+      expect(savedPair(BIOMETRY_SERVICE)).toEqual({
+        username: OWNER.username,
+        password: "Password1!",
+      }),
+    );
   });
 
   test("the server's refusal of an old saved password shows under the password", async () => {
     wantBiometrics();
-    await keychain.setCredentials(BIOMETRY_SERVICE, OWNER);
+    await savePair();
     api.onPost("/login").reply(401, { message: "Incorrect username or password." });
     await renderLogin();
     expect(await screen.findByText("Incorrect username or password.")).toBeTruthy();
     expect(emailField().props.value).toBe(OWNER.username);
   });
 
-  test("no saved pair: the button goes once the keychain was read, no prompt", async () => {
+  test("no saved pair: the button goes once the keychain was asked, no prompt", async () => {
     wantBiometrics();
     await renderLogin();
     await waitFor(() => expect(biometricButton()).toBeNull());
-    expect(biometrics.authenticate).not.toHaveBeenCalled();
+    expect(prompts()).toHaveLength(0);
   });
 
   test("biometric sign-in switched off: no button, no prompt, yet the pair is saved", async () => {
     storage.set(LOCAL_STORAGE_KEYS.BIOMETRICS_AVAILABLE, true);
     storage.set(LOCAL_STORAGE_KEYS.USE_BIOMETRICS, false);
-    await keychain.setCredentials(BIOMETRY_SERVICE, { username: "old@x.com", password: "old" });
+    await savePair({ username: "old@x.com", password: "old" });
     answerSignIn();
     await renderLogin();
     expect(biometricButton()).toBeNull();
 
     fillAndSubmit("owner@quendle.demo", "Password1!");
     await screen.findByText(/^MainDashboard/);
-    expect(biometrics.authenticate).not.toHaveBeenCalled();
-    await waitFor(async () =>
-      expect(await keychain.getCredentials(BIOMETRY_SERVICE)).toEqual({
+    expect(prompts()).toHaveLength(0);
+    await waitFor(() =>
+      expect(savedPair(BIOMETRY_SERVICE)).toEqual({
         username: "owner@quendle.demo",
         password: "Password1!",
       }),
