@@ -27,3 +27,12 @@ export function getErrorMessage(error: unknown): string {
 export function getErrorStatus(error: unknown): number | undefined {
   return isHttpError(error) ? error.response?.status : undefined;
 }
+
+/**
+ * A failure the service answered with a 4xx status: it looked at the request and said no, and the
+ * same request sent again gets the same answer.
+ */
+export function isRefusal(error: unknown): boolean {
+  const status = getErrorStatus(error);
+  return status !== undefined && status >= 400 && status < 500;
+}

@@ -1,5 +1,8 @@
 import { focusManager, onlineManager, QueryObserver } from "@tanstack/react-query";
 import { AxiosError, AxiosHeaders } from "axios";
+import MockAdapter from "axios-mock-adapter";
+
+import { apiClient } from "@/core/api/clients";
 
 import {
   bindFocusToAppState,
@@ -35,6 +38,52 @@ test.each([
   ["a plain error", new Error("x"), 0, true],
 ])("a mutation failing with %s is retried: %p", (_, error, failureCount, expected) => {
   expect(shouldRetryMutation(failureCount, error)).toBe(expected);
+});
+
+describe("a read under the app's cache", () => {
+  let api: MockAdapter;
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+  });
+  afterEach(() => api.restore());
+
+  type Answer = (reply: ReturnType<MockAdapter["onGet"]>) => void;
+  const status =
+    (code: number): Answer =>
+    (reply) =>
+      reply.reply(code, { message: "Refused" });
+
+  test.each<[string, number, Answer]>([
+    ["404", 1, status(404)],
+    ["400", 1, status(400)],
+    ["401", 1, status(401)],
+    ["422", 1, status(422)],
+    ["500", 4, status(500)],
+    ["503", 4, status(503)],
+    ["no answer", 4, (reply) => reply.networkError()],
+    ["a time-out", 4, (reply) => reply.timeout()],
+  ])("failing with %s is sent %i time(s)", async (_, sends, answer) => {
+    answer(api.onGet("/record"));
+    const client = createAppQueryClient();
+    client.setDefaultOptions({
+      queries: { ...client.getDefaultOptions().queries, retryDelay: 0 },
+    });
+    // Observed as a screen observes it.
+    const observer = new QueryObserver(client, {
+      queryKey: ["record"],
+      queryFn: () => apiClient.get("/record"),
+    });
+    await new Promise<void>((settled) => {
+      const unsubscribe = observer.subscribe((result) => {
+        if (result.status !== "error") return;
+        unsubscribe();
+        settled();
+      });
+    });
+    client.clear();
+
+    expect(api.history.get).toHaveLength(sends);
+  });
 });
 
 describe("a finished mutation", () => {

@@ -1,17 +1,27 @@
 import { QueryClient, focusManager, onlineManager } from "@tanstack/react-query";
 
-import { getErrorStatus } from "@/core/api/errors";
+import { isRefusal } from "@/core/api/errors";
 import { forgetSharedAnswers } from "@/core/api/sharedAnswers";
 import { subscribeToForeground } from "@/platform/appState";
 import { subscribeToReachability } from "@/platform/network";
 
 export const QUERY_GC_TIME_MS = 3_600_000;
+/** Further tries of a failed read: the cache's own default count. */
+export const QUERY_RETRIES = 3;
 
 /** One further try for a failed mutation, never after the server refused it with a 4xx. */
 export function shouldRetryMutation(failureCount: number, error: unknown): boolean {
-  const status = getErrorStatus(error);
-  if (status !== undefined && status >= 400 && status < 500) return false;
+  if (isRefusal(error)) return false;
   return failureCount < 1;
+}
+
+/**
+ * A failed read is tried again after no answer or a 5xx, never after the server refused it with a
+ * 4xx: its first answer is the one a person waits for.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (isRefusal(error)) return false;
+  return failureCount < QUERY_RETRIES;
 }
 
 /**
@@ -35,7 +45,7 @@ export function createAppQueryClient(): QueryClient {
   return forgetSharedAnswersOnChange(
     new QueryClient({
       defaultOptions: {
-        queries: { gcTime: QUERY_GC_TIME_MS },
+        queries: { gcTime: QUERY_GC_TIME_MS, retry: shouldRetryQuery },
         mutations: { retry: shouldRetryMutation },
       },
     }),

@@ -96,4 +96,19 @@ describe("useIntegrationData", () => {
       phoneNumber: "7700900777",
     });
   });
+
+  test.each([
+    ["missing partner data (404)", 1, 404],
+    ["a server failure (500)", 4, 500],
+  ])("%s is asked %i time(s)", async (_, sends, status) => {
+    queryClient.setDefaultOptions({
+      queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 },
+    });
+    api.onGet("integration/data/dorv/int-7").reply(status, { message: "Partner not found" });
+    const { result } = renderHook(() => useIntegrationData("int-7", "dorv", { enabled: true }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(api.history.get).toHaveLength(sends);
+  });
 });

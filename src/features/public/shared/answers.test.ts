@@ -1,8 +1,8 @@
 import type { AxiosResponse } from "axios";
 
-import { getErrorMessage } from "@/core/api/errors";
+import { getErrorMessage, isRefusal } from "@/core/api/errors";
 
-import { acceptedAnswer, isRefusal } from "./answers";
+import { acceptedAnswer } from "./answers";
 
 const answer = (status: number, data: unknown) =>
   ({ status, data, headers: {}, config: { headers: {} }, statusText: "" }) as AxiosResponse;

@@ -1,13 +1,6 @@
 import type { AxiosResponse } from "axios";
 
-import { getErrorStatus } from "@/core/api/errors";
 import { loadHttpClients } from "@/core/api/http";
-
-/** A failure the service answered with a 4xx status: it looked at the request and said no. */
-export function isRefusal(error: unknown): boolean {
-  const status = getErrorStatus(error);
-  return status !== undefined && status >= 400 && status < 500;
-}
 
 /**
  * The answer when its status is a success; otherwise a failure of the HTTP client that carries it,

@@ -2,13 +2,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Controller, useForm, useWatch, type Control } from "@/core/forms/formHooks";
 import { Pressable } from "react-native";
 
-import { getErrorMessage } from "@/core/api/errors";
+import { getErrorMessage, isRefusal } from "@/core/api/errors";
 import { BaseButton } from "@/ui/buttons";
 import { CODE_LENGTH, OneTimeCodeInput } from "@/ui/inputs/OneTimeCodeInput";
 import { useTimer } from "@/ui/inputs/useTimer";
 import { useToastMessage } from "@/ui/toast";
-
-import { isRefusal } from "./answers";
 
 import {
   AccentText,

@@ -16,7 +16,6 @@ import { KeyboardShift, PaddedContainer, Spacer } from "@/ui/layout";
 import { FormTitleText } from "@/ui/text";
 
 import { buildLoginBody } from "../api";
-import { retryAccountState } from "../signInErrors";
 import { useBiometricSignIn } from "../useBiometricSignIn";
 import { useLogin } from "../useLogin";
 import { useSignInRouting } from "../useSignInRouting";
@@ -73,7 +72,7 @@ export function LoginForm({
   }, [linkParams, setValue]);
 
   const [accountStateWanted, setAccountStateWanted] = useState(false);
-  const accountState = useAccountState({ enabled: accountStateWanted, retry: retryAccountState });
+  const accountState = useAccountState({ enabled: accountStateWanted });
   const { mutate, isPending } = useLogin();
 
   // Whether the sign-in under way sends the saved pair, which then needs no saving again.

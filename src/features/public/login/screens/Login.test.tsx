@@ -6,7 +6,7 @@ import type { ComponentType } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { navigationRef } from "@/core/navigation/navigationRef";
-import { shouldRetryMutation } from "@/core/query/queryClient";
+import { shouldRetryMutation, shouldRetryQuery } from "@/core/query/queryClient";
 import type { TaskRecord } from "@/core/account/records";
 import { apiClient } from "@/core/api/clients";
 import { UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
@@ -81,7 +81,7 @@ async function renderLogin(params?: { email?: string }) {
   // (five minutes by default) that would keep jest running.
   const defaults = queryClient.getDefaultOptions();
   queryClient.setDefaultOptions({
-    queries: { ...defaults.queries, retryDelay: 0 },
+    queries: { ...defaults.queries, retry: shouldRetryQuery, retryDelay: 0 },
     mutations: { retry: shouldRetryMutation, retryDelay: 0, gcTime: Infinity },
   });
   const utils = renderWithProviders(
