@@ -328,6 +328,34 @@ describe("the centre", () => {
     expect(basketPosts()).toHaveLength(3);
   });
 
+  test("the search rises while the field has focus and rests again after a failed title search", async () => {
+    serve({ basket: { propertySummaryList: [], totalAmount: 0 } });
+    api
+      .onGet("/getAddressSuggestions/10%20Dow")
+      .reply(200, [{ id: "addr-1", address: "10 Downing Street, London" }]);
+    api.onGet("/searchPropertyTitle/addr-1").reply(404, { message: "Address not found" });
+    renderDashboard({});
+    expect(await screen.findByText("Instant Property Check")).toBeOnTheScreen();
+
+    const field = screen.getByLabelText("Address");
+    fireEvent(field, "focus");
+    expect(screen.queryByText("Instant Property Check")).toBeNull();
+    fireEvent.changeText(field, "10 Dow");
+    fireEvent.press(await screen.findByRole("button", { name: "10 Downing Street, London" }));
+    await waitFor(() => expect(requestsTo("/searchPropertyTitle/addr-1")).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText("Loading")).toBeNull());
+
+    expect(screen.getByText("Instant Property Check")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Address")).toHaveProp("value", "10 Downing Street, London");
+    expect(sheetNames()).not.toContain("property-info");
+
+    // Focus back in the field raises it again; leaving it lets it rest with its text.
+    fireEvent(screen.getByLabelText("Address"), "focus");
+    expect(screen.queryByText("Instant Property Check")).toBeNull();
+    fireEvent(screen.getByLabelText("Address"), "blur");
+    expect(screen.getByText("Instant Property Check")).toBeOnTheScreen();
+  });
+
   test("an expired owned property shows the renewal circle, whose button opens the renewal notice", async () => {
     serve({
       purchased: [{ ...PURCHASED, status: "inactive" }],

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { UserDetailsRecord } from "@/core/account/records";
@@ -45,6 +46,7 @@ export function MainDashboardCentre(props: MainDashboardCentreProps) {
   const { handleLocationPress, isLocationAndPropertyDataLoading, openAddNewPropertyBottomSheet } =
     useDashboardCommonActivities();
   const keyboardShown = useKeyboardShown();
+  const [searchFocused, setSearchFocused] = useState(false);
   const { baseUser, activities } = props;
   const firstName = baseUser?.firstName ?? "";
 
@@ -92,8 +94,9 @@ export function MainDashboardCentre(props: MainDashboardCentreProps) {
         <UnavailableCircle onRetry={props.retryActivities} retrying={props.retryingActivities} />
       );
     default: {
-      // Kept at the top while a text is typed, so the suggestions stay put as the field blurs.
-      const compact = keyboardShown || props.searchText !== "";
+      // At the top while the field is in use: focus on a suggestion counts, so the list stays put
+      // as the input gives up focus. A text left in the field rests with the heading.
+      const compact = keyboardShown || searchFocused;
       return (
         <View style={[styles.search, compact && styles.searchTop]}>
           {compact ? null : (
@@ -109,6 +112,7 @@ export function MainDashboardCentre(props: MainDashboardCentreProps) {
             handleInputValueChange={props.onSearchTextChange}
             getLocation={(id, address) => handleLocationPress(id, address)}
             loading={isLocationAndPropertyDataLoading}
+            onFocusChange={setSearchFocused}
           />
         </View>
       );

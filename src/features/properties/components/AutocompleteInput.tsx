@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   Pressable,
   ScrollView,
@@ -35,6 +35,8 @@ export interface AutocompleteInputProps {
   loading: boolean;
   /** False hides the suggestions whatever they are. */
   showListOfResults?: boolean;
+  /** Whether focus is anywhere in the field: its input, its clear control or a suggestion. */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 /** Whether the suggestions of `settledText` make a list worth showing. */
@@ -53,6 +55,7 @@ export function AutocompleteInput({
   getLocation,
   loading,
   showListOfResults = true,
+  onFocusChange,
 }: AutocompleteInputProps) {
   const inputRef = useRef<TextInput>(null);
   const settledText = useDebounce(inputValue, SUGGESTION_DELAY_MS);
@@ -68,6 +71,14 @@ export function AutocompleteInput({
     const node = wrapper.current as unknown as { contains?: (other: unknown) => boolean } | null;
     if (!next || !node?.contains?.(next)) setFocusInside(false);
   };
+  // The phones report the input's own focus only.
+  const [inputFocused, setInputFocused] = useState(false);
+  const focused = focusInside || inputFocused;
+  const reportFocus = useRef(onFocusChange);
+  useEffect(() => {
+    reportFocus.current = onFocusChange;
+  });
+  useEffect(() => reportFocus.current?.(focused), [focused]);
 
   const suggestionsLoading = suggestions.isLoading;
   const clearShown = !loading && !suggestionsLoading && inputValue !== "";
@@ -78,6 +89,7 @@ export function AutocompleteInput({
 
   const pick = (row: AddressSuggestionRecord) => {
     setFocusInside(false);
+    setInputFocused(false);
     handleInputValueChange(row.address);
     getLocation(row.id, row.address);
     blurSoon();
@@ -85,6 +97,7 @@ export function AutocompleteInput({
 
   const clear = () => {
     setFocusInside(false);
+    setInputFocused(false);
     handleInputValueChange("");
     blurSoon();
   };
@@ -116,6 +129,8 @@ export function AutocompleteInput({
           bottomSheetMode
           value={inputValue}
           onChangeText={handleInputValueChange}
+          onFocus={() => setInputFocused(true)}
+          onBlur={() => setInputFocused(false)}
           accessibilityLabel="Address"
           placeholder={ADDRESS_PLACEHOLDER}
           autoCorrect={false}

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import type { ComponentType } from "react";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { navigationRef } from "@/core/navigation/navigationRef";
 import { apiClient } from "@/core/api/clients";
@@ -13,6 +13,7 @@ import {
   useLocationStore,
   type PropertyLocationRecord,
 } from "@/core/stores/useLocationStore";
+import { shouldRetryQuery } from "@/core/query/queryClient";
 import { searchPropertyTitleQueryKey } from "@/features/properties/search/queries";
 import { shownSheets, slideAway, warmUpSheetLayer } from "@test/helpers/sheets";
 import { createTestQueryClient, renderWithProviders } from "@test/renderWithProviders";
@@ -166,6 +167,40 @@ describe("the title search of a picked address", () => {
     await pickAddress();
     expect(await sheetTitle()).toBeOnTheScreen();
     expect(titleSearches()).toHaveLength(2);
+  });
+});
+
+describe("after a title search that finds no address", () => {
+  const heading = () =>
+    screen.getAllByRole("header", { name: "Let's get you protected", hidden: true })[0];
+  const raised = () => StyleSheet.flatten(heading().props.style).height === 0;
+
+  test("the answer comes from one request and the slide rests once the field has no focus", async () => {
+    api.onGet(SEARCH_URL).reply(404, { message: "Address not found" });
+    // The app's retry rule for reads, without its pauses.
+    const queryClient = createTestQueryClient();
+    queryClient.setDefaultOptions({
+      queries: {
+        ...queryClient.getDefaultOptions().queries,
+        retry: shouldRetryQuery,
+        retryDelay: 0,
+      },
+    });
+    await renderHome(queryClient);
+    expect(raised()).toBe(false);
+
+    await pickAddress();
+    await waitFor(() => expect(screen.queryByText("Please wait")).toBeNull());
+    expect(titleSearches()).toHaveLength(1);
+    expect(shownSheets()).toHaveLength(0);
+    expect(field().props.value).toBe(ADDRESS);
+    expect(raised()).toBe(false);
+
+    fireEvent(field(), "focus");
+    expect(raised()).toBe(true);
+    fireEvent(field(), "blur");
+    expect(raised()).toBe(false);
+    expect(field().props.value).toBe(ADDRESS);
   });
 });
 

@@ -60,6 +60,7 @@ export function Home({ navigation }: PublicStackScreenProps<"Home">) {
 
   const [inputValue, setInputValue] = useState("");
   const [addressId, setAddressId] = useState("");
+  const [fieldFocused, setFieldFocused] = useState(false);
 
   const search = useSearchPropertyTitle(addressId, undefined, { enabled: addressId !== "" });
   const { data, isSuccess, isError, isFetching } = search;
@@ -89,8 +90,9 @@ export function Home({ navigation }: PublicStackScreenProps<"Home">) {
   );
   const [Carousel, setCarousel] = useState<CarouselComponent | undefined>(() => loadedCarousel);
   const keyboardShown = useKeyboardShown();
-  // Swapped in while nobody uses the address field, so that no typing, pick or search is lost.
-  const fieldIdle = !keyboardShown && inputValue === "" && addressId === "";
+  // Swapped in while nobody uses the address field, so that no typing, pick or search is lost; a
+  // text left in the field is the screen's and outlives the swap.
+  const fieldIdle = !keyboardShown && !fieldFocused && addressId === "";
   if (!Carousel && carouselReady && fieldIdle) setCarousel(() => carouselReady);
   useEffect(() => {
     let live = true;
@@ -126,6 +128,8 @@ export function Home({ navigation }: PublicStackScreenProps<"Home">) {
             getLocation={(id) => setAddressId(id)}
             inputValue={inputValue}
             handleInputValueChange={setInputValue}
+            fieldFocused={fieldFocused}
+            onFieldFocusChange={setFieldFocused}
           />
         );
       }
@@ -142,7 +146,7 @@ export function Home({ navigation }: PublicStackScreenProps<"Home">) {
       }
       return null;
     },
-    [firstLoad, inputValue, optOut],
+    [fieldFocused, firstLoad, inputValue, optOut],
   );
 
   const [carouselDots, setCarouselDots] = useState<ReactElement | undefined>(undefined);

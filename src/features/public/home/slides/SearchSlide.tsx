@@ -24,6 +24,9 @@ export interface SearchSlideProps {
   getLocation: (id: string, address: string) => void;
   inputValue: string;
   handleInputValueChange: (text: string) => void;
+  /** Focus is in the address field (its input, clear control or suggestions). */
+  fieldFocused: boolean;
+  onFieldFocusChange: (focused: boolean) => void;
 }
 
 /** The first slide: the invitation and the address field. */
@@ -35,11 +38,14 @@ export function SearchSlide({
   getLocation,
   inputValue,
   handleInputValueChange,
+  fieldFocused,
+  onFieldFocusChange,
 }: SearchSlideProps) {
   const keyboardShown = useKeyboardShown();
-  // Kept raised while a text is typed: a press on a suggestion takes the focus from the field,
-  // and the list must not move away under the pointer before the press ends.
-  const typing = keyboardShown || inputValue !== "";
+  // Raised while the field is in use: focus on a suggestion counts, so that the list does not move
+  // away under a pointer that takes the focus from the input. A text left in the field (after a
+  // search that found nothing, say) rests with the slide.
+  const typing = keyboardShown || fieldFocused;
   const { top } = useSafeAreaInsets();
   return (
     <SlideContainer>
@@ -65,6 +71,7 @@ export function SearchSlide({
                 getLocation={getLocation}
                 loading={locationLoading}
                 showListOfResults={keyboardShown}
+                onFocusChange={onFieldFocusChange}
               />
             </View>
           </FirstSlideWrapper>
