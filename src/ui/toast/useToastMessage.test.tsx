@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { useAuthStore } from "@/core/stores/useAuthStore";
+
 import { useToastMessage } from "./useToastMessage";
 import { COLORS } from "@/ui/theme";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -85,4 +87,37 @@ test.each([
   expect(toast.props.allowFontScaling).toBe(false);
   expect(announce).not.toHaveBeenCalled();
   web.restore();
+});
+
+describe("a failure that arrives after a sign-out", () => {
+  let finish: () => void = () => {};
+  function SlowNotifier() {
+    const { showErrorToast } = useToastMessage();
+    const failLater = () =>
+      void new Promise<void>((resolve) => (finish = resolve)).then(() =>
+        showErrorToast("Card declined"),
+      );
+    return (
+      <Pressable accessibilityRole="button" onPress={failLater}>
+        <Text>Fail later</Text>
+      </Pressable>
+    );
+  }
+  afterEach(() => act(() => useAuthStore.setState({ isLoggedIn: false })));
+
+  test.each([
+    ["signed in, then signed out", false, true, false],
+    ["signed in throughout", true, true, true],
+    ["for a visitor", true, false, false],
+  ])("on a screen drawn %s, the toast shows: %p", async (_, shown, before, after) => {
+    useAuthStore.setState({ isLoggedIn: before });
+    renderWithProviders(<SlowNotifier />);
+    fireEvent.press(screen.getByRole("button", { name: "Fail later" }));
+    act(() => useAuthStore.setState({ isLoggedIn: after }));
+    await act(async () => finish());
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByText("Card declined") !== null).toBe(shown);
+  });
 });

@@ -3,6 +3,8 @@ import MockAdapter from "axios-mock-adapter";
 import { Pressable, Text } from "react-native";
 
 import { apiClient } from "@/core/api/clients";
+import { TokenService } from "@/core/auth/TokenService";
+import { useAuthStore } from "@/core/stores/useAuthStore";
 import { imagePicker } from "@/platform/imagePicker";
 import { scriptImagePicks } from "@test/fakes/imagePicker";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -96,4 +98,26 @@ test("a failed upload is tried twice, then shows the error toast and keeps the p
   expect(uploads()).toHaveLength(2);
   expect(invalidate).not.toHaveBeenCalled();
   expect(queryClient.getQueryData(["avatar"])).toBe("old-picture");
+});
+
+describe("an upload refused with 401", () => {
+  afterEach(() => {
+    TokenService.removeAllTokens();
+    useAuthStore.setState({ isLoggedIn: false });
+  });
+
+  test("signs the person out and leaves no failure toast behind", async () => {
+    TokenService.setLocalAccessToken("ada-token");
+    useAuthStore.setState({ isLoggedIn: true });
+    api.onPost("/user/avatar").reply(401, { message: "Unauthorized" });
+    scriptImagePicks(IMAGE);
+    await choose("Import photo");
+
+    await waitFor(() => expect(useAuthStore.getState().isLoggedIn).toBe(false));
+    // Long enough for the toast, had it been let through.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(uploads()).toHaveLength(1);
+    expect(screen.queryByText(AVATAR_UPLOAD_ERROR)).toBeNull();
+    expect(screen.queryByText("Unauthorized")).toBeNull();
+  });
 });
