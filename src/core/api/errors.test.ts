@@ -1,6 +1,9 @@
 import { AxiosError, AxiosHeaders } from "axios";
+import MockAdapter from "axios-mock-adapter";
 
-import { getErrorMessage } from "./errors";
+import { apiClient } from "./clients";
+import { endpoints } from "./endpoints";
+import { getErrorMessage, NOT_ACCEPTED_MESSAGE } from "./errors";
 
 function failed(data?: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -19,4 +22,24 @@ test.each([
   ["a plain object thrown", { code: 7 }, 'Unknown error: {"code":7} '],
 ])("getErrorMessage of %s", (_, error, expected) => {
   expect(getErrorMessage(error)).toBe(expected);
+});
+
+describe("a refusal through the main client", () => {
+  let api: MockAdapter;
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+  });
+  afterEach(() => api.restore());
+
+  test.each([
+    ["a 401 on a public form", NOT_ACCEPTED_MESSAGE, "/support/message", 401],
+    ["a 401 on the code check", NOT_ACCEPTED_MESSAGE, endpoints.register.VERIFY_MOBILE_CODE, 401],
+    ["a 401 on sign-in", "Unauthorized", endpoints.auth.LOGIN, 401],
+    ["a 403", "Unauthorized", "/support/message", 403],
+    ["a 400", "Unauthorized", "/support/message", 400],
+  ])("%s reads %j", async (_, text, path, status) => {
+    api.onPost(path).reply(status, { message: "Unauthorized" });
+    const failure = await apiClient.post(path, {}).catch((error: unknown) => error);
+    expect(getErrorMessage(failure)).toBe(text);
+  });
 });

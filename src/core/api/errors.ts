@@ -1,5 +1,7 @@
 import type { AxiosError } from "axios";
 
+import { endpoints } from "./endpoints";
+
 /** Whether `error` is a failure of the HTTP client (as the library itself tells them apart). */
 export function isHttpError(error: unknown): error is AxiosError {
   return (
@@ -10,10 +12,19 @@ export function isHttpError(error: unknown): error is AxiosError {
 }
 
 export const UNKNOWN_ERROR_MESSAGE = "An unknown error occurred";
+export const NOT_ACCEPTED_MESSAGE = "We could not accept this request. Please try again.";
 
-/** The line of text a screen shows for a failure. */
+/**
+ * The line of text a screen shows for a failure. A refused credential (401) is told in words of
+ * our own: only someone who is not signed in reads it (a signed-in person has been signed out by
+ * it), and the service's "Unauthorized" means nothing to them. The stored tokens are gone by
+ * then, so the next try goes without them. A refused sign-in keeps the service's reason.
+ */
 export function getErrorMessage(error: unknown): string {
   if (isHttpError(error)) {
+    if (error.response?.status === 401 && error.config?.url !== endpoints.auth.LOGIN) {
+      return NOT_ACCEPTED_MESSAGE;
+    }
     const body: unknown = error.response?.data;
     if (body && typeof body === "object" && "message" in body) {
       return String((body as { message: unknown }).message);

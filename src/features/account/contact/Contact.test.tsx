@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
+import { NOT_ACCEPTED_MESSAGE } from "@/core/api/errors";
 
 import { renderInArea } from "../testing/stacks";
 import { Contact } from "./Contact";
@@ -76,9 +77,9 @@ describe("public form", () => {
 
   test.each<[string, number, number, string]>([
     ["500 twice", 500, 2, "Demo fault"],
-    ["401", 401, 1, "Unauthorized"],
+    ["401", 401, 1, NOT_ACCEPTED_MESSAGE],
   ])("%s: a toast, no notice, and every typed value kept", async (_, status, tries, message) => {
-    api.onPost(MESSAGE).reply(status, { message });
+    api.onPost(MESSAGE).reply(status, { message: status === 401 ? "Unauthorized" : message });
     renderForm();
     fillPublic();
     send();

@@ -110,7 +110,6 @@ describe("sending", () => {
 
   test.each([
     [422, { message: "Card does not match" }, "Card does not match", true],
-    [401, { message: "Unauthorised" }, "Unauthorised", false],
     [500, {}, "An unknown error occurred", true],
   ])(
     "a %i answer shows the toast, closes the sheet and is never a verified card",
@@ -127,4 +126,18 @@ describe("sending", () => {
       expect(api.history.post).toHaveLength(status === 500 ? 2 : 1);
     },
   );
+
+  test("a 401 signs out, closes the sheet, is never a verified card and leaves no toast", async () => {
+    useAuthStore.setState({ isLoggedIn: true });
+    api.onPost(PATH).reply(401, { message: "Unauthorised" });
+    type("378282246310005");
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    // Long enough for a toast, had it been let through.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText("Unauthorised")).toBeNull();
+    expect(successCallback).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(api.history.post).toHaveLength(1);
+  });
 });

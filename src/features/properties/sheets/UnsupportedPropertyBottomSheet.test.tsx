@@ -6,6 +6,7 @@ import { Text } from "react-native";
 
 import { navigationRef } from "@/core/navigation/navigationRef";
 import { apiClient } from "@/core/api/clients";
+import { NOT_ACCEPTED_MESSAGE } from "@/core/api/errors";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { keyboardAwareScrollOf } from "@test/helpers/keyboardAware";
@@ -126,7 +127,7 @@ test.each([
 
 test.each([
   ["a repeat", [[400, { message: "Already subscribed" }]], "Already subscribed", 1],
-  ["a refusal", [[401, {}]], "An unknown error occurred", 1],
+  ["a refusal", [[401, { message: "Unauthorized" }]], NOT_ACCEPTED_MESSAGE, 1],
   [
     "two failures",
     [

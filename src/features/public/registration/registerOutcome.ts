@@ -13,7 +13,8 @@ export type RegisterOutcome =
   | { ok: true; basketCount?: number }
   /**
    * `message` belongs under the password field. `restart`: the service refused the number's
-   * verification (403), which no retry of this step mends.
+   * verification (403) or the credentials sent (401), and the client has dropped the verification
+   * token with it: no retry of this step mends that.
    */
   | { ok: false; message: string; restart?: boolean };
 
@@ -54,7 +55,10 @@ export function useRegister() {
     try {
       answer = await mutation.mutateAsync(body);
     } catch (error) {
-      return { ok: false, message: getErrorMessage(error), restart: getErrorStatus(error) === 403 };
+      const status = getErrorStatus(error);
+      // A refused credential has nothing to add to the start-again notice.
+      const message = status === 401 ? "" : getErrorMessage(error);
+      return { ok: false, message, restart: status === 401 || status === 403 };
     }
     return completeRegistration(answer, { email: body.email, password: body.password });
   };

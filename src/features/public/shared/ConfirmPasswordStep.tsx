@@ -1,13 +1,17 @@
 import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 
 import { BaseButton } from "@/ui/buttons";
+import { BasicButton } from "@/ui/buttons/BasicButton";
 import { PasswordInput } from "@/ui/inputs/PasswordInput";
+import { TextBase } from "@/ui/text/TextScale";
 
 import { ColumnFormWrapper, WizardStepFrame } from "./wizardStyles";
 
 export const PASSWORD_MISMATCH_MESSAGE = "Password does not match";
+export const START_AGAIN_BUTTON = "Start Again";
 export const CONFIRM_FIELD_LABEL = "Confirm password";
 
 export interface ConfirmPasswordStepProps {
@@ -82,3 +86,23 @@ export function ConfirmPasswordStep({
     </WizardStepFrame>
   );
 }
+
+export interface StartAgainNoticeProps {
+  /** What happened, and that the wizard has to start again. */
+  explanation: string;
+  onStartAgain: () => void;
+}
+
+/** The way back to a wizard's first step, after a refusal that no retry of the last step mends. */
+export function StartAgainNotice({ explanation, onStartAgain }: StartAgainNoticeProps) {
+  return (
+    <View style={styles.startAgain}>
+      <TextBase role="alert">{explanation}</TextBase>
+      <BasicButton text={START_AGAIN_BUTTON} variant="light" onPress={onStartAgain} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  startAgain: { gap: 12, marginTop: 16 },
+});

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from "axios";
 
-import { getErrorMessage, isRefusal } from "@/core/api/errors";
+import { getErrorMessage, isRefusal, NOT_ACCEPTED_MESSAGE } from "@/core/api/errors";
 
 import { acceptedAnswer } from "./answers";
 
@@ -12,16 +12,20 @@ test.each([200, 204, 299])("an answer of %i passes", async (status) => {
   await expect(acceptedAnswer(given)).resolves.toBe(given);
 });
 
-test.each([401, 403, 500])(
-  "an answer of %i handed back as a result fails with its message and status",
-  async (status) => {
+test.each([
+  [401, NOT_ACCEPTED_MESSAGE],
+  [403, "Refused"],
+  [500, "Refused"],
+])(
+  "an answer of %i handed back as a result fails with its status, read as %j",
+  async (status, text) => {
     let failure: unknown;
     try {
       await acceptedAnswer(answer(status, { message: "Refused" }));
     } catch (error) {
       failure = error;
     }
-    expect(getErrorMessage(failure)).toBe("Refused");
+    expect(getErrorMessage(failure)).toBe(text);
     expect(isRefusal(failure)).toBe(status < 500);
   },
 );

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
 import { endpoints } from "@/core/api/endpoints";
+import { NOT_ACCEPTED_MESSAGE } from "@/core/api/errors";
 import { TokenService } from "@/core/auth/TokenService";
 import {
   CONFIRM_FIELD_LABEL,
@@ -11,6 +12,8 @@ import {
 import { PASSWORD_FIELD_LABEL } from "@/features/public/shared/CreatePassword";
 import { renderInPublicStack } from "@test/helpers/publicStack";
 import { slideAway, warmUpSheetLayer } from "@test/helpers/sheets";
+
+import { RESET_START_AGAIN } from "../steps/ConfirmPassword";
 
 import { ForgotPassword } from "./ForgotPassword";
 
@@ -231,17 +234,38 @@ describe("the new password", () => {
     expect(sent(FORGOT_PASSWORD_CREATE)).toHaveLength(0);
   });
 
-  test.each([
-    [400, "Password was used before"],
-    [401, "Invalid verification token"],
-  ])("a creation refused with %i keeps the step with its message", async (status, message) => {
-    api.onPost(FORGOT_PASSWORD_CREATE).reply(status, { message });
+  test("a creation refused with 400 keeps the step with its message", async () => {
+    api.onPost(FORGOT_PASSWORD_CREATE).reply(400, { message: "Password was used before" });
     await reachConfirmation();
     confirm("Password1! ");
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await screen.findByText("Password was used before")).toBeOnTheScreen();
     expect(screen.getByText("Confirm Password")).toBeOnTheScreen();
     expect(screen.queryByText(SUCCESS_TITLE)).toBeNull();
+    expect(screen.queryByRole("button", { name: "Start Again" })).toBeNull();
   });
+
+  test.each([
+    [401, "Unauthorized"],
+    [403, "Invalid verification token"],
+  ])(
+    "a creation refused with %i, then again on a retry, says the reset starts again and leads there",
+    async (status, message) => {
+      api.onPost(FORGOT_PASSWORD_CREATE).reply(status, { message });
+      await reachConfirmation();
+      confirm("Password1! ");
+      expect(await screen.findByRole("alert")).toHaveTextContent(RESET_START_AGAIN);
+      confirm("Password1! ");
+      await waitFor(() => expect(sent(FORGOT_PASSWORD_CREATE)).toHaveLength(2));
+      expect(screen.getByRole("alert")).toHaveTextContent(RESET_START_AGAIN);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.queryByText(NOT_ACCEPTED_MESSAGE)).toBeNull();
+      expect(screen.queryByText(SUCCESS_TITLE)).toBeNull();
+
+      fireEvent.press(button("Start Again"));
+      expect(await screen.findByText("Reset Password")).toBeOnTheScreen();
+      expect(mobileField().props.value).toBe("");
+    },
+  );
 
   test("success removes the token, and the sheet's dismissal leads to sign-in", async () => {
     api.onPost(FORGOT_PASSWORD_CREATE).reply(200, {});

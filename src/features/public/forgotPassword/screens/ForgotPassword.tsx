@@ -26,7 +26,7 @@ export const FORGOT_PASSWORD_TITLE = "Forgot Password";
 export function ForgotPassword({ navigation }: PublicStackScreenProps<"ForgotPassword">) {
   useScreenTag("ForgotPassword");
   const [state, dispatch] = useReducer(forgotPasswordReducer, INITIAL_FORGOT_PASSWORD_STATE);
-  const { step, nextStep, prevStep } = useStep();
+  const { step, nextStep, prevStep, goTo } = useStep();
   const [phoneNumberText, setPhoneNumberText] = useState("");
   const { openBottomSheet } = useBottomSheet();
 
@@ -90,7 +90,13 @@ export function ForgotPassword({ navigation }: PublicStackScreenProps<"ForgotPas
       case 2:
         return <CreatePassword dispatch={dispatch} handleNextStep={nextStep} />;
       default:
-        return <ConfirmPassword state={state} handleLastStep={handleLastStep} />;
+        return (
+          <ConfirmPassword
+            state={state}
+            handleLastStep={handleLastStep}
+            onStartAgain={() => goTo(0)}
+          />
+        );
     }
   };
 

@@ -9,7 +9,7 @@ import { navigationRef } from "@/core/navigation/navigationRef";
 import { shouldRetryMutation, shouldRetryQuery } from "@/core/query/queryClient";
 import type { TaskRecord } from "@/core/account/records";
 import { apiClient } from "@/core/api/clients";
-import { UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
+import { NOT_ACCEPTED_MESSAGE, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
 import { TOKEN, TokenService } from "@/core/auth/TokenService";
 import { LOCAL_STORAGE_KEYS, storage } from "@/core/storage/storage";
 import { useAuthStore } from "@/core/stores/useAuthStore";
@@ -189,7 +189,7 @@ describe("routing after sign-in", () => {
 
   test.each([
     ["a failing account state", 500, { message: "State unavailable" }, "State unavailable", 4],
-    ["a refused account state", 401, { message: "Unauthorized" }, "Unauthorized", 1],
+    ["a refused account state", 401, { message: "Unauthorized" }, NOT_ACCEPTED_MESSAGE, 1],
     ["an answer without its record", 200, { message: "ok" }, "An unknown error occurred", 1],
   ])("%s fails the sign-in: toast, no token, still signed out", async (...row) => {
     const [, status, body, toast, stateRequests] = row;

@@ -7,6 +7,7 @@ import { Text } from "react-native";
 import { shouldRetryMutation } from "@/core/query/queryClient";
 import { apiClient } from "@/core/api/clients";
 import { endpoints } from "@/core/api/endpoints";
+import { NOT_ACCEPTED_MESSAGE } from "@/core/api/errors";
 import { TokenService } from "@/core/auth/TokenService";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
@@ -232,16 +233,24 @@ describe("the outcome", () => {
     expect(screen.queryByRole("button", { name: "Start Again" })).toBeNull();
   });
 
-  test("a 403 says only starting again helps, and Start Again leads back to the phone step", async () => {
-    startAgain.mockClear();
-    api.onPost(REGISTER).reply(403, { message: "Mobile number not verified" });
-    await renderStep();
-    confirm("Password1! ");
-    expect(await screen.findByText("Mobile number not verified")).toBeOnTheScreen();
-    expect(screen.getByRole("alert")).toHaveTextContent(
-      /Please start again from your mobile number/,
-    );
-    fireEvent.press(screen.getByRole("button", { name: "Start Again" }));
-    expect(startAgain).toHaveBeenCalledTimes(1);
-  });
+  test.each([
+    [403, "Mobile number not verified", "Mobile number not verified"],
+    [401, "Unauthorized", undefined],
+  ])(
+    "a %i says only starting again helps, and Start Again leads back to the phone step",
+    async (status, message, shown) => {
+      startAgain.mockClear();
+      api.onPost(REGISTER).reply(status, { message });
+      await renderStep();
+      confirm("Password1! ");
+      expect(await screen.findByRole("alert")).toHaveTextContent(
+        /Please start again from your mobile number/,
+      );
+      expect(screen.queryByText(message) !== null).toBe(shown !== undefined);
+      expect(screen.queryByText(NOT_ACCEPTED_MESSAGE)).toBeNull();
+      expect(registerRequests()).toHaveLength(1);
+      fireEvent.press(screen.getByRole("button", { name: "Start Again" }));
+      expect(startAgain).toHaveBeenCalledTimes(1);
+    },
+  );
 });

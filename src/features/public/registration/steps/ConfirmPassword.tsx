@@ -1,13 +1,14 @@
 import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { useLocationStore } from "@/core/stores/useLocationStore";
-import { ConfirmPasswordStep } from "@/features/public/shared/ConfirmPasswordStep";
+import {
+  ConfirmPasswordStep,
+  START_AGAIN_BUTTON,
+  StartAgainNotice,
+} from "@/features/public/shared/ConfirmPasswordStep";
 import { useIntegrationStore, useReferrerStore } from "@/features/public/stores";
-import { BasicButton } from "@/ui/buttons/BasicButton";
 import { formatPhoneNumberForApi } from "@/ui/inputs/phoneNumber";
-import { TextBase } from "@/ui/text/TextScale";
 
 import { buildRegisterBody } from "../registerBody";
 import { useRegister } from "../registerOutcome";
@@ -22,7 +23,7 @@ export interface ConfirmPasswordProps {
 export const START_AGAIN_TEXTS = {
   explanation:
     "Your mobile number needs to be verified again. Please start again from your mobile number.",
-  button: "Start Again",
+  button: START_AGAIN_BUTTON,
 } as const;
 
 export function ConfirmPassword({ state, onStartAgain }: ConfirmPasswordProps) {
@@ -36,10 +37,10 @@ export function ConfirmPassword({ state, onStartAgain }: ConfirmPasswordProps) {
       pending={isPending}
       footer={
         restart ? (
-          <View style={styles.restart}>
-            <TextBase role="alert">{START_AGAIN_TEXTS.explanation}</TextBase>
-            <BasicButton text={START_AGAIN_TEXTS.button} variant="light" onPress={onStartAgain} />
-          </View>
+          <StartAgainNotice
+            explanation={START_AGAIN_TEXTS.explanation}
+            onStartAgain={onStartAgain}
+          />
         ) : null
       }
       onConfirmed={async (fail) => {
@@ -66,7 +67,3 @@ export function ConfirmPassword({ state, onStartAgain }: ConfirmPasswordProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  restart: { gap: 12, marginTop: 16 },
-});
