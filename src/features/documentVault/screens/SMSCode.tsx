@@ -59,8 +59,10 @@ export function SMSCode() {
   // One check at a time: neither "Submit" nor the cells' end of editing sends it again meanwhile.
   const checking = useRef(false);
 
-  const { control, handleSubmit, smsCode, wrongCode, checkFailed } =
-    useCodeForm(VAULT_WRONG_CODE_SHOWN_MS);
+  const { control, handleSubmit, smsCode, wrongCode, checkFailed } = useCodeForm(
+    VAULT_WRONG_CODE_SHOWN_MS,
+    countdown,
+  );
 
   const checkCode = async ({ smsCode: code }: { smsCode: string }) => {
     if (checking.current) return;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Controller, useForm, useWatch, type Control } from "@/core/forms/formHooks";
 import { Pressable } from "react-native";
 
-import { getErrorMessage, isRefusal } from "@/core/api/errors";
+import { getErrorMessage, getErrorStatus, isRefusal } from "@/core/api/errors";
 import { BaseButton } from "@/ui/buttons";
 import { CODE_LENGTH, OneTimeCodeInput } from "@/ui/inputs/OneTimeCodeInput";
 import { useTimer } from "@/ui/inputs/useTimer";
@@ -26,6 +26,7 @@ export const CODE_STEP_TEXTS = {
   sentTo: "We’ve sent an SMS to",
   codeLabel: "SMS Code",
   wrongCode: "You entered the wrong verification PIN",
+  codeExpired: "This code can no longer be checked. Please use Resend Code to get a new one.",
   onItsWay: "Your 6 digit code is on its way. This can sometimes take a few moments to arrive.",
   resendIn: "Resend code in ",
   seconds: " seconds",
@@ -42,6 +43,8 @@ export interface ResendCountdown {
   canResend: boolean;
   /** Starts the countdown again and hides the resend link. */
   restart: () => void;
+  /** Shows the resend link now, before the countdown is over. */
+  offerNow: () => void;
 }
 
 /** The code step's countdown: it starts when the step shows and ends in a resend link. */
@@ -54,7 +57,7 @@ export function useResendCountdown(seconds: number = RESEND_SECONDS): ResendCoun
     startTimer();
     setCanResend(false);
   }, [startTimer]);
-  return { time, canResend, restart };
+  return { time, canResend, restart, offerNow: allowResend };
 }
 
 /**
@@ -113,13 +116,27 @@ export function WrongCodeLine() {
   );
 }
 
+/** The line under the cells once no code can be checked until a new one is sent. */
+export function CodeExpiredLine() {
+  return (
+    <CodeErrorText accessibilityRole="alert" accessibilityLiveRegion="polite">
+      {CODE_STEP_TEXTS.codeExpired}
+    </CodeErrorText>
+  );
+}
+
 export interface CodeFormValues {
   smsCode: string;
 }
 
-/** The code field's form; a refused code shows the wrong-code line for a while, then clears. */
-export function useCodeForm(wrongCodeShownMs: number) {
+/**
+ * The code field's form; a refused code shows the wrong-code line for a while, then clears. A
+ * refused verification (401 or 403) has taken the stored verification token with it, so no code
+ * can pass until a new one is sent: the step says so and offers the resend at once.
+ */
+export function useCodeForm(wrongCodeShownMs: number, countdown: ResendCountdown) {
   const { showErrorToast } = useToastMessage();
+  const [codeExpired, setCodeExpired] = useState(false);
   const { control, handleSubmit, setError, clearErrors, resetField, formState } =
     useForm<CodeFormValues>({ defaultValues: { smsCode: "" }, mode: "all" });
   const smsCode = useWatch({ control, name: "smsCode" });
@@ -136,9 +153,17 @@ export function useCodeForm(wrongCodeShownMs: number) {
 
   /** Only a refusal means the code is wrong; otherwise the code stays for another try. */
   const checkFailed = (error: unknown) => {
-    if (isRefusal(error)) refuseCode();
+    const status = getErrorStatus(error);
+    if (status === 401 || status === 403) {
+      clearErrors();
+      setCodeExpired(true);
+      countdown.offerNow();
+    } else if (isRefusal(error)) refuseCode();
     else showErrorToast(getErrorMessage(error));
   };
+
+  /** A new code is on its way, with the token that lets it be checked. */
+  const newCodeSent = () => setCodeExpired(false);
 
   return {
     control,
@@ -146,8 +171,10 @@ export function useCodeForm(wrongCodeShownMs: number) {
     smsCode,
     codeError,
     wrongCode: codeError === WRONG_CODE,
+    codeExpired,
     refuseCode,
     checkFailed,
+    newCodeSent,
   };
 }
 
@@ -158,6 +185,8 @@ export interface CodeStepViewProps {
   /** Whether an empty field counts as invalid on submit. */
   required?: boolean;
   wrongCode: boolean;
+  /** No code can be checked until a new one is sent. */
+  codeExpired?: boolean;
   countdown: ResendCountdown;
   onResend: () => void;
   onSubmit: () => void;
@@ -171,6 +200,7 @@ export function CodeStepView({
   control,
   required,
   wrongCode,
+  codeExpired = false,
   countdown,
   onResend,
   onSubmit,
@@ -204,6 +234,7 @@ export function CodeStepView({
           )}
         />
         {wrongCode ? <WrongCodeLine /> : null}
+        {codeExpired && !wrongCode ? <CodeExpiredLine /> : null}
       </CodeFormWrapper>
       <InstructionText>{CODE_STEP_TEXTS.onItsWay}</InstructionText>
       <ResendCodeRow countdown={countdown} onResend={onResend} />

@@ -24,6 +24,8 @@ const { IF_EMAIL_EXIST, FORGOT_PASSWORD, FORGOT_PASSWORD_CONFIRM, FORGOT_PASSWOR
   endpoints.auth;
 const MOBILE = "+447700900123";
 const WRONG_CODE_LINE = "You entered the wrong verification PIN";
+const CODE_EXPIRED_LINE =
+  "This code can no longer be checked. Please use Resend Code to get a new one.";
 const SUCCESS_TITLE = "Password Successfully Reset!";
 
 const renderWizard = () => renderInPublicStack("ForgotPassword", ForgotPassword, "Login");
@@ -185,7 +187,6 @@ describe("the verification token", () => {
 describe("a refused code", () => {
   test.each<[string, (mock: MockAdapter) => void]>([
     ["a refusal", (mock) => mock.onPost(FORGOT_PASSWORD_CONFIRM).reply(400, { message: "Bad" })],
-    ["a refused token", (mock) => mock.onPost(FORGOT_PASSWORD_CONFIRM).reply(403, {})],
     ["an answer without a token", (mock) => mock.onPost(FORGOT_PASSWORD_CONFIRM).reply(200, {})],
   ])(
     "(%s) shows the wrong-PIN line, then clears it and the code after 2000 ms",
@@ -206,6 +207,30 @@ describe("a refused code", () => {
       expect(screen.getByText("Enter Activation Code")).toBeOnTheScreen();
     },
   );
+
+  test.each([
+    [401, "Unauthorized"],
+    [403, "Invalid verification token"],
+  ])("a %i asks for a new code at once; the resent code passes", async (status, message) => {
+    renderWizard();
+    await passPhoneStep();
+    api.onPost(FORGOT_PASSWORD_CONFIRM).reply(status, { message });
+    fireEvent.changeText(codeField(), "123456");
+    fireEvent(codeField(), "endEditing");
+    expect(await screen.findByText(CODE_EXPIRED_LINE)).toBeOnTheScreen();
+    expect(screen.queryByText(WRONG_CODE_LINE)).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
+    // Still there once a refused code's line would have gone.
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText(CODE_EXPIRED_LINE)).toBeOnTheScreen();
+
+    api.onPost(FORGOT_PASSWORD_CONFIRM).reply(200, { data: { validationToken: "v-checked" } });
+    fireEvent.press(button("Resend Code"));
+    await act(async () => {});
+    expect(sent(FORGOT_PASSWORD)).toHaveLength(2);
+    expect(screen.queryByText(CODE_EXPIRED_LINE)).toBeNull();
+    await passCodeStep();
+  });
 
   test("a failure without an answer is not taken for a wrong code", async () => {
     renderWizard();

@@ -28,10 +28,18 @@ export function SMSCode({
   handleNextStep,
   storeVerificationToken,
 }: SMSCodeProps) {
-  const { control, handleSubmit, smsCode, codeError, wrongCode, refuseCode, checkFailed } =
-    useCodeForm(WRONG_CODE_SHOWN_MS);
-
   const countdown = useResendCountdown();
+  const {
+    control,
+    handleSubmit,
+    smsCode,
+    codeError,
+    wrongCode,
+    codeExpired,
+    refuseCode,
+    checkFailed,
+    newCodeSent,
+  } = useCodeForm(WRONG_CODE_SHOWN_MS, countdown);
   const sendCode = useForgotPassword();
   const checkCode = useForgotPasswordCode();
   const mobile = phoneNumber.trim();
@@ -43,6 +51,7 @@ export function SMSCode({
       onSuccess: (answer) => {
         const token = validationTokenOf(answer);
         if (token) storeVerificationToken(token);
+        newCodeSent();
       },
     });
   };
@@ -72,6 +81,7 @@ export function SMSCode({
       sentTo={phoneNumberText}
       control={control}
       wrongCode={wrongCode}
+      codeExpired={codeExpired}
       countdown={countdown}
       onResend={resend}
       onSubmit={() => void submit()}

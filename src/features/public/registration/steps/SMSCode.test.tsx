@@ -7,6 +7,7 @@ import { Text } from "react-native";
 import { navigationRef } from "@/core/navigation/navigationRef";
 import type { TaskRecord } from "@/core/account/records";
 import { apiClient } from "@/core/api/clients";
+import { NOT_ACCEPTED_MESSAGE } from "@/core/api/errors";
 import { TokenService } from "@/core/auth/TokenService";
 import {
   EMPTY_USER_INFO,
@@ -67,6 +68,8 @@ const CODE_PATH = "/verify-mobile-code?version=2";
 const VERIFY_PATH = "/v2/verify-mobile";
 const INVITATION_PATH = "v2/registration-code-for-invitation";
 const WRONG_CODE_LINE = "You entered the wrong verification PIN";
+const CODE_EXPIRED_LINE =
+  "This code can no longer be checked. Please use Resend Code to get a new one.";
 const codeField = () => screen.getByLabelText("SMS Code");
 const submitButton = () => screen.getByRole("button", { name: "Submit" });
 
@@ -202,6 +205,45 @@ describe("a refused code", () => {
     expect(handleNextStep).toHaveBeenCalledTimes(1);
     expect(api.history.post).toHaveLength(2);
   });
+
+  test.each([
+    [401, "Unauthorized"],
+    [403, "Invalid verification token"],
+  ])(
+    "a %i asks for a new code, every later try too, until a resend lets the code pass",
+    async (status, message) => {
+      // The refusal takes the stored token with it; a check without one is refused again.
+      api.onPost(CODE_PATH).replyOnce(status, { message });
+      api
+        .onPost(CODE_PATH)
+        .reply((config) =>
+          config.headers?.["x-verification-token"] === "v-2"
+            ? [200, { data: {} }]
+            : [403, { message: "Invalid verification token" }],
+        );
+      api.onPost(VERIFY_PATH).reply(200, { data: { validationToken: "v-2" } });
+      await renderStep();
+
+      enterCode("123456");
+      expect(await screen.findByText(CODE_EXPIRED_LINE)).toBeOnTheScreen();
+      enterCode("123456");
+      await act(async () => {});
+      expect(api.history.post).toHaveLength(2);
+      expect(screen.getByText(CODE_EXPIRED_LINE)).toBeOnTheScreen();
+      for (const text of [WRONG_CODE_LINE, message, NOT_ACCEPTED_MESSAGE]) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
+
+      // The way on is offered at once, before the countdown is over.
+      fireEvent.press(screen.getByRole("button", { name: "Resend Code" }));
+      await act(async () => {});
+      expect(TokenService.getVerificationToken()).toBe("v-2");
+      expect(screen.queryByText(CODE_EXPIRED_LINE)).toBeNull();
+      enterCode("123456");
+      await act(async () => {});
+      expect(handleNextStep).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test("a failure without a refusal keeps the code for another try", async () => {
     api.onPost(CODE_PATH).reply(500, { message: "Service unavailable" });

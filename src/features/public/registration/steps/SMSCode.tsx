@@ -38,10 +38,9 @@ export function SMSCode({ countryCode, phoneNumber, handleNextStep }: SMSCodePro
   const { showErrorToast } = useToastMessage();
   const mobile = formatPhoneNumberForApi(countryCode, phoneNumber);
 
-  const { control, handleSubmit, smsCode, wrongCode, checkFailed } =
-    useCodeForm(WRONG_CODE_SHOWN_MS);
-
   const countdown = useResendCountdown();
+  const { control, handleSubmit, smsCode, wrongCode, codeExpired, checkFailed, newCodeSent } =
+    useCodeForm(WRONG_CODE_SHOWN_MS, countdown);
 
   const verifyMobile = useVerifyMobile();
   const verifyBlockedMobile = useVerifyBlockedMobile();
@@ -51,18 +50,22 @@ export function SMSCode({ countryCode, phoneNumber, handleNextStep }: SMSCodePro
     const token = data?.data?.validationToken;
     if (typeof token === "string" && token !== "") TokenService.setVerificationToken(token);
   };
+  const storeNewCodeToken = (answer: { data?: VerifyMobileAnswer }) => {
+    storeToken(answer);
+    newCodeSent();
+  };
 
   const resend = () => {
     countdown.restart();
     verifyMobile.mutate(mobile, {
-      onSuccess: storeToken,
+      onSuccess: storeNewCodeToken,
       onError: (error) => {
         if (!isMobileBlockedError(error)) {
           showErrorToast(verifyMobileFailureText(error));
           return;
         }
         verifyBlockedMobile.mutate(mobile, {
-          onSuccess: storeToken,
+          onSuccess: storeNewCodeToken,
           onError: (blockedError) => showErrorToast(getErrorMessage(blockedError)),
         });
       },
@@ -123,6 +126,7 @@ export function SMSCode({ countryCode, phoneNumber, handleNextStep }: SMSCodePro
       control={control}
       required
       wrongCode={wrongCode}
+      codeExpired={codeExpired}
       countdown={countdown}
       onResend={resend}
       onSubmit={() => void submit()}
