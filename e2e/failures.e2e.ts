@@ -1,6 +1,6 @@
 import { expect, test, type ConsoleMessage, type Page } from "./fixture";
 
-import { demo, signInThroughApi, watchConsole } from "./support";
+import { demo, requestsTo, signInThroughApi, watchConsole } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -55,6 +55,60 @@ test("a title search answered without a record opens no sheet and adds nothing",
     (entry) => entry.method === "POST" && entry.path.startsWith("/basket/"),
   );
   expect(adds).toHaveLength(0);
+  noErrors();
+});
+
+const ADDRESS_NOT_FOUND = { status: 404, body: { message: "Address not found" } };
+
+test("a home title search answered Address not found is asked once, and the slide rests again", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page, failedResource(404));
+  const searchPath = "/searchPropertyTitle/addr-downing-10";
+  await demo.fault(request, { method: "GET", path: searchPath, ...ADDRESS_NOT_FOUND, times: 4 });
+  await page.goto("/");
+  const heading = page.getByRole("heading", { name: "Let's get you protected" });
+  await expect(heading).toBeVisible();
+
+  await pickAddress(page, "downing", "10 Downing Street, London");
+  // The first answer is the one shown: no retries and their pauses under the overlay.
+  await expect(visible(page, "Please wait")).toBeHidden({ timeout: 2500 });
+  await page.waitForTimeout(1500);
+  expect(await requestsTo(request, "GET", searchPath)).toHaveLength(1);
+
+  const field = page.getByLabel("Address", { exact: true }).filter({ visible: true });
+  await expect(field).toHaveValue("10 Downing Street, London");
+  await expect(field).not.toBeFocused();
+  await expect(heading).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Property at Risk" })).toHaveCount(0);
+
+  await field.focus();
+  await expect(heading).toBeHidden();
+  noErrors();
+});
+
+test("the dashboard search rests again after a title search answered Address not found", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page, failedResource(404));
+  await signInThroughApi(page, request, "nopropertyowner@quendle.demo");
+  const searchPath = "/searchPropertyTitle/addr-baker-street-221";
+  await demo.fault(request, { method: "GET", path: searchPath, ...ADDRESS_NOT_FOUND, times: 4 });
+  await page.goto("/");
+  const heading = visible(page, "Instant Property Check");
+  await expect(heading).toBeVisible();
+
+  await pickAddress(page, "221B", "221B Baker Street, London");
+  await expect(heading).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await requestsTo(request, "GET", searchPath)).toHaveLength(1);
+  const field = page.getByLabel("Address", { exact: true }).filter({ visible: true });
+  await expect(field).toHaveValue("221B Baker Street, London");
+  await expect(
+    page.getByRole("button", { name: "Checkout" }).filter({ visible: true }),
+  ).toHaveCount(0);
   noErrors();
 });
 

@@ -93,6 +93,43 @@ test("a wrong code shows its error, reaches the service once, and the right one 
   expect(await requestsTo(request, "POST", "/verify-mobile-code")).toHaveLength(2);
 });
 
+test("a code check refused with 401 asks for a new code, and the resent code passes", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page, (message) => /status of 40[13]/.test(message.text()));
+  await openRegistration(page);
+  await sendNumber(page, "7700900123");
+  await expect(page.getByText("Enter Activation Code")).toBeVisible();
+  await demo.fault(request, {
+    method: "POST",
+    path: "/verify-mobile-code",
+    status: 401,
+    body: { message: "Unauthorized" },
+  });
+
+  const expired = page.getByText(
+    "This code can no longer be checked. Please use Resend Code to get a new one.",
+  );
+  await codeField(page).fill("123456");
+  await expect(expired).toBeVisible();
+  // The refusal took the stored token: the same code is refused again, and says the same.
+  await codeField(page).fill("");
+  await codeField(page).fill("123456");
+  await expect
+    .poll(async () => (await requestsTo(request, "POST", "/verify-mobile-code")).length)
+    .toBe(2);
+  await expect(expired).toBeVisible();
+  await expect(page.getByText(WRONG_CODE_LINE)).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Resend Code", exact: true }).click();
+  await expect(expired).toBeHidden();
+  await codeField(page).fill("");
+  await codeField(page).fill("123456");
+  await expect(page.getByText("Your Account")).toBeVisible();
+  noErrors();
+});
+
 /** A new owner's registration from the home screen, up to the congratulations. */
 async function registerNewOwner(page: Page, forename: string) {
   await openRegistration(page);

@@ -146,3 +146,42 @@ test("the Source of Wealth task from the card: blank Confirm, two answers, then 
   await expect(page.getByText("Total Funds Confirmed")).toBeVisible();
   noErrors();
 });
+
+test("a Source of Wealth save refused with 401 signs out to the public home without a failure toast", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page, (message) => /status of 401/.test(message.text()));
+  await signInThroughApi(page, request, EMAIL);
+  await openPropertyVault(page);
+  await button(page, "Complete").first().click();
+  await expect(visible(page, /uploaded in the Source of Funding section/)).toBeVisible();
+  await button(page, "Complete").last().click();
+  await expect(visible(page, "Please complete the questions below.")).toBeVisible();
+  const answers = page.getByPlaceholder("Type your answer").filter({ visible: true });
+  await answers.nth(0).fill("Savings from my salary.");
+  await answers.nth(1).fill("Employment as an engineer.");
+  await demo.fault(request, {
+    method: "PUT",
+    path: "/document-vault/user/document/source_of_wealth/0000-0000",
+    status: 401,
+    body: { message: "Unauthorized" },
+  });
+
+  // Watched from the press on, so that a toast that comes and goes is caught too.
+  const toast = page.getByText(/^Unauthorized$|Please try again/).first();
+  const toastShown = toast.waitFor({ state: "visible", timeout: 4000 }).then(
+    () => true,
+    () => false,
+  );
+  await button(page, "Confirm").click();
+  await expect(page.getByTestId("area-Public")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Let's get you protected" })).toBeVisible();
+  expect(await toastShown).toBe(false);
+  expect(
+    (await demo.requests(request)).filter(
+      (entry) => entry.method === "PUT" && entry.path.includes("/source_of_wealth/"),
+    ),
+  ).toHaveLength(1);
+  noErrors();
+});
