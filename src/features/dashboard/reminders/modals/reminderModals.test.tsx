@@ -112,11 +112,25 @@ describe("SubscriptionExpiredModal", () => {
 
   test("a refusal is not retried and is not a success", async () => {
     api.onGet(BASKET).reply(200, { data: { propertySummaryList: [] } });
-    api.onPost(RENEW).reply(401);
+    api.onPost(RENEW).reply(400);
     const successCallback = openExpired();
 
     fireEvent.press(renewButton());
     expect(await screen.findByText(RENEWAL_FAILED)).toBeTruthy();
+    expect(api.history.post).toHaveLength(1);
+    expect(successCallback).not.toHaveBeenCalled();
+  });
+
+  test("a refused token signs out: not retried, not a success, and no toast left behind", async () => {
+    api.onGet(BASKET).reply(200, { data: { propertySummaryList: [] } });
+    api.onPost(RENEW).reply(401);
+    const successCallback = openExpired();
+
+    fireEvent.press(renewButton());
+    await waitFor(() => expect(useAuthStore.getState().isLoggedIn).toBe(false));
+    // Long enough for the toast, had it been let through.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText(RENEWAL_FAILED)).toBeNull();
     expect(api.history.post).toHaveLength(1);
     expect(successCallback).not.toHaveBeenCalled();
   });
