@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useToast } from "react-native-toast-notifications";
 
 import { useAuthStore } from "@/core/stores/useAuthStore";
@@ -16,17 +16,21 @@ export interface ToastMessage {
  */
 export function useToastMessage(): ToastMessage {
   const toast = useToast();
-  const drawnSignedIn = useAuthStore((state) => state.isLoggedIn);
+  // Read at each drawing, not subscribed to: a sign-out draws no screen again just for this.
+  const drawnSignedIn = useRef(false);
+  useEffect(() => {
+    drawnSignedIn.current = useAuthStore.getState().isLoggedIn;
+  });
   return useMemo(
     () => ({
       showErrorToast: (message) => {
-        if (drawnSignedIn && !useAuthStore.getState().isLoggedIn) return;
+        if (drawnSignedIn.current && !useAuthStore.getState().isLoggedIn) return;
         toast.show(message, { type: "danger" });
       },
       showSuccessToast: (message) => {
         toast.show(message, { type: "success" });
       },
     }),
-    [drawnSignedIn, toast],
+    [toast],
   );
 }
