@@ -6,12 +6,17 @@ import { getErrorMessage } from "@/core/api/errors";
 import { BaseButton } from "@/ui/buttons/BaseButton";
 import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
-import { formatPhoneNumber } from "@/ui/inputs/phoneNumber";
+import { formatPhoneNumber, nationalNumberInput } from "@/ui/inputs/phoneNumber";
 import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { validateEmail, validateMobile, type VigilorFormValues } from "./vigilorForm";
+import {
+  MOBILE_MAX_LENGTH,
+  validateEmail,
+  validateMobile,
+  type VigilorFormValues,
+} from "./vigilorForm";
 
 export interface VigilorFormProps {
   title: string;
@@ -137,14 +142,13 @@ export function VigilorForm({
                   value={formatPhoneNumber(value).trim()}
                   onTextChange={(text) => {
                     clearErrors("phoneNumber");
-                    onChange(text.trim());
+                    onChange(nationalNumberInput(values.phoneCode, text, MOBILE_MAX_LENGTH));
                   }}
                   onBlur={onBlur}
                   keyboardType="number-pad"
                   inputMode="numeric"
                   dataDetectorTypes="phoneNumber"
                   autoComplete="tel-national"
-                  maxLength={12}
                   error={errors.phoneNumber?.message}
                   bottomSheetMode
                 />
