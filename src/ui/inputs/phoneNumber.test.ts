@@ -66,15 +66,17 @@ describe("nationalNumberInput", () => {
     ["+44", "4477 0090", "4477 0090"],
     // Eleven digits are too many for a national number: the code was typed.
     ["+44", "4477 0090012", "770090012"],
-    // Past the limit, the digits the field can show with its blank.
-    ["+44", "7700 900123 4567", "77009001234"],
+    // Past the limit as typed, the number as the field shows it.
+    ["+44", "7700 900123 4567", "7700 9001234"],
+    ["+353", "(087) 123-4567", "0871 234567"],
+    ["+49", "0151 23456789", "1512 3456789"],
     ["+353", "+353 87 123 4567", "871234567"],
     ["+7", "7011234567", "7011234567"],
     ["+7", "7011 234567", "7011 234567"],
     ["+7", "77011234567", "7011234567"],
     ["+7", "+7 701 123 4567", "7011234567"],
     ["+91", "98765 43210", "98765 43210"],
-    ["+33", "06 12 34 56 78", "0612345678"],
+    ["+33", "06 12 34 56 78", "6123 45678"],
   ])("%s, typed %j, keeps %j", (dialCode, typed, kept) => {
     expect(nationalNumberInput(dialCode, typed, 12)).toBe(kept);
   });

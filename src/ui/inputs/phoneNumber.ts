@@ -20,7 +20,11 @@ function callingCodeOf(dialCode: string): string | undefined {
   return /^\+(\d{1,3})$/.exec(dialCode.replace(/\s/g, ""))?.[1];
 }
 
-/** The library's reading of digits under a calling code, when its plan allows their length. */
+/**
+ * The library's reading of digits under a calling code, when its plan allows their length. A code
+ * that several countries share (+1, +7, +44) is read against each of them: the library picks the
+ * country whose numbers the digits are, so Kazakhstan's 7xx and Russia's 9xx both read under +7.
+ */
 function possibleNumber(callingCode: string, digits: string): PhoneNumber | undefined {
   const number = parsePhoneNumberFromString(`+${digits}`);
   return number?.countryCallingCode === callingCode && number.isPossible() ? number : undefined;
@@ -82,9 +86,9 @@ export function nationalPart(dialCode: string, text: string): string {
 export function nationalNumberInput(dialCode: string, text: string, maxLength: number): string {
   const national = nationalPart(dialCode, text);
   if (national.length <= maxLength) return national;
-  // Blanks typed between digit groups do not count; the one the field shows after the fourth
-  // digit does.
-  return national.replace(/\s/g, "").slice(0, maxLength - 1);
+  // Longer as typed, it is kept as the field shows it: the blanks, dashes and brackets typed
+  // between digit groups do not count against the limit.
+  return formatPhoneNumber(national).slice(0, maxLength).trim();
 }
 
 /** The picker's dial code and the typed number joined, for a number the plan cannot read yet. */
