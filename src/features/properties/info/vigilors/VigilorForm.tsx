@@ -7,12 +7,17 @@ import { KeyboardAwareScrollView } from "@/platform/keyboard";
 import { BaseButton } from "@/ui/buttons/BaseButton";
 import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
-import { formatPhoneNumber } from "@/ui/inputs/phoneNumber";
+import { formatPhoneNumber, nationalNumberInput } from "@/ui/inputs/phoneNumber";
 import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { validateEmail, validateMobile, type VigilorFormValues } from "./vigilorForm";
+import {
+  MOBILE_MAX_LENGTH,
+  validateEmail,
+  validateMobile,
+  type VigilorFormValues,
+} from "./vigilorForm";
 
 export interface VigilorFormProps {
   title: string;
@@ -142,14 +147,13 @@ export function VigilorForm({
                   value={formatPhoneNumber(value).trim()}
                   onTextChange={(text) => {
                     clearErrors("phoneNumber");
-                    onChange(text.trim());
+                    onChange(nationalNumberInput(values.phoneCode, text, MOBILE_MAX_LENGTH));
                   }}
                   onBlur={onBlur}
                   keyboardType="number-pad"
                   inputMode="numeric"
                   dataDetectorTypes="phoneNumber"
                   autoComplete="tel-national"
-                  maxLength={12}
                   error={errors.phoneNumber?.message}
                   bottomSheetMode
                 />
