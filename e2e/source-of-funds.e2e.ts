@@ -161,6 +161,7 @@ test("the donor uploads two statements from the task hub and confirms", async ({
     status: 500,
     body: { message: "Confirmation is down" },
   });
+  // Two files in one choice: the browser's chooser takes them only when it was opened for several.
   await pickFiles(page, () => button(page, /Upload PDF Documents/).click(), [
     pdf("january.pdf"),
     pdf("february.pdf"),

@@ -73,6 +73,35 @@ async function addPassport(page: Page) {
   await page.getByRole("button", { name: "Add Document" }).filter({ visible: true }).last().click();
 }
 
+const SEND_CODE = "/document-vault/user/verification-code/send";
+const CHECK_CODE = "/document-vault/user/verification-code";
+
+/**
+ * What the browser saw of the vault code: the verification tokens the send answers issued and
+ * the "x-verification-token" header each code check went out with.
+ */
+function watchCodeTokens(page: Page) {
+  const issued: Promise<string>[] = [];
+  const sentWithCode: Promise<string | undefined>[] = [];
+  page.on("response", (response) => {
+    const request = response.request();
+    if (request.method() !== "POST" || new URL(request.url()).pathname !== SEND_CODE) return;
+    issued.push(
+      response.json().then((answer: { data: { verificationToken: string } }) => {
+        return answer.data.verificationToken;
+      }),
+    );
+  });
+  page.on("request", (request) => {
+    if (request.method() !== "POST" || new URL(request.url()).pathname !== CHECK_CODE) return;
+    sentWithCode.push(request.allHeaders().then((headers) => headers["x-verification-token"]));
+  });
+  return async () => ({
+    issued: await Promise.all(issued),
+    sentWithCode: await Promise.all(sentWithCode),
+  });
+}
+
 const find = (log: DemoRequest[], method: string, path: string | RegExp) =>
   log.filter(
     (entry) =>
@@ -85,6 +114,7 @@ test("the owner opens the property's vault with the SMS code and adds a passport
   request,
 }) => {
   const noErrors = watchConsoleButWrongCode(page);
+  const codeTokens = watchCodeTokens(page);
   await signInThroughApi(page, request, EMAIL);
   await openPropertyVault(page);
   // Official copies and legal documents are listed on the first tab.
@@ -103,7 +133,16 @@ test("the owner opens the property's vault with the SMS code and adds a passport
   expect(uploadUrl).toMatchObject({ hasAuthorization: true, hasVerificationToken: true });
   expect(finish).toMatchObject({ hasAuthorization: true, hasVerificationToken: true });
   expect(storage).toMatchObject({ hasAuthorization: false, hasVerificationToken: false });
-  expect(find(log, "POST", "/document-vault/user/verification-code")).toHaveLength(2);
+  // Both codes, the wrong one and the right one, went with the token the send issued; the log
+  // holds that a token went, and masks the codes.
+  const { issued, sentWithCode } = await codeTokens();
+  expect(issued).toHaveLength(1);
+  expect(sentWithCode).toEqual([issued[0], issued[0]]);
+  expect(find(log, "POST", CHECK_CODE)).toEqual([
+    expect.objectContaining({ hasVerificationToken: true, body: { code: "[redacted]" } }),
+    expect.objectContaining({ hasVerificationToken: true, body: { code: "[redacted]" } }),
+  ]);
+  expect(JSON.stringify(log)).not.toContain(issued[0]);
   noErrors();
 });
 
