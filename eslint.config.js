@@ -29,7 +29,9 @@ module.exports = [
     ignores: [
       "**/*.json",
       "dist/*",
-      "dist-e2e*/*",
+      "dist-*/*",
+      "gallery*/*",
+      ".tmp-*/*",
       "node_modules/*",
       "test-results/*",
       "playwright-report/*",
