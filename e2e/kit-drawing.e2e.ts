@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "./fixture";
 
-import { paintedBoxAround, restingSheetTops } from "./look";
+import { lookAtRest, paintedBoxAround, restingSheetTops } from "./look";
 import { demo, signInThroughApi } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -159,6 +159,16 @@ test("a sheet of its kind's height rests there, whatever it holds and however of
   await page.getByRole("button", { name: "Since | Price Paid" }).click();
   await expect(page.getByRole("tab", { name: "Sold Locally" })).toBeVisible();
   expect(await restingSheetTops(page)).toEqual([ownedTop]);
+});
+
+test("a sheet without a handle has the rounded top corners of every sheet", async ({ page }) => {
+  await page.goto("/email-recovery");
+  await page.getByLabel("Mobile Number", { exact: true }).fill("7700900123");
+  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await expect(page.getByText("Thank You!")).toBeVisible();
+  expect(await restingSheetTops(page)).toHaveLength(1);
+  const corners = (await lookAtRest(page)).filter(({ kind }) => kind === "square sheet corner");
+  expect(corners).toEqual([]);
 });
 
 test("a busy button keeps its size while its loader turns", async ({ page, request }) => {

@@ -540,3 +540,8 @@ export async function paintedBoxAround(
     throw new Error("nothing painted around it");
   });
 }
+
+/** What the look finds on the page as it stands once it is still. */
+export async function lookAtRest(page: Page): Promise<LookFinding[]> {
+  return page.evaluate(() => window.__lookWhenStill?.() ?? []);
+}
