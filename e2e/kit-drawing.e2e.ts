@@ -123,7 +123,10 @@ test("the logo at the foot of the public forms and at the top of the menu stands
   await expect(closeMenu).toBeInViewport();
   const bar = closeMenu.locator("xpath=..");
   const logo = bar.getByRole("img", { name: "Quendle" }).first();
-  expect(Math.abs((await logoArtCentre(logo)) - (await centreOf(bar)))).toBeLessThan(2);
+  // Measured once the panel has slid in and stands still.
+  await expect
+    .poll(async () => Math.abs((await logoArtCentre(logo)) - (await centreOf(bar))))
+    .toBeLessThan(2);
 });
 
 /** Where a sheet that rises to `share` of the page begins. */
