@@ -10,7 +10,9 @@ import {
 
 import { CloseIcon } from "@/ui/icons/CloseIcon";
 import { SearchIcon } from "@/ui/icons/SearchIcon";
+import { FIELD_FOCUS_RING } from "@/ui/inputs/focusRing";
 import { StyledTextInput } from "@/ui/inputs/inputStyles";
+import { useFocusFlag } from "@/ui/inputs/useFocusFlag";
 import { Loader } from "@/ui/status/Loader";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
@@ -69,6 +71,8 @@ export function AutocompleteInput({
     if (!next || !node?.contains?.(next)) setFocusInside(false);
   };
 
+  const { focused, focusHandlers } = useFocusFlag();
+
   const suggestionsLoading = suggestions.isLoading;
   const clearShown = !loading && !suggestionsLoading && inputValue !== "";
   const rows = hasSuggestionsToShow(suggestions.data, settledText) ? suggestions.data : undefined;
@@ -109,7 +113,13 @@ export function AutocompleteInput({
 
   return (
     <View ref={wrapper} style={styles.wrapper} onFocus={onFocusInside} onBlur={onFocusLeaving}>
-      <View style={[styles.field, listShown ? styles.fieldOpen : styles.fieldOutlined]}>
+      <View
+        style={[
+          styles.field,
+          listShown ? styles.fieldOpen : styles.fieldOutlined,
+          focused && FIELD_FOCUS_RING,
+        ]}
+      >
         <SearchIcon size={20} color={COLORS.SECONDARY_TEXT} />
         <StyledTextInput
           ref={inputRef}
@@ -121,6 +131,7 @@ export function AutocompleteInput({
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize="none"
+          {...focusHandlers}
           style={styles.input}
         />
         {trailing}
