@@ -27,9 +27,6 @@ export interface VigilorFormProps {
   closeBottomSheet: () => void;
 }
 
-/** Names longer than this are not a person's name; the field stops there. */
-export const VIGILOR_NAME_MAX_LENGTH = 50;
-
 /** The add and edit forms of a joint vigilor; values live as long as the sheet is open. */
 export function VigilorForm({
   title,
@@ -87,7 +84,6 @@ export function VigilorForm({
           render={({ field: { value, onChange, onBlur } }) => (
             <BaseTextInput
               label="Forename(s)"
-              maxLength={VIGILOR_NAME_MAX_LENGTH}
               value={value}
               onTextChange={onChange}
               onBlur={onBlur}
@@ -102,7 +98,6 @@ export function VigilorForm({
           render={({ field: { value, onChange, onBlur } }) => (
             <BaseTextInput
               label="Surname"
-              maxLength={VIGILOR_NAME_MAX_LENGTH}
               value={value}
               onTextChange={onChange}
               onBlur={onBlur}
