@@ -20,7 +20,7 @@ export function SearchInput({ value, onChange }: SearchInputProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <SearchIcon size={18} color={COLORS.FORM_PLACEHOLDER} />
+        <SearchIcon size={18} color={COLORS.WHITE} />
       </View>
       <TextInput
         allowFontScaling={false}
