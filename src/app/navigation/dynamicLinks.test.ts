@@ -184,15 +184,6 @@ describe("handleDynamicLink", () => {
       { ...untouched, integration: ["v1.5f2b...91", "dorv"] },
       { screen: "Register" },
     ],
-    ...[".", "..", "%2E%2E", "..%2F..%2Fadmin", "a%20b", "%3Cb%3E"].map(
-      (id) =>
-        [
-          `a partner id ${id} is not stored`,
-          `?type=dorv_registration&id=${id}`,
-          untouched,
-          { screen: "Register" },
-        ] as const,
-    ),
     [
       "an unknown type only stores ref and flow",
       "?type=reset_everything&ref=abc&flow=something_else",
@@ -209,6 +200,16 @@ describe("handleDynamicLink", () => {
     if (expectedTarget) expect(navigate.mock.calls).toEqual([[expectedTarget]]);
     else expect(navigate).not.toHaveBeenCalled();
   });
+
+  test.each([".", "..", "%2E%2E", "..%2F..%2Fadmin", "a%20b", "%3Cb%3E"])(
+    "a partner id %s is not stored, and Register still opens",
+    (id) => {
+      const navigate = jest.fn();
+      handleDynamicLink(`?type=dorv_registration&id=${id}`, navigate);
+      expect(state()).toEqual(untouched);
+      expect(navigate.mock.calls).toEqual([[{ screen: "Register" }]]);
+    },
+  );
 
   test.each([
     ["without an id", "?type=dorv_registration"],

@@ -40,7 +40,7 @@ test.each([
     />,
     { withNavigation: false },
   );
-  const user = userEvent.setup({ delay: null });
+  const user = userEvent.setup({ delay: 0 });
   await user.type(screen.getByLabelText("Forename(s)"), forename);
   await user.type(screen.getByLabelText("Surname"), surname);
   await user.type(screen.getByLabelText("Mobile Number"), "7700900123");
