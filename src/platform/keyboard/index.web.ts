@@ -27,8 +27,36 @@ export const keyboard: KeyboardState = {
   subscribe(listener) {
     if (typeof document === "undefined") return () => {};
     let settling: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(settling);
+      settling = setTimeout(() => {
+        shown = isTextField(document.activeElement);
+        listener();
+      }, 0);
+    };
+    // A press moves focus to what is pressed before the press ends, where on a phone a tap
+    // leaves the keyboard up: focus that leaves a text field mid-press counts once the press
+    // (its click included) is over, so the layout does not move under the pointer.
+    let pressing = false;
+    let leftMidPress = false;
+    const onPointerDown = () => {
+      pressing = true;
+    };
+    const onPointerUp = () => {
+      if (!pressing) return;
+      pressing = false;
+      if (leftMidPress) {
+        leftMidPress = false;
+        settle();
+      }
+    };
     const onFocusIn = (event: FocusEvent) => {
-      shown = isTextField(event.target as Element | null);
+      const textField = isTextField(event.target as Element | null);
+      if (!textField && pressing && shown) {
+        leftMidPress = true;
+        return;
+      }
+      shown = textField;
       listener();
     };
     // Focus leaving for something that is not a text field counts once it has landed: the
@@ -39,15 +67,21 @@ export const keyboard: KeyboardState = {
         listener();
         return;
       }
-      clearTimeout(settling);
-      settling = setTimeout(() => {
-        shown = isTextField(document.activeElement);
-        listener();
-      }, 0);
+      if (pressing) {
+        leftMidPress = true;
+        return;
+      }
+      settle();
     };
+    document.addEventListener("pointerdown", onPointerDown, true);
+    document.addEventListener("pointerup", onPointerUp, true);
+    document.addEventListener("pointercancel", onPointerUp, true);
     document.addEventListener("focusin", onFocusIn);
     document.addEventListener("focusout", onFocusOut);
     return () => {
+      document.removeEventListener("pointerdown", onPointerDown, true);
+      document.removeEventListener("pointerup", onPointerUp, true);
+      document.removeEventListener("pointercancel", onPointerUp, true);
       document.removeEventListener("focusin", onFocusIn);
       document.removeEventListener("focusout", onFocusOut);
       clearTimeout(settling);
