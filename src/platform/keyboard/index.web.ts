@@ -27,36 +27,8 @@ export const keyboard: KeyboardState = {
   subscribe(listener) {
     if (typeof document === "undefined") return () => {};
     let settling: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      clearTimeout(settling);
-      settling = setTimeout(() => {
-        shown = isTextField(document.activeElement);
-        listener();
-      }, 0);
-    };
-    // A press moves focus to what is pressed before the press ends, where on a phone a tap
-    // leaves the keyboard up: focus that leaves a text field mid-press counts once the press
-    // (its click included) is over, so the layout does not move under the pointer.
-    let pressing = false;
-    let leftMidPress = false;
-    const onPointerDown = () => {
-      pressing = true;
-    };
-    const onPointerUp = () => {
-      if (!pressing) return;
-      pressing = false;
-      if (leftMidPress) {
-        leftMidPress = false;
-        settle();
-      }
-    };
     const onFocusIn = (event: FocusEvent) => {
-      const textField = isTextField(event.target as Element | null);
-      if (!textField && pressing && shown) {
-        leftMidPress = true;
-        return;
-      }
-      shown = textField;
+      shown = isTextField(event.target as Element | null);
       listener();
     };
     // Focus leaving for something that is not a text field counts once it has landed: the
@@ -67,21 +39,15 @@ export const keyboard: KeyboardState = {
         listener();
         return;
       }
-      if (pressing) {
-        leftMidPress = true;
-        return;
-      }
-      settle();
+      clearTimeout(settling);
+      settling = setTimeout(() => {
+        shown = isTextField(document.activeElement);
+        listener();
+      }, 0);
     };
-    document.addEventListener("pointerdown", onPointerDown, true);
-    document.addEventListener("pointerup", onPointerUp, true);
-    document.addEventListener("pointercancel", onPointerUp, true);
     document.addEventListener("focusin", onFocusIn);
     document.addEventListener("focusout", onFocusOut);
     return () => {
-      document.removeEventListener("pointerdown", onPointerDown, true);
-      document.removeEventListener("pointerup", onPointerUp, true);
-      document.removeEventListener("pointercancel", onPointerUp, true);
       document.removeEventListener("focusin", onFocusIn);
       document.removeEventListener("focusout", onFocusOut);
       clearTimeout(settling);
