@@ -11,14 +11,20 @@ export function isHttpError(error: unknown): error is AxiosError {
 
 export const UNKNOWN_ERROR_MESSAGE = "An unknown error occurred";
 
-/** The line of text a screen shows for a failure. */
+/** A server's "message" that reads as a sentence: a text with more than blanks, or a number. */
+function readableMessage(message: unknown): string | undefined {
+  if (typeof message === "string") return message.trim() === "" ? undefined : message;
+  if (typeof message === "number" && Number.isFinite(message)) return String(message);
+  return undefined;
+}
+
+/** The line of text a screen shows for a failure; never an empty one. */
 export function getErrorMessage(error: unknown): string {
   if (isHttpError(error)) {
     const body: unknown = error.response?.data;
-    if (body && typeof body === "object" && "message" in body) {
-      return String((body as { message: unknown }).message);
-    }
-    return UNKNOWN_ERROR_MESSAGE;
+    const message =
+      body && typeof body === "object" ? (body as { message?: unknown }).message : undefined;
+    return readableMessage(message) ?? UNKNOWN_ERROR_MESSAGE;
   }
   return `Unknown error: ${JSON.stringify(error)} `;
 }

@@ -22,7 +22,7 @@ export function SearchInput({ value, onChange, onFocus, onBlur }: SearchInputPro
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <SearchIcon size={18} color={COLORS.FORM_PLACEHOLDER} />
+        <SearchIcon size={18} color={COLORS.WHITE} />
       </View>
       <TextInput
         allowFontScaling={false}

@@ -16,6 +16,29 @@ import { BASKET_ADD_FAILED } from "../useFoundPropertyInfo";
 
 import { MainDashboard } from "./MainDashboard";
 
+// The phone's keyboard, shown and hidden by the tests.
+jest.mock("@/platform/keyboard", () => {
+  const { createUseKeyboardShown } = jest.requireActual("@/platform/keyboard/useKeyboardShown");
+  const listeners = new Set<() => void>();
+  const state = { shown: false };
+  const keyboard = {
+    isShown: () => state.shown,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dismiss: () => {},
+    setShown: (shown: boolean) => {
+      state.shown = shown;
+      listeners.forEach((listener) => listener());
+    },
+  };
+  return { keyboard, useKeyboardShown: createUseKeyboardShown(keyboard) };
+});
+const { keyboard } = jest.requireMock("@/platform/keyboard") as {
+  keyboard: { setShown: (shown: boolean) => void };
+};
+
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 function OtherTab() {
@@ -90,7 +113,10 @@ beforeEach(() => {
     .onGet("/v2/activities/dashboard")
     .reply(200, { data: { dashboardActivitiesType: "no_activity" } });
 });
-afterEach(() => api.restore());
+afterEach(() => {
+  api.restore();
+  act(() => keyboard.setShown(false));
+});
 
 function serve({
   user = USER,
@@ -296,6 +322,23 @@ describe("the centre", () => {
       expect(requestsTo("/basket/purchased/")).toHaveLength(2);
     },
   );
+
+  test("the search block drops its title only while the keyboard shows, typed text or not", async () => {
+    serve({ basket: { propertySummaryList: [], totalAmount: 0 } });
+    api.onGet(/\/getAddressSuggestions\//).reply(200, []);
+    renderDashboard({});
+    expect(await screen.findByText("Instant Property Check")).toBeOnTheScreen();
+
+    act(() => keyboard.setShown(true));
+    expect(screen.queryByText("Instant Property Check")).toBeNull();
+    expect(screen.queryByText("Find the address you want to protect here.")).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("Address"), "10 Dow");
+
+    act(() => keyboard.setShown(false));
+    expect(screen.getByText("Instant Property Check")).toBeOnTheScreen();
+    expect(screen.getByText("Find the address you want to protect here.")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Address")).toHaveDisplayValue("10 Dow");
+  });
 
   test("a found address opens property-info; a failed add keeps it open with a toast, a second press adds", async () => {
     serve({ basket: { propertySummaryList: [], totalAmount: 0 } });

@@ -92,11 +92,9 @@ export function MainDashboardCentre(props: MainDashboardCentreProps) {
         <UnavailableCircle onRetry={props.retryActivities} retrying={props.retryingActivities} />
       );
     default: {
-      // Kept at the top while a text is typed, so the suggestions stay put as the field blurs.
-      const compact = keyboardShown || props.searchText !== "";
       return (
-        <View style={[styles.search, compact && styles.searchTop]}>
-          {compact ? null : (
+        <View style={[styles.search, keyboardShown && styles.searchTop]}>
+          {keyboardShown ? null : (
             <>
               <TextLarge accessibilityRole="header" fontWeight="bold" color={COLORS.WHITE}>
                 Instant Property Check

@@ -21,6 +21,8 @@ import { useSuggestion } from "../search/queries";
 import type { AddressSuggestionRecord } from "../search/records";
 import { useDebounce } from "../search/useDebounce";
 
+import { KEEP_FIELD_FOCUS_PROPS } from "./keepFieldFocus";
+
 export const SUGGESTION_DELAY_MS = 500;
 export const ADDRESS_PLACEHOLDER = "Start typing your address...";
 const FIELD_HEIGHT = 48;
@@ -150,6 +152,7 @@ export function AutocompleteInput({
                 accessibilityRole="button"
                 accessibilityLabel={row.address}
                 onPress={() => pick(row)}
+                {...KEEP_FIELD_FOCUS_PROPS}
                 style={({ pressed }) => [styles.row, pressed && styles.rowActive]}
               >
                 <TextBase numberOfLines={2}>{row.address}</TextBase>

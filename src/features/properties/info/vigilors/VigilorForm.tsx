@@ -36,9 +36,6 @@ export interface VigilorFormProps {
 /** The room kept between the focused field and the keyboard. */
 const FOCUSED_FIELD_ROOM = 120;
 
-/** Names longer than this are not a person's name; the field stops there. */
-export const VIGILOR_NAME_MAX_LENGTH = 50;
-
 /** The add and edit forms of a joint vigilor; values live as long as the sheet is open. */
 export function VigilorForm({
   title,
@@ -97,7 +94,6 @@ export function VigilorForm({
           render={({ field: { value, onChange, onBlur } }) => (
             <BaseTextInput
               label="Forename(s)"
-              maxLength={VIGILOR_NAME_MAX_LENGTH}
               value={value}
               onTextChange={onChange}
               onBlur={onBlur}
@@ -112,7 +108,6 @@ export function VigilorForm({
           render={({ field: { value, onChange, onBlur } }) => (
             <BaseTextInput
               label="Surname"
-              maxLength={VIGILOR_NAME_MAX_LENGTH}
               value={value}
               onTextChange={onChange}
               onBlur={onBlur}
