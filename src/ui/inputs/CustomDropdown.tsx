@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from "react";
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type PressableProps,
+  type ViewProps,
+} from "react-native";
 
 import { keyboard } from "@/platform/keyboard";
 import { makeText } from "@/ui/text/makeText";
@@ -18,6 +28,22 @@ export interface CustomDropdownProps<V extends string | number = string> {
   error?: FieldError;
   onValueSelect: (value: V) => void;
 }
+
+/*
+ * In a browser the list is a modal dialog of its own from its first frame (the window's own layer
+ * is not one while it fades in): an open sheet under it then leaves it the focus, so a press on a
+ * row, and the keys, reach the row. The layer takes the list's name too.
+ */
+const webModalDialog = (name: string) =>
+  (Platform.OS === "web"
+    ? { role: "dialog", "aria-modal": true, "aria-label": name }
+    : {}) as ViewProps;
+const webLayerName = (name: string) =>
+  (Platform.OS === "web" ? { "aria-label": name } : {}) as ModalProps;
+
+// A browser takes no selected state on a menu's item: the chosen row is marked as the current one.
+const chosenMark = (chosen: boolean) =>
+  (Platform.OS === "web" && chosen ? { "aria-current": true } : {}) as PressableProps;
 
 // On Android the panel stands this much lower than the measured bottom of the field.
 const ANDROID_PANEL_OFFSET = 52;
@@ -150,45 +176,48 @@ export function CustomDropdown<V extends string | number = string>({
         onRequestClose={close}
         // A browser user is back on the field once the list has gone.
         onDismiss={Platform.OS === "web" ? () => fieldRef.current?.focus?.() : undefined}
+        {...webLayerName(listName)}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close list"
-          onPress={close}
-        />
-        <View
-          accessibilityRole="menu"
-          accessibilityLabel={listName}
-          style={[styles.panel, { left: place.left, top: place.top, width: place.width }]}
-        >
-          <ScrollView
-            bounces={false}
-            overScrollMode="never"
-            showsVerticalScrollIndicator
-            persistentScrollbar
-            keyboardShouldPersistTaps="handled"
+        <View style={StyleSheet.absoluteFill} {...webModalDialog(listName)}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close list"
+            onPress={close}
+          />
+          <View
+            accessibilityRole="menu"
+            accessibilityLabel={listName}
+            style={[styles.panel, { left: place.left, top: place.top, width: place.width }]}
           >
-            {options.map((option, index) => (
-              <Pressable
-                key={String(option.value)}
-                ref={(node) => {
-                  optionRefs.current[index] = node;
-                }}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option.label}
-                accessibilityState={{ selected: option.value === value }}
-                aria-selected={option.value === value}
-                onFocus={() => {
-                  focusedIndex.current = index;
-                }}
-                onPress={() => choose(option)}
-                style={styles.option}
-              >
-                <OptionText>{option.label}</OptionText>
-              </Pressable>
-            ))}
-          </ScrollView>
+            <ScrollView
+              bounces={false}
+              overScrollMode="never"
+              showsVerticalScrollIndicator
+              persistentScrollbar
+              keyboardShouldPersistTaps="handled"
+            >
+              {options.map((option, index) => (
+                <Pressable
+                  key={String(option.value)}
+                  ref={(node) => {
+                    optionRefs.current[index] = node;
+                  }}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={option.label}
+                  accessibilityState={{ selected: option.value === value }}
+                  {...chosenMark(option.value === value)}
+                  onFocus={() => {
+                    focusedIndex.current = index;
+                  }}
+                  onPress={() => choose(option)}
+                  style={styles.option}
+                >
+                  <OptionText>{option.label}</OptionText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
         </View>
       </Modal>
     </View>
