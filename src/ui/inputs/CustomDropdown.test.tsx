@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
@@ -149,6 +149,29 @@ describe("CustomDropdown", () => {
       fireEvent.press(screen.getByRole("menuitem", { name: "Friend" }));
       expect(onPick).toHaveBeenCalledWith("friend");
     } finally {
+      web.restore();
+    }
+  });
+
+  test("in a browser the open list keeps to its field while the field still moves", () => {
+    const web = jest.replaceProperty(Platform, "OS", "web");
+    jest.useFakeTimers();
+    try {
+      render(<Relationship />);
+      fireEvent.press(field());
+      const panelTop = () => {
+        const menu = screen
+          .getAllByLabelText("Relationship")
+          .find((node) => node.props.accessibilityRole === "menu");
+        return StyleSheet.flatten(menu?.props.style).top;
+      };
+      expect(panelTop()).toBe(270);
+      // The sheet around the field settles 90 px higher after the list has opened.
+      measureInWindow.mockImplementation((callback) => callback(16, 110, 340, 70));
+      act(() => jest.advanceTimersByTime(50));
+      expect(panelTop()).toBe(180);
+    } finally {
+      jest.useRealTimers();
       web.restore();
     }
   });

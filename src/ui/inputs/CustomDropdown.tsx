@@ -95,18 +95,41 @@ export function CustomDropdown<V extends string | number = string>({
     onValueSelect(option.value);
   };
 
+  const placeUnder = (x: number, y: number, width: number, height: number): PanelPlace => ({
+    left: x,
+    top: y + height + (Platform.OS === "android" ? ANDROID_PANEL_OFFSET : 0),
+    width,
+  });
+
   const handleFieldPress = () => {
     if (open) {
       setOpen(false);
       return;
     }
     wholeRef.current?.measureInWindow((x, y, width, height) => {
-      const top = y + height + (Platform.OS === "android" ? ANDROID_PANEL_OFFSET : 0);
-      setPlace({ left: x, top, width });
+      setPlace(placeUnder(x, y, width, height));
       setOpen(true);
       keyboard.dismiss();
     });
   };
+
+  // In a browser a sheet can still be moving when the list opens (it settles again once the
+  // focus has left a text field): the list keeps to the field until it is closed.
+  useEffect(() => {
+    if (!open || Platform.OS !== "web") return;
+    let frame = requestAnimationFrame(function follow() {
+      wholeRef.current?.measureInWindow((x, y, width, height) => {
+        const next = placeUnder(x, y, width, height);
+        setPlace((current) =>
+          current.left === next.left && current.top === next.top && current.width === next.width
+            ? current
+            : next,
+        );
+      });
+      frame = requestAnimationFrame(follow);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
 
   // In a browser the list is worked with the keys: the arrows, Home and End move between the
   // options, Enter or Space chooses one, Escape closes the list.
