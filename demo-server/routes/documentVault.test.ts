@@ -181,6 +181,47 @@ test("the vault account's case without property comes in the all-properties list
   });
 });
 
+test("a document added without a property is listed in the section of the case that holds none", async () => {
+  const app = createDemoApp({ now });
+  const call = await signIn(app, "vault@quendle.demo");
+  const vault = await openVault(call);
+  const slot = await call("/document-vault/user/document/user/upload-url", {
+    method: "POST",
+    token: vault.token,
+    body: { documentId: "", propertyId: "", fileName: "id.pdf" },
+  });
+  const { documentId, newKey, oldKey, uploadUrl } = slot.body.data;
+  await app.request(String(uploadUrl).replace(/^https?:\/\/[^/]+/, ""), {
+    method: "PUT",
+    body: "%PDF-1.4",
+  });
+  const done = await call(`/document-vault/user/document/user/${documentId}`, {
+    method: "PUT",
+    token: vault.token,
+    body: { name: "Driving Licence", newKey, oldKey },
+  });
+  expect(done.status).toBe(200);
+
+  const names = (documents: { category: string; name: string }[]) =>
+    documents.map((d) => `${d.category}:${d.name}`);
+  const all = await call("/document-vault/user?type=all");
+  expect(all.body.data.propertiesDocumentList).toEqual([]);
+  expect(names(all.body.data.casesDocumentList[0].documents)).toEqual([
+    "legal:Contract of Sale",
+    "user:Driving Licence",
+  ]);
+  const own = await call("/document-vault/user?type=property&propertyId=");
+  expect(names(own.body.data)).toEqual(["user:Driving Licence"]);
+
+  // Removed, it goes from both lists.
+  await call(`/document-vault/user/document/user/${documentId}`, {
+    method: "DELETE",
+    token: vault.token,
+  });
+  const after = await call("/document-vault/user?type=all");
+  expect(names(after.body.data.casesDocumentList[0].documents)).toEqual(["legal:Contract of Sale"]);
+});
+
 describe("storage addresses work like pre-signed links", () => {
   const pathOf = (address: string) => {
     const url = new URL(address);
