@@ -3,9 +3,8 @@
 // accounts reach, and gallery/index.html naming them. For eyes only: nothing is compared.
 // `--only "Payments,Settings"` walks only the walks of those titles; `--built` takes the web build
 // already in the dist folder.
-import { Buffer } from "node:buffer";
 import { spawn } from "node:child_process";
-import { mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 
 import { chromium } from "@playwright/test";
@@ -29,7 +28,8 @@ const built = process.argv.includes("--built");
 const web = `http://127.0.0.1:${port}`;
 const api = `http://127.0.0.1:${apiPort}`;
 const STORE_PREFIX = "quendle-async-storage\\";
-const PDF = Buffer.from("%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n", "latin1");
+// A valid one-page PDF, so the viewer's picture shows a document.
+const PDF = await readFile(join(ROOT, "test", "fixtures", "one-page.pdf"));
 
 const executablePath = await findChromium();
 if (!executablePath) {
