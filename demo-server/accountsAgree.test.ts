@@ -34,7 +34,7 @@ const isProtected = (row: PurchasedPropertyRecord) =>
 /** The seeds' own today: the latest moment any seeded record says has already happened. */
 const SEEDS_NOW = Math.max(
   ...[
-    ...DEMO_ACCOUNTS.map((account) => Date.parse(account.user.last_activity_date ?? "")),
+    ...DEMO_ACCOUNTS.map((account) => new Date(account.user.last_activity_date).getTime()),
     ...Object.values(DEMO_DASHBOARDS).flatMap((dashboard) => [
       ...dashboard.activities.flatMap((activity) =>
         [activity.activityDate, activity.stateDate].map((date) => Date.parse(date ?? "")),

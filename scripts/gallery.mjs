@@ -697,6 +697,30 @@ for (const [title, email] of [
   });
 }
 
+// The opt-out client, once verified, activates the property its dashboard shows activity on.
+await walk("Opt-out client's activation", "/dashboard", "client@quendle.demo", async (page) => {
+  await button(page, "Verify Identity Now").click();
+  await page.getByRole("radio", { name: "Passport" }).click();
+  await topButton(page, "Continue").click();
+  await topButton(page, "Complete the check").click();
+  await page.getByText("Thank you!").waitFor({ timeout: 20000 });
+  await topButton(page, "Continue").click();
+  await topButton(page, "Finish")
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
+  await shoot(page, "Opt-out client: verified, outstanding tasks");
+  await topButton(page, "Close").click();
+  await topButton(page, "Show Activity").click();
+  await shoot(page, "Opt-out client: activate subscription");
+  await topButton(page, "Subscribe Now").click();
+  await shoot(page, "Opt-out client: the property in the basket");
+  await page.goto(`${web}/properties`);
+  await shoot(page, "Opt-out client: properties tab");
+  await page.goto(`${web}/vault`);
+  await button(page, /^14 Wharf Road/, false).click();
+  await shoot(page, "Opt-out client: vault tab, the purchase opened");
+});
+
 await browser.close();
 
 const escape = (text) =>
