@@ -701,10 +701,10 @@ for (const [title, email] of [
 await walk("Opt-out client's activation", "/dashboard", "client@quendle.demo", async (page) => {
   await button(page, "Verify Identity Now").click();
   await page.getByRole("radio", { name: "Passport" }).click();
-  await topButton(page, "Continue").click();
-  await topButton(page, "Complete the check").click();
+  await button(page, "Continue").click();
+  await button(page, "Complete the check").click();
   await page.getByText("Thank you!").waitFor({ timeout: 20000 });
-  await topButton(page, "Continue").click();
+  await button(page, "Continue").click();
   await topButton(page, "Finish")
     .click({ timeout: 2000 })
     .catch(() => undefined);
