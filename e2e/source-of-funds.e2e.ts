@@ -1,15 +1,11 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, signInThroughApi, watchConsole } from "./support";
+import { demo, ONE_PAGE_PDF, signInThroughApi, watchConsole } from "./support";
 
 const ADDRESS = "4 Orchard Row, Bath, BA1 2QH";
 const NIL = "00000000-0000-0000-0000-000000000000";
 const CONFIRMATION_PATH = "/v2/action/donor_source_of_fund";
-const pdf = (name: string) => ({
-  name,
-  mimeType: "application/pdf",
-  buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`),
-});
+const pdf = (name: string) => ({ name, mimeType: "application/pdf", buffer: ONE_PAGE_PDF });
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, signInThroughApi, type DemoRequest } from "./support";
+import { demo, ONE_PAGE_PDF, signInThroughApi, type DemoRequest } from "./support";
 
 const EMAIL = "owner@quendle.demo";
 const ADDRESS = "221B Baker Street, London";
 const STORAGE_PUT = "/demo-storage/upload";
-const PDF = Buffer.from("%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n", "latin1");
 
 /** Console errors, but for the one refused code the browser reports as a failed resource. */
 function watchConsoleButWrongCode(page: Page): () => void {
@@ -68,7 +67,7 @@ async function addPassport(page: Page) {
     .click();
   await (
     await chooser
-  ).setFiles({ name: "passport.pdf", mimeType: "application/pdf", buffer: PDF });
+  ).setFiles({ name: "passport.pdf", mimeType: "application/pdf", buffer: ONE_PAGE_PDF });
   await expect(visible(page, "passport.pdf")).toBeVisible();
   await page.getByRole("button", { name: "Add Document" }).filter({ visible: true }).last().click();
 }
