@@ -2,7 +2,7 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 
 import { fail, type DemoEnv } from "./http";
-import { applyFaults, closeConnections, logRequests } from "./middleware";
+import { applyFaults, closeConnections, logRequests, refuseForeignHosts } from "./middleware";
 import { activityRoutes } from "./routes/activities";
 import { addPropertyRoutes } from "./routes/addProperty";
 import { activationRoutes } from "./routes/activation";
@@ -44,6 +44,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   const state = new DemoState(undefined, options.now);
   const app = new Hono<DemoEnv>();
 
+  app.use(refuseForeignHosts);
   app.use(closeConnections);
   app.use(
     cors({

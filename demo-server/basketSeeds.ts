@@ -107,7 +107,7 @@ export const BASKET_DASHBOARDS: Readonly<Record<string, DemoDashboardSeed>> = {
         ownershipcheckstate: "owner",
         activity: false,
         subscriptionId: "sub-basket-0001",
-        bought_at: Date.UTC(2026, 3, 2),
+        bought_at: Date.UTC(2027, 3, 2),
         avm: 540000,
         performance: null,
         performance_percent: null,
@@ -178,7 +178,7 @@ export const BASKET_PAYMENT_HISTORIES: Readonly<
       {
         id: "sub-owner-0001",
         amount: 49,
-        date: "2028-03-01T00:00:00.000Z",
+        date: "2027-03-01T00:00:00.000Z",
         status: "active",
         isAutoRenewEnabled: true,
         paymentMethod: { walletType: "GOOGLE_PAY", brand: "MASTERCARD", last4: "4444" },

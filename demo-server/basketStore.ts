@@ -104,7 +104,8 @@ export function completePurchase(account: DemoAccount, now: Date): boolean {
       ownershipcheckstate: "owner",
       activity: false,
       subscriptionId,
-      bought_at: now.getTime(),
+      // The list shows it as the day the protection runs till: the subscription's end.
+      bought_at: renews.getTime(),
       avm: null,
       performance: null,
       performance_percent: null,

@@ -237,9 +237,28 @@ const plainOwner: DemoDashboardSeed = {
   ],
 };
 
-/** By account e-mail; accounts not listed (and new registrations) start with nothing. */
-/** The dashboards of the accounts seeds.ts defines itself. */
+// The owner whose proof of address is pending protects the property its account state names.
+const ownerWithTasks: DemoDashboardSeed = {
+  ...EMPTY_DASHBOARD,
+  purchased: [
+    {
+      basket_item_id: "bsk-tasks-0001",
+      address: "8 Oval Road, London, NW1 7EA",
+      status: "active",
+      ownershipcheckstate: "owner",
+      activity: false,
+      subscriptionId: "sub-tasks-0001",
+      bought_at: Date.UTC(2027, 7, 21),
+      avm: null,
+      performance: null,
+      performance_percent: null,
+    },
+  ],
+};
+
+/** The dashboards of the accounts seeds.ts defines itself; others (and new registrations) start empty. */
 export const CORE_DASHBOARDS: Readonly<Record<string, DemoDashboardSeed>> = {
   "activity@quendle.demo": activityOwner,
   "owner@quendle.demo": plainOwner,
+  "tasks@quendle.demo": ownerWithTasks,
 };

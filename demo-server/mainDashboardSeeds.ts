@@ -89,7 +89,7 @@ export const MAIN_DASHBOARD_DASHBOARDS: Readonly<Record<string, DemoDashboardSee
         ownershipcheckstate: "owner",
         activity: false,
         subscriptionId: UNVERIFIED_SUBSCRIPTION_ID,
-        bought_at: Date.UTC(2026, 10, 14),
+        bought_at: Date.UTC(2027, 10, 14),
         avm: 610000,
         performance: null,
         performance_percent: null,

@@ -15,6 +15,22 @@ export function isDemoPath(path: string): boolean {
   return path === "/__demo" || path.startsWith("/__demo/");
 }
 
+const LOCAL_HOSTS = new Set(["127.0.0.1", "localhost"]);
+const HOST = /^([^:[\]]+)(?::\d{1,5})?$/;
+
+/**
+ * Answers only requests addressed to this machine by name or address, on any port. A page on
+ * another site whose name is made to point here (DNS rebinding) sends its own name as the host,
+ * and would otherwise read the request log and drive the control routes as if it were a test.
+ */
+export const refuseForeignHosts: MiddlewareHandler<DemoEnv> = async (c, next) => {
+  // Without a header (a request made in process) the address names the host.
+  const host = (c.req.header("host") ?? new URL(c.req.url).host).toLowerCase();
+  const name = HOST.exec(host)?.[1];
+  if (!name || !LOCAL_HOSTS.has(name)) return fail(c, 403, "Host not allowed");
+  await next();
+};
+
 /**
  * Browsers silently resend a request when a reused keep-alive connection closes without an
  * answer, which would hide a dropped request from the app. Closing every connection after its
@@ -43,7 +59,7 @@ export function logRequests(state: DemoState): MiddlewareHandler<DemoEnv> {
     state.log.add({
       method: c.req.method,
       path: c.req.path,
-      query: c.req.query(),
+      query: redactSecrets(c.req.query()) as Record<string, string>,
       hasAuthorization: c.req.header("authorization") !== undefined,
       hasVerificationToken: c.req.header("x-verification-token") !== undefined,
       contentType,

@@ -14,6 +14,13 @@ const EXPIRED_ID = "sub-payments-expired";
 const OFF_ID = "sub-payments-renewal-off";
 const ON_ID = "sub-payments-renewal-on";
 
+/** The day each subscription ends: the Payments list and the properties' valid-till read it. */
+const ENDS: Readonly<Record<string, string>> = {
+  [EXPIRED_ID]: "2026-03-14T00:00:00.000Z",
+  [OFF_ID]: "2027-05-03T00:00:00.000Z",
+  [ON_ID]: "2027-09-12T00:00:00.000Z",
+};
+
 const VISA = { walletType: "", brand: "VISA", last4: "4242" };
 const APPLE = { walletType: "APPLE_PAY", brand: "MASTERCARD", last4: "5100" };
 
@@ -71,7 +78,7 @@ const purchased = (property: (typeof PROPERTIES)[number]): PurchasedPropertyReco
   ownershipcheckstate: "owner",
   activity: false,
   subscriptionId: property.subscriptionId,
-  bought_at: Date.UTC(2025, 2, 14),
+  bought_at: Date.parse(ENDS[property.subscriptionId]),
   avm: null,
   performance: null,
   performance_percent: null,
@@ -95,7 +102,7 @@ const subscriptions: SubscriptionRecord[] = [
   {
     id: ON_ID,
     amount: 120,
-    date: "2027-09-12T00:00:00.000Z",
+    date: ENDS[ON_ID],
     status: "active",
     isAutoRenewEnabled: true,
     paymentMethod: APPLE,
@@ -104,7 +111,7 @@ const subscriptions: SubscriptionRecord[] = [
   {
     id: OFF_ID,
     amount: 49,
-    date: "2027-05-03T00:00:00.000Z",
+    date: ENDS[OFF_ID],
     status: "active",
     isAutoRenewEnabled: false,
     paymentMethod: VISA,
@@ -113,7 +120,7 @@ const subscriptions: SubscriptionRecord[] = [
   {
     id: EXPIRED_ID,
     amount: 49,
-    date: "2026-03-14T00:00:00.000Z",
+    date: ENDS[EXPIRED_ID],
     status: "inactive",
     isAutoRenewEnabled: false,
     paymentMethod: VISA,

@@ -3,7 +3,9 @@ import type { DemoAccountSeed, DemoDashboardSeed, DemoActivity } from "./seedTyp
 
 // Written out rather than imported: the account list in seeds.ts is built from this file.
 const PASSWORD = "Password1!";
-const BOUGHT_AT = 1717200000000;
+/** Valid till: a year from June 2026 for the running protections; the expired one ended in December. */
+const VALID_TILL = Date.UTC(2027, 5, 1);
+const EXPIRED_ON = Date.UTC(2026, 11, 20);
 
 export const PORTFOLIO_IDS = {
   purchaseFlow: "bsk-portfolio-0001",
@@ -15,6 +17,8 @@ export const PORTFOLIO_IDS = {
 } as const;
 
 const PURCHASE_SOURCE_ID = "uprn-portfolio-0001";
+const CLIENT_PURCHASE_ID = "bsk-client-0001";
+const CLIENT_SALE_ID = "bsk-client-0002";
 const SHARED_ADDRESS = "12 Minster Yard, York, YO1 7HH";
 
 const portfolioOwner: DemoAccountSeed = {
@@ -83,7 +87,10 @@ const portfolioOwner: DemoAccountSeed = {
       { id: PORTFOLIO_IDS.protected, sourceId: "uprn-portfolio-0006", protection: "active" },
     ],
     promoCodes: [],
-    subscriptions: [{ id: "sub-portfolio-0001", paymentMethodStatus: "active" }],
+    subscriptions: Object.values(PORTFOLIO_IDS).map((id) => ({
+      id: `sub-${id}`,
+      paymentMethodStatus: "active",
+    })),
   },
 };
 
@@ -102,7 +109,7 @@ const row = (
   ownershipcheckstate,
   activity: false,
   subscriptionId: `sub-${basket_item_id}`,
-  bought_at: BOUGHT_AT,
+  bought_at: status === "inactive" ? EXPIRED_ON : VALID_TILL,
   ...valuation,
 });
 
@@ -244,12 +251,34 @@ const portfolioDashboard: DemoDashboardSeed = {
 
 export const PORTFOLIO_DASHBOARDS: Readonly<Record<string, DemoDashboardSeed>> = {
   "portfolio@quendle.demo": portfolioDashboard,
-  // The opt-out client's one open activity sits on a property without protection.
+  // The opt-out client's one open activity sits on a property without protection: the property
+  // being bought, which Subscribe Now puts into the basket to be activated.
   "client@quendle.demo": {
-    purchased: [],
+    purchased: [
+      {
+        ...row(
+          CLIENT_PURCHASE_ID,
+          "14 Wharf Road, Guildford, GU1 4RP",
+          "not_activated",
+          "not_the_owner",
+          NONE,
+        ),
+        subscriptionId: "sub-client-0001",
+      },
+      {
+        ...row(
+          CLIENT_SALE_ID,
+          "7 Quarry Street, Guildford, GU1 3UY",
+          "not_activated",
+          "owner",
+          NONE,
+        ),
+        subscriptionId: "sub-client-0001",
+      },
+    ],
     activities: [],
     notifications: [],
     basket: [],
-    summary: { dashboardActivitiesType: "inactive_property_activity", id: "bsk-client-0001" },
+    summary: { dashboardActivitiesType: "inactive_property_activity", id: CLIENT_PURCHASE_ID },
   },
 };

@@ -3,7 +3,8 @@ import type {
   VigilorRecord,
 } from "../src/features/properties/info/records";
 import { dashboardOf } from "./dashboardStore";
-import { PROPERTY_INFO_RECORDS } from "./propertyInfoSeeds";
+import { PROPERTY_INFO_RECORDS, PROPERTY_PLACES } from "./propertyInfoSeeds";
+import { DEMO_ADDRESSES } from "./propertySeeds";
 import type { DemoAccount } from "./seedTypes";
 
 type VigilorList = { entries: VigilorRecord[]; nextId: number };
@@ -44,8 +45,24 @@ export function propertyInfoOf(
     (entry) => entry.basket_item_id === basketItemId,
   );
   if (!purchased) return undefined;
-  // A property without a full record is a thin one: its address and nothing more is known.
-  return PROPERTY_INFO_RECORDS[basketItemId] ?? { address: purchased.address, tenure: "freehold" };
+  // A property without a full record is a thin one: its address and place, nothing more.
+  return (
+    PROPERTY_INFO_RECORDS[basketItemId] ?? {
+      address: purchased.address,
+      tenure: "freehold",
+      ...placeOf(basketItemId, purchased.address),
+    }
+  );
+}
+
+/** A seeded place, else the place of the seeded address it was bought from, else none. */
+function placeOf(basketItemId: string, address: string) {
+  const place = PROPERTY_PLACES[basketItemId];
+  if (place) return place;
+  const title = DEMO_ADDRESSES.find((entry) => entry.title.address === address)?.title;
+  return typeof title?.latitude === "number" && typeof title.longitude === "number"
+    ? { latitude: title.latitude, longitude: title.longitude }
+    : {};
 }
 
 export function ownsProperty(account: DemoAccount, basketItemId: string): boolean {

@@ -1,10 +1,12 @@
 const MAX_ENTRIES = 1000;
-const SECRET_KEY = /password|token|secret|cardnumber/i;
+/** Names of members and query parameters that carry a secret: a code, a signature, a password. */
+const SECRET_KEY = /password|token|secret|signature|cardnumber|^(sms|otp|verification)?code$/i;
 const REDACTED = "[redacted]";
 
 export type RequestLogEntry = {
   method: string;
   path: string;
+  /** The query parameters with secret ones masked. */
   query: Record<string, string>;
   hasAuthorization: boolean;
   hasVerificationToken: boolean;
@@ -14,7 +16,7 @@ export type RequestLogEntry = {
   at: string;
 };
 
-/** Masks members whose names mark a secret, at any depth. */
+/** Masks members (and query parameters) whose names mark a secret, at any depth. */
 export function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (value && typeof value === "object") {

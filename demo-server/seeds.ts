@@ -47,7 +47,7 @@ const plainOwner: DemoAccountSeed = {
 
 const ownerWithTasks: DemoAccountSeed = {
   summary:
-    "Owner whose identity is verified with the proof of address still pending (verification in progress): signs in to the anti-fraud task hub.",
+    "Owner of one protected property whose identity is verified with the proof of address still pending (verification in progress): signs in to the anti-fraud task hub.",
   password: DEMO_PASSWORD,
   user: {
     userId: "usr-tasks-0002",
@@ -96,7 +96,7 @@ const SALE_SOURCE_ID = "uprn-100061371809";
 
 const partnerClient: DemoAccountSeed = {
   summary:
-    "Client invited by the law firm Ashdown & Reeve Solicitors: a purchase case without the anti-fraud pack (an opt-out client, no property protected) with source of funds pending, a sale case, an anti-fraud-pack promotion code, a subscription that needs a card, and a pending payment task: signs in to the task hub.",
+    "Client invited by the law firm Ashdown & Reeve Solicitors: a purchase case without the anti-fraud pack (an opt-out client, no property protected) with source of funds pending, a sale case, an anti-fraud-pack promotion code, a subscription that needs a card, and a pending payment task: signs in to the task hub. Both properties are bought but not activated; Subscribe Now activates the purchase.",
   password: DEMO_PASSWORD,
   user: {
     userId: "usr-client-0003",

@@ -1,3 +1,4 @@
+import { request as httpRequest } from "node:http";
 import type { AddressInfo } from "node:net";
 
 import { serve, type ServerType } from "@hono/node-server";
@@ -18,6 +19,48 @@ describe("served over a socket", () => {
 
   afterAll(async () => {
     await new Promise((resolve) => server.close(resolve));
+  });
+
+  /** A GET sent with exactly this Host header, as a page whose name points here would send it. */
+  function getWithHost(path: string, host: string): Promise<{ status: number; body: string }> {
+    const { port } = server.address() as AddressInfo;
+    return new Promise((resolve, reject) => {
+      const sent = httpRequest(
+        { host: "127.0.0.1", port, path, headers: { Host: host } },
+        (res) => {
+          let body = "";
+          res.on("data", (chunk: Buffer) => (body += chunk.toString()));
+          res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+        },
+      );
+      sent.on("error", reject);
+      sent.end();
+    });
+  }
+
+  test.each([
+    ["127.0.0.1:4010", 200],
+    ["localhost:8081", 200],
+    ["LOCALHOST", 200],
+    ["127.0.0.1", 200],
+    ["attacker.test", 403],
+    ["attacker.test:4010", 403],
+    ["localhost.attacker.test", 403],
+    ["127.0.0.1.nip.test:4010", 403],
+    ["[::1]:4010", 403],
+    ["192.168.1.20:4010", 403],
+  ])("the request log with Host %s answers %d", async (host, status) => {
+    const answer = await getWithHost("/__demo/requests", host);
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(JSON.parse(answer.body)).toEqual({ message: "Host not allowed" });
+  });
+
+  test("a refused host reaches no route and is not logged", async () => {
+    expect((await getWithHost("/me", "rebound.attacker.test")).status).toBe(403);
+    const log = JSON.parse((await getWithHost("/__demo/requests", "127.0.0.1")).body) as {
+      data: { path: string }[];
+    };
+    expect(log.data.map(({ path }) => path)).not.toContain("/me");
   });
 
   test("a no-answer fault drops the connection, once, then answers normally", async () => {

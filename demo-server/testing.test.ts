@@ -64,6 +64,58 @@ describe("request log", () => {
     expect(text).not.toContain(DEMO_PASSWORD);
   });
 
+  test("masks codes, signatures and tokens in queries and bodies, and keeps what is not secret", async () => {
+    const app = createDemoApp();
+    await app.request(
+      "/demo-storage/upload?key=users%2Fu-1%2Fpassport.pdf&expires=1798761600&signature=c2lnbmVk",
+      { method: "PUT", body: "%PDF-1.4" },
+    );
+    await postJson(app, "/verify-mobile-code?version=2", {
+      mobile: "+447700900123",
+      country_code: "+44",
+      code: "482915",
+    });
+    await postJson(app, "/user/mobile", {
+      mobile: "+353871234567",
+      code: "730264",
+      validationToken: "val-token-1",
+      nested: [{ smsCode: "111111", verificationCode: "222222", promoCode: "SPRING25" }],
+    });
+    await postJson(app, "/kount/ris-call", { sessionId: "s-1", cardNumber: "4242424242424242" });
+
+    const log = await requestLog(app);
+    expect(log.map(({ query, body }) => ({ query, body }))).toEqual([
+      {
+        query: {
+          key: "users/u-1/passport.pdf",
+          expires: "1798761600",
+          signature: "[redacted]",
+        },
+        body: null,
+      },
+      {
+        query: { version: "2" },
+        body: { mobile: "+447700900123", country_code: "+44", code: "[redacted]" },
+      },
+      {
+        query: {},
+        body: {
+          mobile: "+353871234567",
+          code: "[redacted]",
+          validationToken: "[redacted]",
+          nested: [
+            { smsCode: "[redacted]", verificationCode: "[redacted]", promoCode: "SPRING25" },
+          ],
+        },
+      },
+      { query: {}, body: { sessionId: "s-1", cardNumber: "[redacted]" } },
+    ]);
+    const text = JSON.stringify(log);
+    for (const secret of ["c2lnbmVk", "482915", "730264", "val-token-1", "4242424242424242"]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
   test.each([
     ["DELETE", "/__demo/requests"],
     ["POST", "/__demo/requests/clear"],

@@ -1,6 +1,7 @@
 import type { DonorRecord, VaultDocumentRecord } from "../src/features/documentVault/records";
 import type { PartnerCaseRecord } from "../src/core/account/records";
 import { fundingOf } from "./fundingStore";
+import { DEMO_VAULTS } from "./vaultSeeds";
 import { vaultOf } from "./vaultStore";
 import type { DemoAccount } from "./seedTypes";
 
@@ -80,7 +81,7 @@ export const COMPLETED_PROPERTY_DOCUMENTS: readonly VaultDocumentRecord[] = [
     name: "Mortgage offer",
     category: "MORTGAGE",
     fileName: "",
-    amount: 130000,
+    amount: 125000,
   }),
   document({
     id: REGISTERED_DONOR_ID,
@@ -132,7 +133,8 @@ export const sourceOfWealthAnswers = new WeakMap<
 export function answersOf(account: DemoAccount) {
   let answers = sourceOfWealthAnswers.get(account);
   if (!answers) {
-    answers = new Map();
+    const seeded = DEMO_VAULTS[account.email.toLowerCase()]?.sourceOfWealthAnswers ?? {};
+    answers = new Map(Object.entries(structuredClone(seeded)));
     sourceOfWealthAnswers.set(account, answers);
   }
   return answers;

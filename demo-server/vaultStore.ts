@@ -93,13 +93,23 @@ export function propertyDocuments(vault: DemoVault, propertyId: string): VaultDo
   return [...filed, ...(vault.userDocuments.get(propertyId) ?? [])];
 }
 
-/** The all-properties answer, the user's own documents inside their property's entry. */
+/**
+ * The all-properties answer, the user's own documents inside their property's entry; those added
+ * without a property are among the own documents of each case that holds no property, whose
+ * vault section is where they were added.
+ */
 export function allDocuments(vault: DemoVault) {
   const properties = vault.properties.map((p) => ({
     ...p,
     documents: [...p.documents, ...(vault.userDocuments.get(p.basketItemId) ?? [])],
   }));
-  return { propertiesDocumentList: properties, casesDocumentList: vault.cases };
+  const withoutProperty = vault.userDocuments.get("") ?? [];
+  const cases = vault.cases.map((c) =>
+    c.propertiesDocumentList.length === 0 && withoutProperty.length > 0
+      ? { ...c, documents: [...c.documents, ...withoutProperty] }
+      : c,
+  );
+  return { propertiesDocumentList: properties, casesDocumentList: cases };
 }
 
 export function findDocument(vault: DemoVault, category: string, id: string) {

@@ -9,9 +9,21 @@ export type { APIRequestContext, ConsoleMessage, Locator, Page } from "@playwrig
 /**
  * The journeys' test. Every page a journey visits is looked at whenever it comes to rest (see
  * look.ts) and checked for accessibility on the way (see a11y.ts): the journey fails on what a
- * person could not read, or a keyboard or screen-reader user could not get past.
+ * person could not read, or a keyboard or screen-reader user could not get past. It fails as well
+ * on anything the page's Content-Security-Policy refused, which the app would then miss.
  */
-export const test = base.extend<{ pageLook: void; a11yWatch: A11yWatch }>({
+export const test = base.extend<{ pageLook: void; a11yWatch: A11yWatch; policyWatch: void }>({
+  policyWatch: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on("console", (message) => {
+        if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+      });
+      await use();
+      expect(refused, "what the Content-Security-Policy refused").toEqual([]);
+    },
+    { auto: true },
+  ],
   pageLook: [
     async ({ page }, use, testInfo) => {
       const { findings, lookNow } = await watchLook(page, async () => {

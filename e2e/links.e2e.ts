@@ -1,6 +1,6 @@
 import { expect, test } from "./fixture";
 
-import { demo, watchConsole } from "./support";
+import { demo, requestsTo, watchConsole } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -17,6 +17,41 @@ test("a sign-in link opens Sign in with the e-mail decoded, and Back leads home"
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("area-Public")).toBeVisible();
   noErrors();
+});
+
+test("a sign-in link hands on an e-mail the field then refuses itself", async ({
+  page,
+  request,
+}) => {
+  await page.goto("/?type=login_initiate&email=a.b%2Bc");
+  const email = page.getByLabel("Email", { exact: true });
+  await expect(email).toHaveValue("a.b+c");
+
+  await page.getByLabel("Password", { exact: true }).fill("Password1!");
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await expect(page.getByText("Please enter a valid email address")).toBeVisible();
+  await expect(email).toHaveValue("a.b+c");
+  expect(await requestsTo(request, "POST", "/login")).toEqual([]);
+});
+
+test("a partner link's id is read as one path segment, and a dot segment is never sent", async ({
+  page,
+  request,
+}) => {
+  const partnerReads = async () =>
+    (await demo.requests(request)).filter((entry) => entry.path.startsWith("/integration"));
+
+  await page.goto("/?type=dorv_registration&id=p-1");
+  await expect(page.getByText("Enter Mobile Number")).toBeVisible();
+  await expect
+    .poll(async () => new Set((await partnerReads()).map((entry) => entry.path)))
+    .toEqual(new Set(["/integration/data/dorv/p-1"]));
+
+  await demo.reset(request);
+  await page.goto("/?type=dorv_registration&id=..");
+  await expect(page.getByText("Enter Mobile Number")).toBeVisible();
+  await expect(page.getByLabel("Mobile Number", { exact: true })).toBeEditable();
+  expect(await partnerReads()).toEqual([]);
 });
 
 test("a registration link keeps the + of the number and cuts the dial code", async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 /**
  * The look: what a person could not read on a page. It runs inside the page each time the page
@@ -13,7 +13,9 @@ import type { Page } from "@playwright/test";
  * - a button or pressable row far taller than what it holds;
  * - a page, or a line of text, wider than the screen;
  * - a sheet or dialog at rest whose box runs past the screen's bottom, or a control in one that
- *   the screen's bottom cuts off where no scrolling inside the layer can bring it up.
+ *   the screen's bottom cuts off where no scrolling inside the layer can bring it up;
+ * - a sheet whose top corners are square: something of the sheet drawn in its very corner, where
+ *   the card's rounding leaves the screen beneath showing.
  */
 export interface LookFinding {
   kind:
@@ -21,7 +23,8 @@ export interface LookFinding {
     | "overlapping text"
     | "stretched control"
     | "wider than the screen"
-    | "past the screen's bottom";
+    | "past the screen's bottom"
+    | "square sheet corner";
   detail: string;
 }
 
@@ -373,6 +376,39 @@ function installLook() {
       .map((entry) => entry.finding);
   };
 
+  /**
+   * The card of a sheet is rounded at its top: a point just inside either top corner belongs to
+   * whatever lies beneath the sheet, never to the sheet. Only a sheet that takes pointers where
+   * its rounding ends is looked at, so that a sheet drawn for the eye alone passes for no reason.
+   */
+  function squareCorners(findings: LookFinding[]) {
+    const INSET = 1.5;
+    const INSIDE = 24;
+    for (const frame of Array.from(document.querySelectorAll(SHEET_OUTLINE))) {
+      const sheet = frame.parentElement;
+      if (!sheet) continue;
+      const box = sheet.getBoundingClientRect();
+      if (!inView(box) || box.top < 0 || box.height < INSIDE * 2) continue;
+      if (!sheet.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      for (const [x, inward] of [
+        [box.left + INSET, box.left + INSIDE],
+        [box.right - INSET, box.right - INSIDE],
+      ] as const) {
+        const top = stackAt(x, box.top + INSET)[0];
+        const inside = stackAt(inward, box.top + INSIDE)[0];
+        if (!inside || !sheet.contains(inside)) continue;
+        if (top && sheet.contains(top)) {
+          const title = sheet.querySelector('[role="heading"], h1, h2, h3');
+          findings.push({
+            kind: "square sheet corner",
+            detail: `the sheet "${nameOf(title ?? sheet)}" draws into its top ${x < innerWidth / 2 ? "left" : "right"} corner`,
+          });
+          break;
+        }
+      }
+    }
+  }
+
   function look(): LookFinding[] {
     const findings: LookFinding[] = [];
     const lines = visibleLines();
@@ -381,6 +417,7 @@ function installLook() {
     overlaps(lines, findings);
     stretchedControls(findings);
     tooWide(lines, findings);
+    squareCorners(findings);
     return findings;
   }
   window.__lookNow = look;
@@ -468,4 +505,43 @@ export function describeFindings(findings: { url: string; finding: LookFinding }
   return findings
     .map(({ url, finding }) => `${finding.kind} at ${new URL(url).pathname}: ${finding.detail}`)
     .join("\n");
+}
+
+/** Where the page's resting sheets begin, top to bottom of the stack, once they have stopped. */
+export async function restingSheetTops(page: Page): Promise<number[]> {
+  const read = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="sheet-frame"]')).map((frame) =>
+        Math.round(frame.getBoundingClientRect().top),
+      ),
+    );
+  let before = await read();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const now = await read();
+    if (now.length > 0 && now.join() === before.join()) return now;
+    before = now;
+  }
+  return before;
+}
+
+/** The box of the nearest block around `inner` that paints a background of its own. */
+export async function paintedBoxAround(
+  inner: Locator,
+): Promise<{ top: number; bottom: number; left: number; right: number }> {
+  return inner.evaluate((start) => {
+    for (let el = start.parentElement; el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== "rgba(0, 0, 0, 0)" && colour !== "transparent") {
+        const { top, bottom, left, right } = el.getBoundingClientRect();
+        return { top, bottom, left, right };
+      }
+    }
+    throw new Error("nothing painted around it");
+  });
+}
+
+/** What the look finds on the page as it stands once it is still. */
+export async function lookAtRest(page: Page): Promise<LookFinding[]> {
+  return page.evaluate(() => window.__lookWhenStill?.() ?? []);
 }

@@ -87,8 +87,18 @@ test("the card owner saves a card, is reminded of the basket and checks out a fo
   await expect(page.getByText("Your Basket", { exact: true })).toBeHidden();
 
   const field = page.getByLabel("Address", { exact: true }).filter({ visible: true });
+  const title = page.getByText("Instant Property Check", { exact: true });
+  await expect(title).toBeVisible();
   await field.click();
+  await expect(title).toBeHidden();
   await field.pressSequentially("10 Dow");
+  // Compact only while the keyboard shows: leaving the field with text in it brings the title back.
+  await field.blur();
+  await expect(title).toBeVisible();
+  await expect(field).toHaveValue("10 Dow");
+  await field.click();
+  await expect(title).toBeHidden();
+  // A pointer press on a suggestion moves the focus off the field; the row stays under it.
   await page.getByRole("button", { name: "10 Downing Street, London" }).click();
   await expect(visible(page, "Property at Risk")).toBeVisible();
 

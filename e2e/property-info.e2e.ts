@@ -159,15 +159,45 @@ test("a refused add keeps the values with the message and a failed removal keeps
   expect(deletes).toHaveLength(2);
 });
 
-test("a property bought through a partner's purchase case asks for its documents", async ({
+test("a finished purchase through a partner's case asks for nothing; its vault holds the case's papers", async ({
   page,
   request,
 }) => {
+  const noErrors = watchConsole(page);
   await signInThroughApi(page, request, "purchaser@quendle.demo");
+  await page.goto("/");
+  await page.getByRole("tab", { name: /^Properties/ }).click();
+  // The row tells the protection's end: the subscription's, a year from the purchase.
+  await expect(visible(page, "Protected | Valid till 15 December 2027")).toBeVisible();
   await openProperty(page, "27 Castle Mews, Winchester, SO23 8PJ");
-  await expect(page.getByText("Action Required")).toBeVisible();
-  await expect(page.getByText("Please complete outstanding documents")).toBeVisible();
-  await page.getByRole("button", { name: "Complete" }).click();
-  // "Complete" leads into the property's document vault.
-  await expect(page.getByText("Please complete outstanding documents")).toBeHidden();
+  await expect(page.getByLabel("Map centred at 51.0618, -1.3129")).toBeVisible();
+  await expect(visible(page, "15th December 2026")).toBeVisible();
+  await expect(page.getByText("Please complete outstanding documents")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Document Vault" }).click();
+  await expect(visible(page, "Title Number")).toBeVisible();
+  await expect(visible(page, "HP771045")).toBeVisible();
+  await expect(visible(page, "Completion Statement")).toBeVisible();
+  await expect(visible(page, "Savings account")).toBeVisible();
+
+  // The vault tab shows the same property, as a purchase, with the same papers.
+  await page.goto("/vault");
+  await page
+    .getByRole("button", { name: "27 Castle Mews, Winchester, SO23 8PJ | Purchase" })
+    .click();
+  await expect(visible(page, "Completion Statement")).toBeVisible();
+  await expect(visible(page, "Source of Wealth")).toBeVisible();
+  await expect(page.getByText("No documents have been added to the vault yet")).toHaveCount(0);
+  noErrors();
+});
+
+test("a property without a title record still stands at its place on the map", async ({
+  page,
+  request,
+}) => {
+  await signInThroughApi(page, request, "owner@quendle.demo");
+  await openProperty(page, "221B Baker Street, London");
+  await expect(page.getByLabel("Map centred at 51.523767, -0.158555")).toBeVisible();
+  // The title the address search and the vault's official copy give.
+  await expect(visible(page, "Title Number | NGL221")).toBeVisible();
 });

@@ -38,6 +38,29 @@ test("a registration link prefills the mobile step", async ({ page }) => {
   noErrors();
 });
 
+test.describe("a number typed key by key reaches the service as the one number meant", () => {
+  for (const [country, dialCode, typed, sent, shown] of [
+    ["Kazakhstan", "+7", "7011234567", "+77011234567", "7011 234567"],
+    ["United Kingdom", "+44", "+447700900555", "+447700900555", "7700 900555"],
+  ]) {
+    test(`${country} ${dialCode}, typed ${typed}`, async ({ page, request }) => {
+      await openRegistration(page);
+      await page.getByRole("button", { name: "Country code, +44" }).click();
+      await page.getByRole("menuitem", { name: `${country} ${dialCode}` }).click();
+      await mobileField(page).pressSequentially(typed);
+      await expect(mobileField(page)).toHaveValue(shown);
+      await continueButton(page).click();
+      await expect(page.getByText("Enter Activation Code")).toBeVisible();
+      await expect(page.getByText(`${dialCode} ${shown}`)).toBeVisible();
+
+      const sentBodies = (await requestsTo(request, "POST", "/v2/verify-mobile")).map(
+        (entry) => entry.body,
+      );
+      expect(sentBodies).toEqual([{ mobile: sent }]);
+    });
+  }
+});
+
 test("a blocked number gets its code by invitation and leads to the case overview", async ({
   page,
   request,

@@ -33,7 +33,7 @@ test("Properties lists each state; the not-activated row is activated into the b
   await expect(visible(page, "Activity Detected")).toHaveCount(2);
   await expect(visible(page, "| Ownership Unverified")).toHaveCount(1);
   await expect(visible(page, "Unprotected | Subscription Expired")).toHaveCount(1);
-  await expect(visible(page, /^Protected \| Valid till (01 June|31 May) 2024$/)).toHaveCount(1);
+  await expect(visible(page, /^Protected \| Valid till (01 June|31 May) 2027$/)).toHaveCount(1);
   // Two properties at one address, each with its own row.
   await expect(
     page.getByRole("button", { name: "Show 12 Minster Yard, York, YO1 7HH" }),

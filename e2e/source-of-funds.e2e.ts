@@ -1,15 +1,11 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, signInThroughApi, watchConsole } from "./support";
+import { demo, ONE_PAGE_PDF, signInThroughApi, watchConsole } from "./support";
 
 const ADDRESS = "4 Orchard Row, Bath, BA1 2QH";
 const NIL = "00000000-0000-0000-0000-000000000000";
 const CONFIRMATION_PATH = "/v2/action/donor_source_of_fund";
-const pdf = (name: string) => ({
-  name,
-  mimeType: "application/pdf",
-  buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`),
-});
+const pdf = (name: string) => ({ name, mimeType: "application/pdf", buffer: ONE_PAGE_PDF });
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -54,6 +50,35 @@ async function addSavings(page: Page) {
   await expect(sheetButton(page, "Continue")).toBeEnabled();
 }
 
+/** The typed address's Country list, worked by the keys, a pointer and a touch, over the sheet. */
+async function pickCountries(page: Page) {
+  const country = page.getByRole("button", { name: /^Country,/ });
+  const row = (name: string) => page.getByRole("menuitem", { name, exact: true });
+
+  await country.focus();
+  await page.keyboard.press("Enter");
+  await expect(row("Canada")).toBeFocused();
+  await page.keyboard.press("End");
+  await expect(row("Mongolia")).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(country).toHaveAccessibleName("Country, Mongolia");
+  await expect(country).toBeFocused();
+
+  // A person aims once the list has faded in.
+  await country.click();
+  await expect(row("Mongolia")).toBeFocused();
+  await page.waitForTimeout(400);
+  await row("Egypt").click();
+  await expect(country).toHaveAccessibleName("Country, Egypt");
+
+  await country.tap();
+  await expect(row("Egypt")).toBeFocused();
+  await page.waitForTimeout(400);
+  await row("United Kingdom").tap();
+  await expect(country).toHaveAccessibleName("Country, United Kingdom");
+  await expect(page.getByRole("menu")).toHaveCount(0);
+}
+
 test("the buyer adds savings and a donor with a typed address, then confirms the source of funds", async ({
   page,
   request,
@@ -87,14 +112,13 @@ test("the buyer adds savings and a donor with a typed address, then confirms the
   await button(page, "Add home address").click();
   await expect(page.getByRole("heading", { name: "Add your address" })).toBeVisible();
   await button(page, "Add Address Manually").click();
-  await page.getByRole("button", { name: /^Country/ }).click();
-  await page.getByRole("menuitem", { name: "United Kingdom" }).click();
+  await pickCountries(page);
   await page.getByLabel("City/Town", { exact: true }).fill("Leeds");
   await page.getByLabel("Address Line 1", { exact: true }).fill("1 Elm Road");
   await page.getByLabel("Postal/ZIP Code", { exact: true }).fill("LS1 1AA");
   await sheetButton(page, "Confirm").click();
 
-  await expect(page.getByText(/^1 Elm Road, Leeds, LS1 1AA/)).toBeVisible();
+  await expect(page.getByText("1 Elm Road, Leeds, LS1 1AA, United Kingdom")).toBeVisible();
   await expect(page.getByLabel("Forename(s)", { exact: true })).toHaveValue("Daniel");
   await sheetButton(page, "Continue").click();
   await expect(button(page, "Add more")).toBeVisible();
@@ -106,6 +130,8 @@ test("the buyer adds savings and a donor with a typed address, then confirms the
   await expect(page.getByText("notified Larkspur & Vane Conveyancing.")).toBeVisible();
 
   const sent = await demo.requests(request);
+  const addressSave = sent.find((r) => r.method === "POST" && r.path === "/v2/property");
+  expect(addressSave?.body).toMatchObject({ country: "United Kingdom", town: "Leeds" });
   const donorSave = sent.find((r) => r.method === "PUT" && r.path.includes("/GIFTOR/"));
   expect(donorSave?.path).toBe(`/document-vault/user/document/GIFTOR/${NIL}`);
   expect(donorSave?.body).toMatchObject({ amount: 20000, residenceAddressId: expect.any(String) });
@@ -161,6 +187,7 @@ test("the donor uploads two statements from the task hub and confirms", async ({
     status: 500,
     body: { message: "Confirmation is down" },
   });
+  // Two files in one choice: the browser's chooser takes them only when it was opened for several.
   await pickFiles(page, () => button(page, /Upload PDF Documents/).click(), [
     pdf("january.pdf"),
     pdf("february.pdf"),

@@ -1,5 +1,6 @@
 import { expect, test } from "./fixture";
 
+import { E2E_API } from "./ports";
 import { demo, seedStore, signInThroughApi, tokenExpiringIn, watchConsole } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -13,6 +14,23 @@ test("the web build loads without console errors and shows the signed-out area",
   await page.goto("/");
   await expect(page.getByTestId("area-Public")).toBeVisible();
   noErrors();
+});
+
+test("the page comes with a policy that lets it reach its own files and its service alone", async ({
+  page,
+}) => {
+  const answer = await page.goto("/");
+  const policy = answer?.headers()["content-security-policy"] ?? "";
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).toContain(`connect-src 'self' ${E2E_API} blob:;`);
+  expect(policy).toContain("frame-ancestors 'none'");
+  // A page elsewhere that frames the app is refused.
+  const framer = await page.context().newPage();
+  const refusals: string[] = [];
+  framer.on("console", (message) => refusals.push(message.text()));
+  await framer.setContent(`<iframe src="${page.url()}"></iframe>`);
+  await expect.poll(() => refusals.join("\n")).toContain("frame-ancestors 'none'");
+  await framer.close();
 });
 
 test("a token thirty days from expiry opens the signed-in area", async ({ page, request }) => {

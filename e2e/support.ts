@@ -6,7 +6,13 @@ import {
   type Page,
 } from "@playwright/test";
 
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
 import { E2E_API } from "./ports";
+
+/** A valid one-page PDF, small enough to upload anywhere, that a viewer can open. */
+export const ONE_PAGE_PDF = readFileSync(join(__dirname, "..", "test", "fixtures", "one-page.pdf"));
 
 export const STORE_PREFIX = "quendle-async-storage\\";
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, signInThroughApi, watchConsole } from "./support";
+import { demo, requestsTo, signInThroughApi, watchConsole } from "./support";
 
 const EMAIL = "buyer@quendle.demo";
 const ADDRESS = "4 Orchard Row, Bath, BA1 2QH";
@@ -144,6 +144,50 @@ test("the Source of Wealth task from the card: blank Confirm, two answers, then 
   await expect(heading(page, "Source of Funding")).toBeVisible();
   await button(page, "Complete").last().click();
   await expect(page.getByText("Total Funds Confirmed")).toBeVisible();
+  noErrors();
+});
+
+test("a case without property: the document added in its section is listed there", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page);
+  await signInThroughApi(page, request, "vault@quendle.demo");
+  await page.goto("/");
+  await page.getByRole("tab", { name: /^Document Vault/ }).click();
+  const section = button(page, "HP-2026-0415 | Sale");
+  const openMyDocuments = async () => {
+    if ((await section.getAttribute("aria-expanded")) !== "true") await section.click();
+    await page.getByRole("tab", { name: "My Documents" }).filter({ visible: true }).click();
+  };
+  await openMyDocuments();
+  await expect(visible(page, "No documents have been added to the vault yet")).toBeVisible();
+  await button(page, "Add Document").click();
+  await button(page, "Send SMS").click();
+  await page.getByLabel("SMS Code").filter({ visible: true }).fill("123456");
+  // Back on the vault tab, the vault open: Add Document opens the sheet.
+  await openMyDocuments();
+  await button(page, "Add Document").click();
+  await expect(visible(page, "Upload document here")).toBeVisible();
+
+  await page.getByLabel("Document Name").filter({ visible: true }).fill("Driving Licence");
+  const chooser = page.waitForEvent("filechooser");
+  await button(page, /Select Document/).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: "licence.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4\n%%EOF\n"),
+  });
+  await expect(visible(page, "licence.pdf")).toBeVisible();
+  await button(page, "Add Document").last().click();
+
+  await expect(visible(page, "Please wait")).toBeHidden();
+  await expect(button(page, /^Driving Licence/)).toBeVisible();
+  await expect(visible(page, "No documents have been added to the vault yet")).toHaveCount(0);
+  const [slot] = await requestsTo(request, "POST", "/document-vault/user/document/user/upload-url");
+  expect(slot?.body).toEqual({ documentId: "", propertyId: "", fileName: "licence.pdf" });
   noErrors();
 });
 

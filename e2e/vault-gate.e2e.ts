@@ -1,11 +1,10 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, signInThroughApi, type DemoRequest } from "./support";
+import { demo, ONE_PAGE_PDF, signInThroughApi, type DemoRequest } from "./support";
 
 const EMAIL = "owner@quendle.demo";
 const ADDRESS = "221B Baker Street, London";
 const STORAGE_PUT = "/demo-storage/upload";
-const PDF = Buffer.from("%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n", "latin1");
 
 /** Console errors, but for the one refused code the browser reports as a failed resource. */
 function watchConsoleButWrongCode(page: Page): () => void {
@@ -68,9 +67,38 @@ async function addPassport(page: Page) {
     .click();
   await (
     await chooser
-  ).setFiles({ name: "passport.pdf", mimeType: "application/pdf", buffer: PDF });
+  ).setFiles({ name: "passport.pdf", mimeType: "application/pdf", buffer: ONE_PAGE_PDF });
   await expect(visible(page, "passport.pdf")).toBeVisible();
   await page.getByRole("button", { name: "Add Document" }).filter({ visible: true }).last().click();
+}
+
+const SEND_CODE = "/document-vault/user/verification-code/send";
+const CHECK_CODE = "/document-vault/user/verification-code";
+
+/**
+ * What the browser saw of the vault code: the verification tokens the send answers issued and
+ * the "x-verification-token" header each code check went out with.
+ */
+function watchCodeTokens(page: Page) {
+  const issued: Promise<string>[] = [];
+  const sentWithCode: Promise<string | undefined>[] = [];
+  page.on("response", (response) => {
+    const request = response.request();
+    if (request.method() !== "POST" || new URL(request.url()).pathname !== SEND_CODE) return;
+    issued.push(
+      response.json().then((answer: { data: { verificationToken: string } }) => {
+        return answer.data.verificationToken;
+      }),
+    );
+  });
+  page.on("request", (request) => {
+    if (request.method() !== "POST" || new URL(request.url()).pathname !== CHECK_CODE) return;
+    sentWithCode.push(request.allHeaders().then((headers) => headers["x-verification-token"]));
+  });
+  return async () => ({
+    issued: await Promise.all(issued),
+    sentWithCode: await Promise.all(sentWithCode),
+  });
 }
 
 const find = (log: DemoRequest[], method: string, path: string | RegExp) =>
@@ -85,6 +113,7 @@ test("the owner opens the property's vault with the SMS code and adds a passport
   request,
 }) => {
   const noErrors = watchConsoleButWrongCode(page);
+  const codeTokens = watchCodeTokens(page);
   await signInThroughApi(page, request, EMAIL);
   await openPropertyVault(page);
   // Official copies and legal documents are listed on the first tab.
@@ -103,7 +132,16 @@ test("the owner opens the property's vault with the SMS code and adds a passport
   expect(uploadUrl).toMatchObject({ hasAuthorization: true, hasVerificationToken: true });
   expect(finish).toMatchObject({ hasAuthorization: true, hasVerificationToken: true });
   expect(storage).toMatchObject({ hasAuthorization: false, hasVerificationToken: false });
-  expect(find(log, "POST", "/document-vault/user/verification-code")).toHaveLength(2);
+  // Both codes, the wrong one and the right one, went with the token the send issued; the log
+  // holds that a token went, and masks the codes.
+  const { issued, sentWithCode } = await codeTokens();
+  expect(issued).toHaveLength(1);
+  expect(sentWithCode).toEqual([issued[0], issued[0]]);
+  expect(find(log, "POST", CHECK_CODE)).toEqual([
+    expect.objectContaining({ hasVerificationToken: true, body: { code: "[redacted]" } }),
+    expect.objectContaining({ hasVerificationToken: true, body: { code: "[redacted]" } }),
+  ]);
+  expect(JSON.stringify(log)).not.toContain(issued[0]);
   noErrors();
 });
 

@@ -3,9 +3,8 @@
 // accounts reach, and gallery/index.html naming them. For eyes only: nothing is compared.
 // `--only "Payments,Settings"` walks only the walks of those titles; `--built` takes the web build
 // already in the dist folder.
-import { Buffer } from "node:buffer";
 import { spawn } from "node:child_process";
-import { mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 
 import { chromium } from "@playwright/test";
@@ -29,7 +28,8 @@ const built = process.argv.includes("--built");
 const web = `http://127.0.0.1:${port}`;
 const api = `http://127.0.0.1:${apiPort}`;
 const STORE_PREFIX = "quendle-async-storage\\";
-const PDF = Buffer.from("%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n", "latin1");
+// A valid one-page PDF, so the viewer's picture shows a document.
+const PDF = await readFile(join(ROOT, "test", "fixtures", "one-page.pdf"));
 
 const executablePath = await findChromium();
 if (!executablePath) {
@@ -696,6 +696,30 @@ for (const [title, email] of [
     }
   });
 }
+
+// The opt-out client, once verified, activates the property its dashboard shows activity on.
+await walk("Opt-out client's activation", "/dashboard", "client@quendle.demo", async (page) => {
+  await button(page, "Verify Identity Now").click();
+  await page.getByRole("radio", { name: "Passport" }).click();
+  await button(page, "Continue").click();
+  await button(page, "Complete the check").click();
+  await page.getByText("Thank you!").waitFor({ timeout: 20000 });
+  await button(page, "Continue").click();
+  await topButton(page, "Finish")
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
+  await shoot(page, "Opt-out client: verified, outstanding tasks");
+  await topButton(page, "Close").click();
+  await topButton(page, "Show Activity").click();
+  await shoot(page, "Opt-out client: activate subscription");
+  await topButton(page, "Subscribe Now").click();
+  await shoot(page, "Opt-out client: the property in the basket");
+  await page.goto(`${web}/properties`);
+  await shoot(page, "Opt-out client: properties tab");
+  await page.goto(`${web}/vault`);
+  await button(page, /^14 Wharf Road/, false).click();
+  await shoot(page, "Opt-out client: vault tab, the purchase opened");
+});
 
 await browser.close();
 

@@ -1,9 +1,11 @@
 import { spawn, execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { readFile, writeFile } from "node:fs/promises";
+import { readdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
+import buildSettings from "./buildSettings.cjs";
 import commonChunk from "./commonChunk.cjs";
+import csp from "./contentSecurityPolicy.cjs";
 
 export const ROOT = new URL("..", import.meta.url).pathname;
 
@@ -46,8 +48,10 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Builds the web app against the given service address into `outputDir`, then defers the start
- * page's common file (see commonChunk.cjs). The journeys' builds simulate a biometric sensor.
+ * Builds the web app against the given service address into `outputDir`, checks that the bundle
+ * names that address, defers the start page's common file (see commonChunk.cjs) and leaves the
+ * build's Content-Security-Policy beside it for the static server. The journeys' builds simulate
+ * a biometric sensor.
  */
 export async function exportWeb({
   apiBaseUrl,
@@ -55,6 +59,12 @@ export async function exportWeb({
   sourceMaps = false,
   simulatedBiometrics = true,
 }) {
+  const env = {
+    ...process.env,
+    CI: "1",
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    ...(simulatedBiometrics ? { EXPO_PUBLIC_SIMULATED_BIOMETRICS: "1" } : {}),
+  };
   const code = await run(
     "npx",
     // --clear: settings are inlined at build time, and a cached build would keep older values.
@@ -68,21 +78,31 @@ export async function exportWeb({
       "--output-dir",
       outputDir,
     ],
-    {
-      env: {
-        ...process.env,
-        CI: "1",
-        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-        ...(simulatedBiometrics ? { EXPO_PUBLIC_SIMULATED_BIOMETRICS: "1" } : {}),
-      },
-      stdio: ["ignore", "ignore", "inherit"],
-    },
+    { env, stdio: ["ignore", "ignore", "inherit"] },
   );
   if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
+  await checkServiceAddress(outputDir, apiBaseUrl);
+  await writeFile(join(outputDir, csp.POLICY_FILE), csp.contentSecurityPolicy(env));
   const page = join(outputDir, "index.html");
   const html = commonChunk.deferCommonChunk(await readFile(page, "utf8"));
   await writeFile(page, html);
   await checkDeferredCommon(outputDir, html);
+}
+
+/**
+ * Fails the build when no file of its bundle names the service address it was built for: a
+ * bundle that names another took its settings from another build.
+ */
+async function checkServiceAddress(outputDir, apiBaseUrl) {
+  const folder = join(outputDir, "_expo", "static", "js", "web");
+  const files = (await readdir(folder)).filter((name) => name.endsWith(".js"));
+  for (const name of files) {
+    if (buildSettings.namesAddress(await readFile(join(folder, name), "utf8"), apiBaseUrl)) return;
+  }
+  throw new Error(
+    `the web build in ${outputDir} does not name its service address ${apiBaseUrl}: its settings ` +
+      "came from another build (see the cache settings in metro.config.js)",
+  );
 }
 
 /** Fails the build when a start file lazily imports a module that only the common file holds. */

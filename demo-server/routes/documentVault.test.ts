@@ -48,6 +48,49 @@ async function openVault(call: Awaited<ReturnType<typeof signIn>>) {
   return verified.body.data as { token: string; expirationDate: string };
 }
 
+describe("the vault code check wants the verification token its send issued", () => {
+  test.each<[string, (issued: string, other: string) => string | undefined]>([
+    ["no token", () => undefined],
+    ["a made-up token", () => "not-a-token"],
+    ["another account's token", (_issued, other) => other],
+    ["the token of an earlier send", () => "earlier"],
+  ])("with %s the right code is refused", async (_, tokenFor) => {
+    const app = createDemoApp({ now });
+    const call = await signIn(app);
+    const otherCall = await signIn(app, "vault@quendle.demo");
+    const earlier = await call("/document-vault/user/verification-code/send", { method: "POST" });
+    const sent = await call("/document-vault/user/verification-code/send", { method: "POST" });
+    const other = await otherCall("/document-vault/user/verification-code/send", {
+      method: "POST",
+    });
+    const issued = sent.body.data.verificationToken as string;
+    const token = tokenFor(issued, other.body.data.verificationToken as string);
+    const refused = await call("/document-vault/user/verification-code", {
+      method: "POST",
+      token: token === "earlier" ? (earlier.body.data.verificationToken as string) : token,
+      body: { code: "123456" },
+    });
+    expect(refused).toEqual({ status: 400, body: { message: "Invalid verification token" } });
+    // The issued token still opens the vault: a refusal spends nothing.
+    const verified = await call("/document-vault/user/verification-code", {
+      method: "POST",
+      token: issued,
+      body: { code: "123456" },
+    });
+    expect(verified.status).toBe(200);
+  });
+
+  test("before any send, no token passes", async () => {
+    const call = await signIn(createDemoApp({ now }));
+    const refused = await call("/document-vault/user/verification-code", {
+      method: "POST",
+      token: "guess",
+      body: { code: "123456" },
+    });
+    expect(refused).toEqual({ status: 400, body: { message: "Invalid verification token" } });
+  });
+});
+
 test("a code opens the vault for ten minutes; a new document is uploaded, listed and needs the token", async () => {
   const app = createDemoApp({ now });
   const call = await signIn(app);
@@ -136,6 +179,47 @@ test("the vault account's case without property comes in the all-properties list
     partnerCaseId: "HP-2026-0415",
     propertiesDocumentList: [],
   });
+});
+
+test("a document added without a property is listed in the section of the case that holds none", async () => {
+  const app = createDemoApp({ now });
+  const call = await signIn(app, "vault@quendle.demo");
+  const vault = await openVault(call);
+  const slot = await call("/document-vault/user/document/user/upload-url", {
+    method: "POST",
+    token: vault.token,
+    body: { documentId: "", propertyId: "", fileName: "id.pdf" },
+  });
+  const { documentId, newKey, oldKey, uploadUrl } = slot.body.data;
+  await app.request(String(uploadUrl).replace(/^https?:\/\/[^/]+/, ""), {
+    method: "PUT",
+    body: "%PDF-1.4",
+  });
+  const done = await call(`/document-vault/user/document/user/${documentId}`, {
+    method: "PUT",
+    token: vault.token,
+    body: { name: "Driving Licence", newKey, oldKey },
+  });
+  expect(done.status).toBe(200);
+
+  const names = (documents: { category: string; name: string }[]) =>
+    documents.map((d) => `${d.category}:${d.name}`);
+  const all = await call("/document-vault/user?type=all");
+  expect(all.body.data.propertiesDocumentList).toEqual([]);
+  expect(names(all.body.data.casesDocumentList[0].documents)).toEqual([
+    "legal:Contract of Sale",
+    "user:Driving Licence",
+  ]);
+  const own = await call("/document-vault/user?type=property&propertyId=");
+  expect(names(own.body.data)).toEqual(["user:Driving Licence"]);
+
+  // Removed, it goes from both lists.
+  await call(`/document-vault/user/document/user/${documentId}`, {
+    method: "DELETE",
+    token: vault.token,
+  });
+  const after = await call("/document-vault/user?type=all");
+  expect(names(after.body.data.casesDocumentList[0].documents)).toEqual(["legal:Contract of Sale"]);
 });
 
 describe("storage addresses work like pre-signed links", () => {

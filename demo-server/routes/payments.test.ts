@@ -66,12 +66,21 @@ describe("card checkout", () => {
       ]),
     );
     const purchased = (await get("/basket/purchased/")).body.data;
-    expect(purchased.map((entry: { basket_item_id: string }) => entry.basket_item_id)).toContain(
-      BASKET_ITEM,
+    const bought = purchased.find(
+      (entry: { basket_item_id: string }) => entry.basket_item_id === BASKET_ITEM,
     );
     const receipts = (await get("/payment/invoices")).body.data;
     expect(receipts.at(-1).amount).toBe(44.99);
-    expect((await get("/payment/subscriptions")).body.data).toHaveLength(2);
+    const subscriptions = (await get("/payment/subscriptions")).body.data;
+    expect(subscriptions).toHaveLength(2);
+    // The new row is protected till the new subscription's end, a year from the payment.
+    const subscription = subscriptions.find(
+      (entry: { id: string }) => entry.id === bought.subscriptionId,
+    );
+    expect(new Date(bought.bought_at).toISOString()).toBe(subscription.date);
+    expect(Date.parse(subscription.date) - Date.parse(receipts.at(-1).date)).toBeGreaterThan(
+      364 * 24 * 3600 * 1000,
+    );
 
     // A repeated report finds nothing more to do.
     expect((await post("/v2/payment/subscription-purchased")).status).toBe(200);

@@ -18,6 +18,15 @@ describe("parseUrl", () => {
     ["?bad=%E0%A4%A&ok=1", { ok: "1" }],
     ["?k=1&k=%zz", {}],
     ["?k=a%0Ab", {}],
+    ["?k=javascript:alert(1)&ok=1", { ok: "1" }],
+    ["?k=%20JavaScript%3Aalert(1)", {}],
+    ["?k=vbscript:msgbox", {}],
+    ["?k=data%3Atext%2Fhtml%2C%3Cb%3E", {}],
+    ["?k=%3Cimg%20src%3Dx%3E", {}],
+    ["?k=1%3C2%20%3E%201", { k: "1<2 > 1" }],
+    ["?k=javascripts%3Anot-a-scheme", { k: "javascripts:not-a-scheme" }],
+    [`?k=${"a".repeat(512)}`, { k: "a".repeat(512) }],
+    [`?k=${"a".repeat(513)}`, {}],
     ["quendle://open", {}],
   ])("%s", (url, expected) => {
     expect(Object.fromEntries(parseUrl(url))).toEqual(expected);
@@ -61,10 +70,28 @@ describe("handleDynamicLink", () => {
       { screen: "Register", params: { mobile: "07700900123" } },
     ],
     [
-      "register with a malformed dial code treats it as missing",
+      "register hands on a dial code that is not one for the picker to show",
       "?type=register_initiate&country_code=44x&mobile=447",
       untouched,
+      { screen: "Register", params: { country_code: "44x", mobile: "447" } },
+    ],
+    [
+      "register with an empty dial code keeps the number whole",
+      "?type=register_initiate&country_code=&mobile=447",
+      untouched,
       { screen: "Register", params: { mobile: "447" } },
+    ],
+    [
+      "register hands on a number without digits for the number field to judge",
+      "?type=register_initiate&mobile=call-me",
+      untouched,
+      { screen: "Register", params: { mobile: "call-me" } },
+    ],
+    [
+      "register with an empty number goes nowhere",
+      "?type=register_initiate&country_code=44&mobile=",
+      untouched,
+      undefined,
     ],
     [
       "register without a mobile number stores ref and flow and goes nowhere",
@@ -73,7 +100,7 @@ describe("handleDynamicLink", () => {
       undefined,
     ],
     [
-      "register with a number that is not a phone number goes nowhere",
+      "register with markup for a number goes nowhere",
       "?type=register_initiate&mobile=%3Cscript%3E",
       untouched,
       undefined,
@@ -92,8 +119,26 @@ describe("handleDynamicLink", () => {
       { screen: "Login", params: { email: `${"a".repeat(70)}@quendle.demo` } },
     ],
     [
-      "login drops an e-mail the sign-in field refuses",
+      "login hands on an e-mail the sign-in field will refuse",
       "?type=login_initiate&email=a%40b",
+      untouched,
+      { screen: "Login", params: { email: "a@b" } },
+    ],
+    [
+      "login hands on a half-written e-mail with its plus",
+      "?type=login_initiate&email=a.b%2Bc",
+      untouched,
+      { screen: "Login", params: { email: "a.b+c" } },
+    ],
+    [
+      "login hands on an empty e-mail",
+      "?type=login_initiate&email=",
+      untouched,
+      { screen: "Login", params: { email: "" } },
+    ],
+    [
+      "login refuses a script address for an e-mail",
+      "?type=login_initiate&email=javascript%3Aalert(document.cookie)%2F%2F%40b.com",
       untouched,
       { screen: "Login", params: {} },
     ],
@@ -104,10 +149,16 @@ describe("handleDynamicLink", () => {
       { screen: "Register", params: { mobile: "07700.900.123" } },
     ],
     [
-      "login with a value that is not an e-mail drops it",
+      "login decodes once only",
       "?type=login_initiate&email=a%2540b.com",
       untouched,
-      { screen: "Login", params: {} },
+      { screen: "Login", params: { email: "a%40b.com" } },
+    ],
+    [
+      "a script address for ref or flow is not stored",
+      "?ref=javascript:alert(1)&flow=%3Csvg%20onload%3Dalert(1)%3E",
+      untouched,
+      undefined,
     ],
     [
       "login with an undecodable e-mail drops it",
@@ -128,9 +179,9 @@ describe("handleDynamicLink", () => {
       { screen: "Register" },
     ],
     [
-      "a partner id that is not a plain token is not stored",
-      "?type=dorv_registration&id=..%2F..%2Fadmin",
-      untouched,
+      "a partner id with dots inside is stored",
+      "?type=dorv_registration&id=v1.5f2b...91",
+      { ...untouched, integration: ["v1.5f2b...91", "dorv"] },
       { screen: "Register" },
     ],
     [
@@ -150,9 +201,20 @@ describe("handleDynamicLink", () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
+  test.each([".", "..", "%2E%2E", "..%2F..%2Fadmin", "a%20b", "%3Cb%3E"])(
+    "a partner id %s is not stored, and Register still opens",
+    (id) => {
+      const navigate = jest.fn();
+      handleDynamicLink(`?type=dorv_registration&id=${id}`, navigate);
+      expect(state()).toEqual(untouched);
+      expect(navigate.mock.calls).toEqual([[{ screen: "Register" }]]);
+    },
+  );
+
   test.each([
     ["without an id", "?type=dorv_registration"],
     ["with an id that is not a plain token", "?type=dorv_registration&id=..%2F..%2Fadmin"],
+    ["with a dot segment for an id", "?type=dorv_registration&id=.."],
   ])("a partner sign-up %s drops the id of an earlier one", (_, url) => {
     handleDynamicLink("?type=dorv_registration&id=stale-7", jest.fn());
     expect(state().integration).toEqual(["stale-7", "dorv"]);

@@ -6,7 +6,6 @@ import {
   useIntegrationStore,
   useReferrerStore,
 } from "@/features/public/stores";
-import { emailRegExp } from "@/ui/inputs/validation";
 
 import type { PublicStackParamList } from "@/core/navigation/types";
 
@@ -32,6 +31,8 @@ const PARAM_PATTERN = /[?&]([^=#]+)=([^&#]*)/g;
 
 const MAX_VALUE_LENGTH = 512;
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+// A script address, or markup, has no place in any field a link fills.
+const UNSAFE_VALUE = /^\s*(?:javascript|vbscript|data):|<[a-z!/?]/i;
 
 function decodeOnce(text: string): string | undefined {
   try {
@@ -42,10 +43,16 @@ function decodeOnce(text: string): string | undefined {
   }
 }
 
+function isUsableValue(value: string): boolean {
+  return (
+    value.length <= MAX_VALUE_LENGTH && !CONTROL_CHARACTERS.test(value) && !UNSAFE_VALUE.test(value)
+  );
+}
+
 /**
  * The query parameters of a link, each key and value percent-decoded once. A later duplicate
- * key wins; a pair that does not decode, is too long or holds control characters is left out
- * (and drops an earlier value of the same key).
+ * key wins; a pair that does not decode, is too long, holds control characters or reads as a
+ * script address or markup is left out (and drops an earlier value of the same key).
  */
 export function parseUrl(url: string): Map<string, string> {
   const params = new Map<string, string>();
@@ -53,7 +60,7 @@ export function parseUrl(url: string): Map<string, string> {
     const key = decodeOnce(rawKey);
     if (key === undefined) continue;
     const value = decodeOnce(rawValue);
-    if (value === undefined || value.length > MAX_VALUE_LENGTH || CONTROL_CHARACTERS.test(value)) {
+    if (value === undefined || !isUsableValue(value)) {
       params.delete(key);
       continue;
     }
@@ -62,46 +69,42 @@ export function parseUrl(url: string): Map<string, string> {
   return params;
 }
 
-// Each value is checked by the rule of the field it fills, no stricter, so that no link data
-// the form itself would take is dropped.
-const VALUE_RULES = {
-  ref: (value: string) => value !== "",
-  flow: (value: string) => value !== "",
-  country_code: (value: string) => /^\+?\d{1,4}$/.test(value),
-  // The number field keeps the digits of whatever it is given.
-  mobile: (value: string) => /\d/.test(value),
-  // The sign-in form's e-mail rule.
-  email: (value: string) => emailRegExp.test(value),
-  // The id goes into a request path; the endpoint builder encodes it, this keeps it a plain token.
-  id: (value: string) => /^[\w.~-]{1,128}$/.test(value),
-} as const;
-
-type CheckedParam = keyof typeof VALUE_RULES;
-
-function readParam(params: Map<string, string>, name: CheckedParam): string | undefined {
+/** A value that is present and not empty. */
+function readFilled(params: Map<string, string>, name: string): string | undefined {
   const value = params.get(name);
-  return value !== undefined && VALUE_RULES[name](value) ? value : undefined;
+  return value === undefined || value === "" ? undefined : value;
+}
+
+// The id goes into a request path as one segment: a plain token, never a dot segment.
+const PARTNER_ID = /^[\w.~-]{1,128}$/;
+
+function readPartnerId(params: Map<string, string>): string | undefined {
+  const id = params.get("id");
+  return id !== undefined && PARTNER_ID.test(id) && id !== "." && id !== ".." ? id : undefined;
 }
 
 function isDeepLinkType(value: string | undefined): value is DeepLinkType {
   return (DEEP_LINK_TYPES as readonly string[]).includes(value ?? "");
 }
 
-/** What one link asks of the app; values that fail their check count as missing. */
+/**
+ * What one link asks of the app. The values are handed on as they stand (each screen's own field
+ * rules then speak); only the partner id, which goes into a request path, is checked here.
+ */
 export function resolveDynamicLink(url: string): DynamicLinkOutcome {
   const params = parseUrl(url);
   const outcome: DynamicLinkOutcome = {
-    referrer: readParam(params, "ref"),
-    flow: readParam(params, "flow"),
+    referrer: readFilled(params, "ref"),
+    flow: readFilled(params, "flow"),
   };
   const type = params.get("type");
   if (!isDeepLinkType(type)) return outcome;
 
   switch (type) {
     case "register_initiate": {
-      const mobile = readParam(params, "mobile");
+      const mobile = readFilled(params, "mobile");
       if (mobile === undefined) break;
-      const countryCode = readParam(params, "country_code");
+      const countryCode = readFilled(params, "country_code");
       outcome.target = {
         screen: "Register",
         params:
@@ -112,12 +115,12 @@ export function resolveDynamicLink(url: string): DynamicLinkOutcome {
       break;
     }
     case "login_initiate": {
-      const email = readParam(params, "email");
+      const email = params.get("email");
       outcome.target = { screen: "Login", params: email === undefined ? {} : { email } };
       break;
     }
     case "dorv_registration":
-      outcome.integrationId = readParam(params, "id") ?? "";
+      outcome.integrationId = readPartnerId(params) ?? "";
       outcome.target = { screen: "Register" };
       break;
   }

@@ -47,10 +47,16 @@ test.each([
   ["a slash", "a/b", "/basket/a%2Fb"],
   ["a question mark", "a?x=1", "/basket/a%3Fx%3D1"],
   ["a hash", "a#b", "/basket/a%23b"],
-  ["dots", "..", "/basket/.."],
+  ["dots among other characters", "..a", "/basket/..a"],
+  ["three dots", "...", "/basket/..."],
   ["an already encoded value, encoded once more as text", "a%2F", "/basket/a%252F"],
 ])("a value with %s stays one segment", (_, value, expected) => {
   expect(endpoints.basket.ADDRESS_ID(value)).toBe(expected);
+});
+
+test.each([".", ".."])("a value %s is refused rather than sent to another path", (value) => {
+  expect(() => endpoints.basket.ADDRESS_ID(value)).toThrow();
+  expect(() => endpoints.integration.GET_INTEGRATION_DATA("dorv", value)).toThrow();
 });
 
 type Builder = (...args: never[]) => string;

@@ -1,5 +1,12 @@
-/** Every value placed in a path is encoded here, once, as a single path segment. */
-export const seg = (value: string | number): string => encodeURIComponent(String(value));
+/**
+ * Every value placed in a path is encoded here, once, as a single path segment. "." and ".." stay
+ * as they are under encoding and would move the request to another path, so they are refused.
+ */
+export const seg = (value: string | number): string => {
+  const text = String(value);
+  if (text === "." || text === "..") throw new Error("A path segment cannot be a dot segment");
+  return encodeURIComponent(text);
+};
 
 export type ActivityState = "fraudulent" | "not_fraudulent";
 

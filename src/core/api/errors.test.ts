@@ -14,7 +14,14 @@ function failed(data?: unknown): AxiosError {
 
 test.each([
   ["a body with a message", failed({ message: "Email already in use" }), "Email already in use"],
-  ["a body whose message is empty", failed({ message: "" }), ""],
+  ["a body whose message is empty", failed({ message: "" }), "An unknown error occurred"],
+  ["a body whose message is blanks", failed({ message: "  \n" }), "An unknown error occurred"],
+  ["a body whose message is null", failed({ message: null }), "An unknown error occurred"],
+  ["a body whose message is an object", failed({ message: { a: 1 } }), "An unknown error occurred"],
+  ["a body whose message is a list", failed({ message: ["x"] }), "An unknown error occurred"],
+  ["a body whose message is true", failed({ message: true }), "An unknown error occurred"],
+  ["a body whose message is a number", failed({ message: 42 }), "42"],
+  ["a body of null", failed(null), "An unknown error occurred"],
   ["a body without a message", failed({ error: "x" }), "An unknown error occurred"],
   ["a text body", failed("Bad gateway"), "An unknown error occurred"],
   ["no answer", failed(), "An unknown error occurred"],

@@ -14,11 +14,19 @@ export function isHttpError(error: unknown): error is AxiosError {
 export const UNKNOWN_ERROR_MESSAGE = "An unknown error occurred";
 export const NOT_ACCEPTED_MESSAGE = "We could not accept this request. Please try again.";
 
+/** A server's "message" that reads as a sentence: a text with more than blanks, or a number. */
+function readableMessage(message: unknown): string | undefined {
+  if (typeof message === "string") return message.trim() === "" ? undefined : message;
+  if (typeof message === "number" && Number.isFinite(message)) return String(message);
+  return undefined;
+}
+
 /**
- * The line of text a screen shows for a failure. A refused credential (401) is told in words of
- * our own: only someone who is not signed in reads it (a signed-in person has been signed out by
- * it), and the service's "Unauthorized" means nothing to them. The stored tokens are gone by
- * then, so the next try goes without them. A refused sign-in keeps the service's reason.
+ * The line of text a screen shows for a failure; never an empty one. A refused credential (401)
+ * is told in words of our own: only someone who is not signed in reads it (a signed-in person has
+ * been signed out by it), and the service's "Unauthorized" means nothing to them. The stored
+ * tokens are gone by then, so the next try goes without them. A refused sign-in keeps the
+ * service's reason.
  */
 export function getErrorMessage(error: unknown): string {
   if (isHttpError(error)) {
@@ -26,10 +34,9 @@ export function getErrorMessage(error: unknown): string {
       return NOT_ACCEPTED_MESSAGE;
     }
     const body: unknown = error.response?.data;
-    if (body && typeof body === "object" && "message" in body) {
-      return String((body as { message: unknown }).message);
-    }
-    return UNKNOWN_ERROR_MESSAGE;
+    const message =
+      body && typeof body === "object" ? (body as { message?: unknown }).message : undefined;
+    return readableMessage(message) ?? UNKNOWN_ERROR_MESSAGE;
   }
   return `Unknown error: ${JSON.stringify(error)} `;
 }

@@ -8,13 +8,12 @@ import {
 } from "@gorhom/bottom-sheet";
 import { useCallback, useMemo, useState, type ReactNode, type Ref } from "react";
 import { Dimensions, Platform, StyleSheet, View, useWindowDimensions } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { COLORS } from "@/ui/theme";
 
 import type { AndroidKeyboardInputMode, KeyboardBehavior } from "./BottomSheetContext";
 import type { StackBehavior } from "./ownedSheets";
-import { fittedSnapPoints, SheetFitContext } from "./sheetFit";
+import { restingSnapPoints, SheetFitContext } from "./sheetFit";
 
 export interface MainBottomSheetProps {
   name: string;
@@ -44,9 +43,9 @@ const HANDLE_STRIP_HEIGHT = 23;
  * Without snap points the sheet rises to a share of the physical screen. In a browser the screen
  * is the monitor, not the page, so the page's height stands in for it.
  */
-export function defaultSnapPoints(share = 0.95): number[] {
-  const { height } = Dimensions.get(Platform.OS === "web" ? "window" : "screen");
-  return [Math.round(height * share)];
+export function kindHeight(share = 0.95, pageHeight = Dimensions.get("window").height): number {
+  const height = Platform.OS === "web" ? pageHeight : Dimensions.get("screen").height;
+  return Math.round(height * share);
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -106,8 +105,8 @@ export function MainBottomSheet({
   onAnimate,
   ref,
 }: MainBottomSheetProps) {
+  // The page's height in a browser, where it stands in for the screen's.
   const { height: windowHeight } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
   // What the frame inside reports its content needs, with the handle's strip above it.
   const [needed, setNeeded] = useState(0);
   const reportContentHeight = useCallback(
@@ -115,13 +114,8 @@ export function MainBottomSheet({
     [withoutHandle],
   );
   const points = useMemo(
-    () =>
-      fittedSnapPoints(
-        snapPoints ?? defaultSnapPoints(defaultHeightShare),
-        needed,
-        windowHeight - top,
-      ),
-    [snapPoints, defaultHeightShare, needed, windowHeight, top],
+    () => restingSnapPoints(snapPoints, kindHeight(defaultHeightShare, windowHeight), needed),
+    [snapPoints, defaultHeightShare, needed, windowHeight],
   );
   const handleAnimate = useCallback(
     (fromIndex: number, toIndex: number) => onAnimate?.(fromIndex, toIndex),
@@ -182,9 +176,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
+  // The card's rounded top clips what the sheet holds, a frame without a handle included.
   sheet: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
+    overflow: "hidden",
     elevation: 5,
   },
 });

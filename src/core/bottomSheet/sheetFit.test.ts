@@ -1,4 +1,4 @@
-import { fittedSnapPoints } from "./sheetFit";
+import { fittedSnapPoints, restingSnapPoints } from "./sheetFit";
 
 describe("fittedSnapPoints", () => {
   test.each([
@@ -9,5 +9,18 @@ describe("fittedSnapPoints", () => {
     ["a point already at the screen's top stays", [820], 900, 800, [820]],
   ])("%s", (_case, points, needed, max, expected) => {
     expect(fittedSnapPoints(points, needed, max)).toEqual(expected);
+  });
+});
+
+describe("restingSnapPoints", () => {
+  const KIND = 785;
+  test.each([
+    ["a sheet of its kind's height stays there with content taller", undefined, 808, [KIND]],
+    ["a sheet of its kind's height stays there with nothing measured", undefined, 0, [KIND]],
+    ["a sheet of its own height keeps it while its content fits", [510], 480, [510]],
+    ["a sheet of its own height rises for taller content", [510], 600, [600]],
+    ["a sheet of its own height rises no higher than its kind's", [510], 844, [KIND]],
+  ])("%s", (_case, own, needed, expected) => {
+    expect(restingSnapPoints(own, KIND, needed)).toEqual(expected);
   });
 });

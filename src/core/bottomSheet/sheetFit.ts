@@ -1,9 +1,8 @@
 import { createContext, useContext } from "react";
 
 /**
- * Lets a sheet's frame tell the sheet around it how tall its content stands. A sheet whose
- * content is taller than its snap point rises to fit it, up to the top of the screen; what is
- * still taller scrolls inside the frame.
+ * Lets a sheet's frame tell the sheet around it how tall its content stands, when that content is
+ * taller than the room the frame has for it.
  */
 export const SheetFitContext = createContext<((contentHeight: number) => void) | null>(null);
 
@@ -17,4 +16,18 @@ export function fittedSnapPoints(points: number[], needed: number, maxHeight: nu
   if (needed <= highest || highest >= maxHeight) return points;
   const raised = Math.min(Math.ceil(needed), Math.round(maxHeight));
   return points.map((point) => (point === highest ? raised : point));
+}
+
+/**
+ * Where a sheet rests. One of its kind's own height (no snap points of its own) stands at that
+ * height whatever it holds, and what does not fit scrolls inside it. One with a height of its own
+ * rises for content taller than that, up to its kind's height and never higher.
+ */
+export function restingSnapPoints(
+  own: number[] | undefined,
+  kindHeight: number,
+  needed: number,
+): number[] {
+  if (!own) return [kindHeight];
+  return fittedSnapPoints(own, needed, kindHeight);
 }

@@ -1,10 +1,13 @@
 import type { z } from "zod";
 
 import {
+  PartnerLoginBodySchema,
   PartnerLoginBodyValidator,
+  PartnerLoginResponseSchema,
   PartnerLoginResponseValidator,
   UpsertCaseBodySchema,
   UpsertCaseBodyValidator,
+  UpsertCaseResponseSchema,
   UpsertCaseResponseValidator,
   VerifyClientIdentityBodySchema,
   VerifyClientIdentityBodyValidator,
@@ -178,18 +181,48 @@ describe("refused records name the field", () => {
 });
 
 describe("JSON Schema documents", () => {
-  test("the identity body is a closed object of three required, limited members", () => {
-    expect(VerifyClientIdentityBodySchema).toMatchObject({
-      type: "object",
-      additionalProperties: false,
-      required: ["firstName", "lastName", "dateOfBirth"],
-      properties: {
-        firstName: { type: "string", minLength: 2, maxLength: 100 },
-        lastName: { type: "string", minLength: 2, maxLength: 100 },
-        dateOfBirth: { type: "string", format: "date-time" },
+  const DRAFT = "https://json-schema.org/draft/2020-12/schema";
+
+  test.each([
+    [
+      "the identity body: a closed object of three required, limited members",
+      VerifyClientIdentityBodySchema,
+      {
+        $schema: DRAFT,
+        type: "object",
+        additionalProperties: false,
+        required: ["firstName", "lastName", "dateOfBirth"],
+        properties: {
+          firstName: { type: "string", minLength: 2, maxLength: 100 },
+          lastName: { type: "string", minLength: 2, maxLength: 100 },
+          dateOfBirth: { type: "string", format: "date-time" },
+        },
       },
-    });
-    expect(Object.keys(VerifyClientIdentityBodySchema.properties ?? {})).toHaveLength(3);
+    ],
+    [
+      "the partner sign-in body: a closed object of an e-mail and a password",
+      PartnerLoginBodySchema,
+      {
+        $schema: DRAFT,
+        type: "object",
+        additionalProperties: false,
+        required: ["email", "password"],
+        properties: {
+          email: { type: "string", format: "email" },
+          password: { type: "string", minLength: 1 },
+        },
+      },
+    ],
+  ])("%s, its formats standing alone", (_, document, expected) => {
+    expect(document).toEqual(expected);
+  });
+
+  test.each([
+    ["partner sign-in answer", PartnerLoginResponseSchema],
+    ["case body", UpsertCaseBodySchema],
+    ["case answer", UpsertCaseResponseSchema],
+  ])("the %s adds no pattern to any member", (_, document) => {
+    expect(JSON.stringify(document)).not.toContain('"pattern"');
   });
 
   test("the case body is closed, its entries and addresses are open", () => {

@@ -4,6 +4,12 @@ import type {
   GiftorEntryBody,
 } from "@/features/documentVault/records";
 
+import {
+  formatPhoneNumber,
+  formatPhoneNumberForApi,
+  nationalDigitsOf,
+} from "@/ui/inputs/phoneNumber";
+
 import { readAmount } from "./amounts";
 import type { DonorSubmitValues } from "./forms/donorSchema";
 
@@ -16,6 +22,16 @@ export function buildBaseEntryBody(
   const amount = readAmount(values.amount);
   if (amount === undefined) return undefined;
   return { description: values.name, amount, s3FileName, basketItemId };
+}
+
+/**
+ * A donor's number as the entry keeps it, without its dial code: as the form holds it, unless
+ * its digits are not the national number meant (a trunk prefix left in), which then goes in the
+ * form's grouping.
+ */
+function donorPhoneNumber(countryCode: string, phoneNumber: string): string {
+  const national = nationalDigitsOf(countryCode, formatPhoneNumberForApi(countryCode, phoneNumber));
+  return phoneNumber.replace(/\s/g, "") === national ? phoneNumber : formatPhoneNumber(national);
 }
 
 /** A donor entry, its address sent by id; undefined without a readable amount or an address id. */
@@ -33,7 +49,7 @@ export function buildDonorBody(
     donationType: values.donationType,
     email: values.email,
     countryCode: values.countryCode,
-    phoneNumber: values.phoneNumber,
+    phoneNumber: donorPhoneNumber(values.countryCode, values.phoneNumber),
     amount,
     basketItemId,
     residenceAddressId,

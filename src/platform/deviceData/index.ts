@@ -6,7 +6,8 @@ import type { DeviceDataAdapter } from "./types";
 export { DeviceDataError } from "./collect";
 export type { CollectOptions, DeviceDataFailureReason } from "./types";
 
-// The app's own native bridge to the device-data collection.
+// The vendor's native module, when the build includes it: looked up at each call, and without it
+// the collection fails as "unavailable" and nothing is sent.
 export const collectSessionId: DeviceDataAdapter["collectSessionId"] = (options) =>
   Platform.OS === "ios"
     ? collectByPolling(NativeModules.KountBridgeModule, options)

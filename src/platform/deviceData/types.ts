@@ -1,4 +1,7 @@
-/** "unavailable": the phone has no device-data module; "cancelled": the owner stopped it. */
+/**
+ * "unavailable": the build has no device-data module (a browser never has one); "cancelled": the
+ * owner stopped it.
+ */
 export type DeviceDataFailureReason = "unavailable" | "cancelled" | "failed";
 
 export interface CollectOptions {

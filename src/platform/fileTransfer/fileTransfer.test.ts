@@ -1,6 +1,12 @@
 import { bytesToBase64 } from "./base64";
 import { fetchTransfer } from "./fetchTransfer";
-import { toFileUri, uploadFile } from "./nativeUpload";
+import {
+  deleteCachedDocuments,
+  deletePickedCopy,
+  toFileUri,
+  uploadFile,
+  VIEWED_DOCUMENT_PREFIX,
+} from "./nativeUpload";
 
 test.each([
   [[]],
@@ -84,10 +90,55 @@ test.each([
   expect(toFileUri(path)).toBe(uri);
 });
 
+const CACHE = "file:///data/user/0/uk.quendle/cache/";
 jest.mock("expo-file-system/legacy", () => ({
   FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
   uploadAsync: jest.fn(async () => ({ status: 201, body: "", headers: {} })),
+  cacheDirectory: "file:///data/user/0/uk.quendle/cache/",
+  deleteAsync: jest.fn(async () => undefined),
+  readDirectoryAsync: jest.fn(async () => []),
 }));
+const fileSystem = jest.requireMock("expo-file-system/legacy") as {
+  deleteAsync: jest.Mock;
+  readDirectoryAsync: jest.Mock;
+};
+beforeEach(() => fileSystem.deleteAsync.mockClear());
+
+describe("the app's copies of files", () => {
+  test.each([
+    ["a picked document", `${CACHE}DocumentPicker/3F2A/passport.pdf`, true],
+    ["a picked picture", `${CACHE}ImagePicker/1c9e.jpeg`, true],
+    ["a camera photo fitted for upload", `${CACHE}ImageManipulator/5b7d.jpg`, true],
+    ["a viewed document", `${CACHE}${VIEWED_DOCUMENT_PREFIX}1.pdf`, false],
+    ["a path that climbs out", `${CACHE}ImageManipulator/../mmkv/store`, false],
+    ["a folder that only starts alike", `${CACHE}ImageManipulatorX/a.jpg`, false],
+    ["a file of the gallery", "content://media/external/images/media/31", false],
+    ["another app folder", "file:///data/user/0/uk.quendle/files/a.jpg", false],
+  ])("deletePickedCopy of %s (%s): deleted %p", async (_, uri, deleted) => {
+    await deletePickedCopy(uri);
+    expect(fileSystem.deleteAsync.mock.calls).toEqual(deleted ? [[uri, { idempotent: true }]] : []);
+  });
+
+  test("sign-out's clean-up empties the picker and fitting folders and the viewed documents", async () => {
+    fileSystem.readDirectoryAsync.mockResolvedValueOnce([
+      "DocumentPicker",
+      "ImagePicker",
+      "ImageManipulator",
+      `${VIEWED_DOCUMENT_PREFIX}9.pdf`,
+      "http-cache",
+      "mmkv",
+    ]);
+    await deleteCachedDocuments();
+    expect(fileSystem.deleteAsync.mock.calls.map(([uri]) => uri).sort()).toEqual(
+      [
+        `${CACHE}DocumentPicker`,
+        `${CACHE}ImageManipulator`,
+        `${CACHE}ImagePicker`,
+        `${CACHE}${VIEWED_DOCUMENT_PREFIX}9.pdf`,
+      ].sort(),
+    );
+  });
+});
 
 test("the phone streams the file from disk as a bare PUT and reports the status", async () => {
   const { uploadAsync } = jest.requireMock("expo-file-system/legacy") as { uploadAsync: jest.Mock };

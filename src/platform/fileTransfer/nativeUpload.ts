@@ -28,8 +28,11 @@ export const uploadFile: FileTransfer["uploadFile"] = async (url, filePath) => {
   return { status: answer.status };
 };
 
-/** The names under the cache folder where documents are copied: picked files and viewed PDFs. */
-const PICKER_FOLDERS = ["DocumentPicker", "ImagePicker"];
+/**
+ * The folders under the cache folder where the app's copies of files land: picked documents and
+ * pictures, and camera photos fitted for upload.
+ */
+const PICKER_FOLDERS = ["DocumentPicker", "ImagePicker", "ImageManipulator"];
 export const VIEWED_DOCUMENT_PREFIX = "quendle-document-";
 
 function inPickerFolder(cacheDirectory: string, fileUri: string): boolean {

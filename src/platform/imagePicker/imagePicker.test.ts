@@ -5,6 +5,10 @@ const mockCamera = jest.fn();
 const mockLibrary = jest.fn();
 const mockPermission = jest.fn();
 const mockResize = jest.fn();
+const mockDeleteCopy = jest.fn(async (_uri: string) => undefined);
+jest.mock("@/platform/fileTransfer", () => ({
+  fileTransfer: { deletePickedCopy: (uri: string) => mockDeleteCopy(uri) },
+}));
 jest.mock("expo-image-picker", () => ({
   launchCameraAsync: (...args: unknown[]) => mockCamera(...args),
   launchImageLibraryAsync: (...args: unknown[]) => mockLibrary(...args),
@@ -37,6 +41,7 @@ const photo = (width: number, height: number) => ({
 });
 
 beforeEach(() => {
+  mockDeleteCopy.mockClear();
   [mockCamera, mockLibrary, mockPermission, mockResize].forEach((mock) => mock.mockReset());
   mockPermission.mockResolvedValue({ granted: true });
 });
@@ -58,6 +63,8 @@ test("a large camera photo is fitted within 1080 × 1080 and sent as JPEG", asyn
     mimeType: "image/jpeg",
   });
   expect(mockResize).toHaveBeenCalledWith({ width: 1080 });
+  // The full-size photo left in the cache goes; the fitted copy is what is uploaded.
+  expect(mockDeleteCopy.mock.calls).toEqual([["file:///cache/photo.png"]]);
 });
 
 test("a library picture keeps its own size and format", async () => {
@@ -68,6 +75,7 @@ test("a library picture keeps its own size and format", async () => {
     mimeType: "image/png",
   });
   expect(mockResize).not.toHaveBeenCalled();
+  expect(mockDeleteCopy).not.toHaveBeenCalled();
 });
 
 test.each<[string, () => void]>([

@@ -1,5 +1,7 @@
 import { Platform } from "react-native";
 
+import { fileTransfer } from "@/platform/fileTransfer";
+
 import { fitWithin, phoneUploadPart, toPickedImage } from "./imageFit";
 import type { ImagePicker, PickedImage } from "./types";
 
@@ -28,6 +30,8 @@ async function fitCameraPhoto(image: PickedImage, width: number, height: number)
   const manipulator = ImageManipulator as unknown as Manipulator;
   const rendered = await manipulator.manipulate(image.uri).resize(resize).renderAsync();
   const saved = await rendered.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+  // The full-size photo is the camera's file in the app's cache; only the fitted copy goes on.
+  void fileTransfer.deletePickedCopy(image.uri).catch(() => undefined);
   return {
     uri: saved.uri,
     fileName: image.fileName.replace(/\.[a-z0-9]+$/i, "") + ".jpg",

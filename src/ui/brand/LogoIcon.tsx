@@ -18,10 +18,19 @@ export function LogoMarkShapes() {
   );
 }
 
-/** The app's mark and name; it scales to the size asked for. A dark background takes a white name. */
+const NAME_LEFT = 30;
+/** The name's own width at its size, held whatever font draws it, so the drawing ends there. */
+const NAME_WIDTH = 85;
+export const LOGO_ART_HEIGHT = 23;
+export const LOGO_ART_WIDTH = NAME_LEFT + NAME_WIDTH;
+
+/**
+ * The app's mark and name; it scales to the height asked for. Without a width its box is as wide
+ * as the drawing; a wider box centres the drawing in it. A dark background takes a white name.
+ */
 export function LogoIcon({
-  width = 153,
-  height = 23,
+  width,
+  height = LOGO_ART_HEIGHT,
   nameColor = COLORS.PRIMARY_TEXT,
 }: {
   width?: number;
@@ -30,21 +39,24 @@ export function LogoIcon({
 }) {
   return (
     <Svg
-      width={width}
+      width={width ?? (height * LOGO_ART_WIDTH) / LOGO_ART_HEIGHT}
       height={height}
-      viewBox="0 0 153 23"
+      viewBox={`0 0 ${LOGO_ART_WIDTH} ${LOGO_ART_HEIGHT}`}
+      preserveAspectRatio="xMidYMid meet"
       fill="none"
       accessibilityRole="image"
       accessibilityLabel="Quendle"
     >
       <LogoMarkShapes />
       <SvgText
-        x={30}
+        x={NAME_LEFT}
         y={18}
         fill={nameColor}
         fontFamily={FONTS.PRIMARY_600}
         fontSize={19}
         letterSpacing={0.5}
+        textLength={NAME_WIDTH}
+        lengthAdjust="spacing"
       >
         quendle
       </SvgText>

@@ -97,14 +97,29 @@ export function BaseButton(props: BaseButtonProps) {
       ]}
     >
       {icon}
-      {loading ? (
+      {text !== undefined ? (
+        // While loading, the loader stands over the label, which keeps its room unseen, so the
+        // button keeps its size.
+        <View style={spaced}>
+          <Text
+            allowFontScaling={false}
+            aria-hidden={loading}
+            accessibilityElementsHidden={loading}
+            importantForAccessibility={loading ? "no-hide-descendants" : "auto"}
+            style={[styles.label, { color: look.label }, loading && styles.unseen]}
+          >
+            {text}
+          </Text>
+          {loading ? (
+            <View style={styles.over} pointerEvents="none">
+              <Loader color={loaderColor} width={20} height={20} />
+            </View>
+          ) : null}
+        </View>
+      ) : loading ? (
         <View style={spaced}>
           <Loader color={loaderColor} width={20} height={20} />
         </View>
-      ) : text !== undefined ? (
-        <Text allowFontScaling={false} style={[styles.label, { color: look.label }, spaced]}>
-          {text}
-        </Text>
       ) : null}
       {children}
     </TouchableOpacity>
@@ -122,6 +137,8 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1, flexBasis: 0 },
   disabled: { opacity: 0.5 },
   afterIcon: { marginLeft: 8 },
+  unseen: { opacity: 0 },
+  over: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   label: {
     fontFamily: FONTS.PRIMARY_500,
     fontSize: 15,

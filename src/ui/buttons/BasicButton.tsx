@@ -112,37 +112,43 @@ export function BasicButton({
         style,
       ]}
     >
+      {/* While loading, the loader stands over the content, which keeps its room unseen, so the
+          button keeps its size. */}
+      <View
+        style={[styles.content, loading && styles.unseen]}
+        aria-hidden={loading}
+        accessibilityElementsHidden={loading}
+        importantForAccessibility={loading ? "no-hide-descendants" : "auto"}
+        onLayout={(event) => setContentHeight(Math.ceil(event.nativeEvent.layout.height))}
+      >
+        {leftIcon}
+        {edgeIcon ? (
+          <View style={edgeIcon.position === "left" ? styles.edgeLeft : styles.edgeRight}>
+            {edgeIcon.icon}
+          </View>
+        ) : null}
+        {typeof label === "string" || typeof label === "number" ? (
+          <Text
+            allowFontScaling={false}
+            style={[
+              styles.label,
+              {
+                color: look.label,
+                fontSize: fontSize ? toPixels(fontSize) : dimensions.fontSize,
+              },
+            ]}
+          >
+            {label}
+          </Text>
+        ) : (
+          label
+        )}
+      </View>
       {loading ? (
-        <Loader color={look.loader} width={20} height={20} />
-      ) : (
-        <View
-          style={styles.content}
-          onLayout={(event) => setContentHeight(Math.ceil(event.nativeEvent.layout.height))}
-        >
-          {leftIcon}
-          {edgeIcon ? (
-            <View style={edgeIcon.position === "left" ? styles.edgeLeft : styles.edgeRight}>
-              {edgeIcon.icon}
-            </View>
-          ) : null}
-          {typeof label === "string" || typeof label === "number" ? (
-            <Text
-              allowFontScaling={false}
-              style={[
-                styles.label,
-                {
-                  color: look.label,
-                  fontSize: fontSize ? toPixels(fontSize) : dimensions.fontSize,
-                },
-              ]}
-            >
-              {label}
-            </Text>
-          ) : (
-            label
-          )}
+        <View style={styles.over} pointerEvents="none">
+          <Loader color={look.loader} width={20} height={20} />
         </View>
-      )}
+      ) : null}
     </Pressable>
   );
 }
@@ -165,13 +171,16 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
+  // The row is as wide as what it holds, so an edge icon stands beside the label rather than at
+  // the button's edge.
   content: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    alignSelf: "stretch",
     gap: 6,
   },
+  unseen: { opacity: 0 },
+  over: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   edgeLeft: { position: "absolute", left: 0 },
   edgeRight: { position: "absolute", right: -13 },
   label: { fontFamily: FONTS.PRIMARY_500, lineHeight: 21, letterSpacing: -0.17 },

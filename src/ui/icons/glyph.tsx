@@ -4,6 +4,9 @@ import { COLORS } from "@/ui/theme";
 
 export interface IconProps {
   size?: number;
+  /** A box of its own shape; the glyph keeps its proportions, centred in it. */
+  width?: number;
+  height?: number;
   color?: string;
   /** In the 24-unit box the glyphs are drawn on. */
   strokeWidth?: number;
@@ -19,12 +22,16 @@ export const ICON_STROKE = 1.8;
 export function glyph(Drawing: LucideIcon, name: string) {
   function Glyph({
     size = 24,
+    width = size,
+    height = size,
     color = COLORS.PRIMARY_COLOR,
     strokeWidth = ICON_STROKE,
   }: IconProps) {
     // The web's svg prop types leave out `color`, which the drawing strokes with.
     const drawn = {
       size,
+      width,
+      height,
       color,
       strokeWidth,
       accessible: false,

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 import { useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
@@ -68,6 +69,16 @@ function Relationship({ onPick = jest.fn(), error }: { onPick?: jest.Mock; error
   );
 }
 
+/** The nearest modal dialog holding `node`: its role and name. */
+function modalDialogAround(node: ReactTestInstance) {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (at.props["aria-modal"] === true && typeof at.type === "string") {
+      return { role: at.props.role, name: at.props["aria-label"] };
+    }
+  }
+  return null;
+}
+
 function field() {
   return screen.getByRole("button", { name: /^Relationship/ });
 }
@@ -114,6 +125,54 @@ describe("CustomDropdown", () => {
       });
     } finally {
       ios.restore();
+    }
+  });
+
+  test("in a browser the list is a modal dialog of its own, so that a sheet under it leaves it the focus", () => {
+    const web = jest.replaceProperty(Platform, "OS", "web");
+    try {
+      const onPick = jest.fn();
+      render(<Relationship onPick={onPick} />);
+      fireEvent.press(field());
+      const rows = screen.getAllByRole("menuitem");
+      expect(rows).toHaveLength(4);
+      for (const row of rows) {
+        expect(modalDialogAround(row)).toEqual({ role: "dialog", name: "Relationship" });
+      }
+      // A menu's item takes no selected state in a browser: the chosen row is the current one.
+      const chosen = screen.getByRole("menuitem", { name: "Sibling" });
+      expect(chosen.props["aria-current"]).toBe(true);
+      expect(chosen.props["aria-selected"]).toBeUndefined();
+      expect(
+        screen.getByRole("menuitem", { name: "Friend" }).props["aria-current"],
+      ).toBeUndefined();
+      fireEvent.press(screen.getByRole("menuitem", { name: "Friend" }));
+      expect(onPick).toHaveBeenCalledWith("friend");
+    } finally {
+      web.restore();
+    }
+  });
+
+  test("in a browser the open list keeps to its field while the field still moves", () => {
+    const web = jest.replaceProperty(Platform, "OS", "web");
+    jest.useFakeTimers();
+    try {
+      render(<Relationship />);
+      fireEvent.press(field());
+      const panelTop = () => {
+        const menu = screen
+          .getAllByLabelText("Relationship")
+          .find((node) => node.props.accessibilityRole === "menu");
+        return StyleSheet.flatten(menu?.props.style).top;
+      };
+      expect(panelTop()).toBe(270);
+      // The sheet around the field settles 90 px higher after the list has opened.
+      measureInWindow.mockImplementation((callback) => callback(16, 110, 340, 70));
+      act(() => jest.advanceTimersByTime(50));
+      expect(panelTop()).toBe(180);
+    } finally {
+      jest.useRealTimers();
+      web.restore();
     }
   });
 

@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from "react";
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type PressableProps,
+  type ViewProps,
+} from "react-native";
 
 import { keyboard } from "@/platform/keyboard";
 import { makeText } from "@/ui/text/makeText";
@@ -18,6 +28,22 @@ export interface CustomDropdownProps<V extends string | number = string> {
   error?: FieldError;
   onValueSelect: (value: V) => void;
 }
+
+/*
+ * In a browser the list is a modal dialog of its own from its first frame (the window's own layer
+ * is not one while it fades in): an open sheet under it then leaves it the focus, so a press on a
+ * row, and the keys, reach the row. The layer takes the list's name too.
+ */
+const webModalDialog = (name: string) =>
+  (Platform.OS === "web"
+    ? { role: "dialog", "aria-modal": true, "aria-label": name }
+    : {}) as ViewProps;
+const webLayerName = (name: string) =>
+  (Platform.OS === "web" ? { "aria-label": name } : {}) as ModalProps;
+
+// A browser takes no selected state on a menu's item: the chosen row is marked as the current one.
+const chosenMark = (chosen: boolean) =>
+  (Platform.OS === "web" && chosen ? { "aria-current": true } : {}) as PressableProps;
 
 // On Android the panel stands this much lower than the measured bottom of the field.
 const ANDROID_PANEL_OFFSET = 52;
@@ -69,18 +95,41 @@ export function CustomDropdown<V extends string | number = string>({
     onValueSelect(option.value);
   };
 
+  const placeUnder = (x: number, y: number, width: number, height: number): PanelPlace => ({
+    left: x,
+    top: y + height + (Platform.OS === "android" ? ANDROID_PANEL_OFFSET : 0),
+    width,
+  });
+
   const handleFieldPress = () => {
     if (open) {
       setOpen(false);
       return;
     }
     wholeRef.current?.measureInWindow((x, y, width, height) => {
-      const top = y + height + (Platform.OS === "android" ? ANDROID_PANEL_OFFSET : 0);
-      setPlace({ left: x, top, width });
+      setPlace(placeUnder(x, y, width, height));
       setOpen(true);
       keyboard.dismiss();
     });
   };
+
+  // In a browser a sheet can still be moving when the list opens (it settles again once the
+  // focus has left a text field): the list keeps to the field until it is closed.
+  useEffect(() => {
+    if (!open || Platform.OS !== "web") return;
+    let frame = requestAnimationFrame(function follow() {
+      wholeRef.current?.measureInWindow((x, y, width, height) => {
+        const next = placeUnder(x, y, width, height);
+        setPlace((current) =>
+          current.left === next.left && current.top === next.top && current.width === next.width
+            ? current
+            : next,
+        );
+      });
+      frame = requestAnimationFrame(follow);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
 
   // In a browser the list is worked with the keys: the arrows, Home and End move between the
   // options, Enter or Space chooses one, Escape closes the list.
@@ -150,45 +199,48 @@ export function CustomDropdown<V extends string | number = string>({
         onRequestClose={close}
         // A browser user is back on the field once the list has gone.
         onDismiss={Platform.OS === "web" ? () => fieldRef.current?.focus?.() : undefined}
+        {...webLayerName(listName)}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close list"
-          onPress={close}
-        />
-        <View
-          accessibilityRole="menu"
-          accessibilityLabel={listName}
-          style={[styles.panel, { left: place.left, top: place.top, width: place.width }]}
-        >
-          <ScrollView
-            bounces={false}
-            overScrollMode="never"
-            showsVerticalScrollIndicator
-            persistentScrollbar
-            keyboardShouldPersistTaps="handled"
+        <View style={StyleSheet.absoluteFill} {...webModalDialog(listName)}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close list"
+            onPress={close}
+          />
+          <View
+            accessibilityRole="menu"
+            accessibilityLabel={listName}
+            style={[styles.panel, { left: place.left, top: place.top, width: place.width }]}
           >
-            {options.map((option, index) => (
-              <Pressable
-                key={String(option.value)}
-                ref={(node) => {
-                  optionRefs.current[index] = node;
-                }}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option.label}
-                accessibilityState={{ selected: option.value === value }}
-                aria-selected={option.value === value}
-                onFocus={() => {
-                  focusedIndex.current = index;
-                }}
-                onPress={() => choose(option)}
-                style={styles.option}
-              >
-                <OptionText>{option.label}</OptionText>
-              </Pressable>
-            ))}
-          </ScrollView>
+            <ScrollView
+              bounces={false}
+              overScrollMode="never"
+              showsVerticalScrollIndicator
+              persistentScrollbar
+              keyboardShouldPersistTaps="handled"
+            >
+              {options.map((option, index) => (
+                <Pressable
+                  key={String(option.value)}
+                  ref={(node) => {
+                    optionRefs.current[index] = node;
+                  }}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={option.label}
+                  accessibilityState={{ selected: option.value === value }}
+                  {...chosenMark(option.value === value)}
+                  onFocus={() => {
+                    focusedIndex.current = index;
+                  }}
+                  onPress={() => choose(option)}
+                  style={styles.option}
+                >
+                  <OptionText>{option.label}</OptionText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
         </View>
       </Modal>
     </View>

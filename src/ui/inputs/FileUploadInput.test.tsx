@@ -6,6 +6,7 @@ import {
   documentPicker,
   fileHead,
   nextPick,
+  unreadableFile,
   type PickedDocument,
 } from "@test/fakes/documentPicker";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -110,17 +111,20 @@ test("a second press while the chooser is open opens no second chooser", async (
 });
 
 describe("multiple mode", () => {
-  test.each([
+  test.each<[string, string, string | null]>([
     ["a text file named like a PDF", "notes.pdf", "just some notes"],
     ["a picture", "scan.pdf", "\u00ff\u00d8\u00ff\u00e0"],
     ["an empty file", "empty.pdf", ""],
+    // Its first bytes cannot be read (gone from the cloud drive): it cannot be shown to be a PDF.
+    ["a file that cannot be read", "Kontoauszug März.pdf", null],
   ])("%s among the statements is refused with the reason", async (_, name, head) => {
     const onPick = jest.fn();
     renderWithProviders(
       <FileUploadInput multiple label="Proof of funds" handleSelectedDocument={onPick} />,
     );
     const odd = file(name, 10);
-    fileHead(odd.uri, head);
+    if (head === null) unreadableFile(odd.uri);
+    else fileHead(odd.uri, head);
     nextPick([file("statement.pdf", 10), odd]);
     await pressAndSettle();
 

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from
 import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS, FONTS } from "@/ui/theme";
 
+import { WITHOUT_FOCUS_RING } from "./focusRing";
 import { SheetTextInputContext } from "./sheetTextInput";
 
 export type FieldError = boolean | string | undefined | null;
@@ -138,6 +139,7 @@ export const styles = StyleSheet.create({
     fontSize: 15,
     color: COLORS.PRIMARY_TEXT,
     letterSpacing: -0.17,
+    ...WITHOUT_FOCUS_RING,
   },
   textarea: { height: "100%", textAlignVertical: "top" },
   trailing: { marginLeft: INPUT_GAP },

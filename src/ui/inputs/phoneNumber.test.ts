@@ -1,3 +1,5 @@
+import { TYPED_PHONE_NUMBERS } from "@test/fixtures/typedPhoneNumbers";
+
 import { COUNTRIES, COUNTRIES_LIST } from "./countries";
 import { formatPhoneNumber, formatPhoneNumberForApi, nationalNumberInput } from "./phoneNumber";
 
@@ -24,34 +26,57 @@ describe("formatPhoneNumber", () => {
   });
 });
 
-describe("formatPhoneNumberForApi", () => {
+describe("formatPhoneNumberForApi sends the number meant, however it was typed", () => {
+  test.each(TYPED_PHONE_NUMBERS)("%s %s with %j → %j", (_, dialCode, typed, sent) => {
+    expect(formatPhoneNumberForApi(dialCode, typed)).toBe(sent);
+  });
+});
+
+describe("formatPhoneNumberForApi joins what the plan cannot read yet", () => {
   test.each([
-    ["+44", "07700 900123", "+447700900123"],
-    ["+44", "7700900123", "+447700900123"],
-    ["+44", "+447700900123", "+447700900123"],
-    // Blanks go before the trunk-zero test; the dial code is never given twice.
-    ["+44", "+44 07700 900123", "+447700900123"],
-    ["+44", "+44 7700 900123", "+447700900123"],
-    ["+44", "447700900123", "+447700900123"],
-    ["+44", "44 7700 900123", "+447700900123"],
-    ["+44", "07700900123", "+447700900123"],
     ["+44", "", "+44"],
-    ["+1", "202 555 0143", "+12025550143"],
-    ["+353", "085 123 4567", "+353851234567"],
-  ])("%s with %j → %j", (dialCode, number, sent) => {
-    expect(formatPhoneNumberForApi(dialCode, number)).toBe(sent);
+    ["+44", "7700", "+447700"],
+    ["+44", "07700 9", "+4477009"],
+    // Short digits that begin with the code's digits are kept: the code is not assumed typed.
+    ["+44", "4477", "+444477"],
+    ["+44", "+44 7700", "+447700"],
+    ["+7", "701", "+7701"],
+  ])("%s with %j → %j", (dialCode, typed, sent) => {
+    expect(formatPhoneNumberForApi(dialCode, typed)).toBe(sent);
+  });
+
+  test("without reformatting, the number goes as held, less its first blank", () => {
+    expect(formatPhoneNumberForApi("+44", "0123 45", { reformat: false })).toBe("+44012345");
+    expect(formatPhoneNumberForApi("+44", "0123 45")).toBe("+4412345");
+    // A number the plan reads is sent as read either way.
+    expect(formatPhoneNumberForApi("+44", "07700 900123", { reformat: false })).toBe(
+      "+447700900123",
+    );
   });
 });
 
 describe("nationalNumberInput", () => {
   test.each([
     ["+44", "+44 7700 900123", "7700900123"],
-    ["+44", "+447700900123", "7700900123"],
+    ["+44", "+447700900555", "7700900555"],
+    ["+44", "0044 7700 900123", "7700900123"],
     ["+44", "07700 900123", "07700 900123"],
     ["+44", "447700900123", "7700900123"],
     ["+44", "4477", "4477"],
-    ["+44", "7700 900123 4567", "7700 900123"],
+    ["+44", "4477 0090", "4477 0090"],
+    // Eleven digits are too many for a national number: the code was typed.
+    ["+44", "4477 0090012", "770090012"],
+    // Past the limit as typed, the number as the field shows it.
+    ["+44", "7700 900123 4567", "7700 9001234"],
+    ["+353", "(087) 123-4567", "0871 234567"],
+    ["+49", "0151 23456789", "1512 3456789"],
     ["+353", "+353 87 123 4567", "871234567"],
+    ["+7", "7011234567", "7011234567"],
+    ["+7", "7011 234567", "7011 234567"],
+    ["+7", "77011234567", "7011234567"],
+    ["+7", "+7 701 123 4567", "7011234567"],
+    ["+91", "98765 43210", "98765 43210"],
+    ["+33", "06 12 34 56 78", "6123 45678"],
   ])("%s, typed %j, keeps %j", (dialCode, typed, kept) => {
     expect(nationalNumberInput(dialCode, typed, 12)).toBe(kept);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Platform, Pressable, StyleSheet, View } from "react-native";
 
 import { useToggle } from "@/core/format/useToggle";
@@ -34,6 +34,8 @@ export function ExpandableSearchInput({
   const openRef = useRef<View>(null);
   const closeRef = useRef<View>(null);
   const firstRender = useRef(true);
+  // The unfolded bar marks a focused field as the kit's fields do, with a teal line beneath.
+  const [focused, setFocused] = useState(false);
 
   // A keyboard user stays on the bar: the control that replaced the pressed one takes the focus.
   useEffect(() => {
@@ -46,21 +48,28 @@ export function ExpandableSearchInput({
   }, [expanded]);
 
   const fold = () => {
+    setFocused(false);
     handleSearchChange("");
     handleToggleChange();
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, expanded && focused && styles.focused]}>
       {expanded ? (
         <>
-          <SearchInput value={searchValue} onChange={handleSearchChange} />
+          <SearchInput
+            value={searchValue}
+            onChange={handleSearchChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
           <Pressable
             ref={closeRef}
             accessibilityRole="button"
             accessibilityLabel={CLOSE_SEARCH_LABEL}
             hitSlop={HIT_SLOP}
             onPress={fold}
+            style={styles.roundTarget}
           >
             <CloseIcon color={COLORS.PRIMARY_TEXT} />
           </Pressable>
@@ -75,7 +84,7 @@ export function ExpandableSearchInput({
             accessibilityLabel={OPEN_SEARCH_LABEL}
             hitSlop={HIT_SLOP}
             onPress={handleToggleChange}
-            style={styles.searchIcon}
+            style={[styles.roundTarget, styles.searchIcon]}
           >
             <SearchIcon color={COLORS.PRIMARY_COLOR} size={24} />
           </Pressable>
@@ -97,6 +106,12 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
   },
+  // The line grows into the bar, so nothing around it moves.
+  focused: {
+    borderBottomWidth: 2,
+    borderBottomColor: COLORS.PRIMARY_COLOR,
+    paddingTop: 1,
+  },
   iconBox: {
     width: 34,
     height: 34,
@@ -108,5 +123,15 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   inactive: { flex: 1 },
-  searchIcon: { width: 24, height: 24, marginLeft: 8 },
+  // A round target a little larger than its 24 px drawing, so that a focus ring circles the drawing
+  // instead of boxing it in; the drawing stays where it stood.
+  roundTarget: {
+    width: 32,
+    height: 32,
+    margin: -4,
+    borderRadius: 16,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  searchIcon: { marginLeft: 4 },
 });

@@ -1,16 +1,18 @@
-import { StyleSheet, TextInput, View } from "react-native";
+import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
 import { SearchIcon } from "@/ui/icons/SearchIcon";
+import { WITHOUT_FOCUS_RING } from "@/ui/inputs/focusRing";
 import { COLORS, FONTS } from "@/ui/theme";
 
 export const SEARCH_PLACEHOLDER = "Search";
 
-export interface SearchInputProps {
+export interface SearchInputProps extends Pick<TextInputProps, "onFocus" | "onBlur"> {
   value: string;
   onChange: (text: string) => void;
 }
 
-export function SearchInput({ value, onChange }: SearchInputProps) {
+/** The search field; the bar around it shows whether it has focus. */
+export function SearchInput({ value, onChange, onFocus, onBlur }: SearchInputProps) {
   return (
     <View style={styles.row}>
       <View
@@ -20,7 +22,7 @@ export function SearchInput({ value, onChange }: SearchInputProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <SearchIcon size={18} color={COLORS.FORM_PLACEHOLDER} />
+        <SearchIcon size={18} color={COLORS.WHITE} />
       </View>
       <TextInput
         allowFontScaling={false}
@@ -35,6 +37,8 @@ export function SearchInput({ value, onChange }: SearchInputProps) {
         returnKeyType="search"
         enterKeyHint="search"
         inputMode="search"
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={styles.input}
       />
     </View>
@@ -57,5 +61,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.PRIMARY_400,
     fontSize: 15,
     letterSpacing: -0.17,
+    ...WITHOUT_FOCUS_RING,
   },
 });

@@ -30,15 +30,19 @@ export function useHeaderHeight(): [number, (event: LayoutChangeEvent) => void] 
  * itself gets that height to fill.
  */
 export function SheetBody({ scrolls, contentStyle, headerHeight = 0, children }: SheetBodyProps) {
-  // The sheet around the frame rises to fit content taller than its snap point, where it can.
+  // The sheet around the frame rises to fit content taller than its snap point, where it can. The
+  // content grows to fill the body, so only content taller than the body says what it needs.
   const fit = useSheetFit();
   const [contentHeight, setContentHeight] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const overflows = bodyHeight > 0 && contentHeight > bodyHeight + 1;
   useEffect(() => {
-    if (fit && scrolls && contentHeight > 0) fit(headerHeight + contentHeight);
-  }, [fit, scrolls, headerHeight, contentHeight]);
+    if (fit && scrolls && overflows) fit(headerHeight + contentHeight);
+  }, [fit, scrolls, overflows, headerHeight, contentHeight]);
   if (!scrolls) return <View style={[styles.fill, contentStyle]}>{children}</View>;
   return (
     <ScrollView
+      onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
       onContentSizeChange={(_, height) => setContentHeight(height)}
       style={styles.fill}
       contentContainerStyle={[styles.content, contentStyle]}

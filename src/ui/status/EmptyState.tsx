@@ -78,9 +78,11 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
   },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER },
+  // Inner padding keeps a full-width button off the card's sides.
   card: {
     flexGrow: 1,
     margin: 16,
+    paddingHorizontal: 16,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: COLORS.WHITE,

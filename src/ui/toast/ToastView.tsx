@@ -9,6 +9,8 @@ import {
 } from "react-native";
 import type { ToastProvider } from "react-native-toast-notifications";
 
+import { FONTS } from "@/ui/theme";
+
 type RenderToast = NonNullable<ComponentProps<typeof ToastProvider>["renderToast"]>;
 export type ToastViewProps = Parameters<RenderToast>[0];
 
@@ -79,5 +81,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     overflow: "hidden",
   },
-  message: { color: "#fff", fontWeight: "500" },
+  // The app's own face at its medium weight, as every other text of the app is drawn.
+  message: { color: "#fff", fontFamily: FONTS.PRIMARY_500, letterSpacing: -0.17 },
 });

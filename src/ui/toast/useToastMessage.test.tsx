@@ -5,7 +5,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 
 import { useToastMessage } from "./useToastMessage";
-import { COLORS } from "@/ui/theme";
+import { COLORS, FONTS } from "@/ui/theme";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 function Notifier() {
@@ -59,9 +59,13 @@ test.each([
 
     const toast = await screen.findByText(text);
     expect(backgroundAround(toast)).toBe(color);
-    // The phone's font size setting leaves the toast's text as designed.
+    // The phone's font size setting leaves the toast's text as designed, in the app's own face.
     expect(toast.props.allowFontScaling).toBe(false);
-    expect(StyleSheet.flatten(toast.props.style)).toMatchObject({ fontSize: 18, color: "#fff" });
+    expect(StyleSheet.flatten(toast.props.style)).toMatchObject({
+      fontSize: 18,
+      color: "#fff",
+      fontFamily: FONTS.PRIMARY_500,
+    });
     expect(announce).toHaveBeenCalledWith(text);
     expect(announce).toHaveBeenCalledTimes(1);
     expect(roleAround(toast)).toBeUndefined();

@@ -68,6 +68,8 @@ test("the query is not retried, even where the cache would retry", async () => {
   await waitFor(() => expect(result.current.isError).toBe(true));
   expect(result.current.error?.message).toBe(AVATAR_LOAD_ERROR);
   expect(download).toHaveBeenCalledTimes(1);
-  expect(client.getQueryCache().find({ queryKey: ["avatar"] })).toBeDefined();
+  // The failure is held under the key an avatar upload refreshes, after the one attempt.
+  const cached = client.getQueryCache().find({ queryKey: ["avatar"], exact: true });
+  expect(cached?.state).toMatchObject({ status: "error", fetchFailureCount: 1 });
   client.clear();
 });

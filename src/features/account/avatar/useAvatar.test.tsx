@@ -5,6 +5,7 @@ import { Pressable, Text } from "react-native";
 import { apiClient } from "@/core/api/clients";
 import { TokenService } from "@/core/auth/TokenService";
 import { useAuthStore } from "@/core/stores/useAuthStore";
+import { fileTransfer } from "@/platform/fileTransfer";
 import { imagePicker } from "@/platform/imagePicker";
 import { scriptImagePicks } from "@test/fakes/imagePicker";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -18,14 +19,22 @@ const pick = imagePicker.pick as jest.Mock;
 
 let api: MockAdapter;
 let append: jest.SpyInstance;
+/** How many uploads had been sent each time the picture's file was deleted. */
+let deletedAfter: [string, number][];
+let deleteCopy: jest.SpyInstance;
 beforeEach(() => {
   api = new MockAdapter(apiClient);
   // The phones' FormData takes the described file; the test's own would turn it into text.
   append = jest.spyOn(FormData.prototype, "append");
+  deletedAfter = [];
+  deleteCopy = jest.spyOn(fileTransfer, "deletePickedCopy").mockImplementation(async (uri) => {
+    deletedAfter.push([uri, uploads().length]);
+  });
 });
 afterEach(() => {
   api.restore();
   append.mockRestore();
+  deleteCopy.mockRestore();
 });
 
 function Avatar() {
@@ -76,8 +85,11 @@ test.each<[string, unknown, string | undefined, number]>([
       expect(append.mock.calls).toEqual([
         ["file", { name: "me.jpg", type: "image/jpeg", uri: IMAGE.uri }],
       ]);
+      // The picture's file goes once it has been sent.
+      await waitFor(() => expect(deletedAfter).toEqual([[IMAGE.uri, 1]]));
     } else {
       expect(invalidate).not.toHaveBeenCalled();
+      expect(deleteCopy).not.toHaveBeenCalled();
     }
   },
 );
@@ -98,6 +110,8 @@ test("a failed upload is tried twice, then shows the error toast and keeps the p
   expect(uploads()).toHaveLength(2);
   expect(invalidate).not.toHaveBeenCalled();
   expect(queryClient.getQueryData(["avatar"])).toBe("old-picture");
+  // Both tries over, the file goes: a new try picks a picture afresh.
+  await waitFor(() => expect(deletedAfter).toEqual([[IMAGE.uri, 2]]));
 });
 
 describe("an upload refused with 401", () => {

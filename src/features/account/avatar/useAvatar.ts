@@ -4,6 +4,7 @@ import { useCallback, useRef } from "react";
 
 import { apiClient } from "@/core/api/http";
 import { endpoints } from "@/core/api/endpoints";
+import { fileTransfer } from "@/platform/fileTransfer";
 import { imagePicker, NotAnImageError, type ImageSource } from "@/platform/imagePicker";
 import { COLORS, FONTS } from "@/ui/theme";
 import { useToastMessage } from "@/ui/toast";
@@ -74,6 +75,8 @@ export function useAvatar(): AvatarActions {
         () => queryClient.invalidateQueries({ queryKey: ["avatar"] }),
         () => showErrorToast(AVATAR_UPLOAD_ERROR),
       );
+      // Sent or not, the picture is not sent again: the next try picks afresh.
+      void fileTransfer.deletePickedCopy(image.uri).catch(() => undefined);
     } finally {
       running.current = false;
     }

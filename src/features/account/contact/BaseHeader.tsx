@@ -16,7 +16,7 @@ export function BaseHeader({ light = false }: { light?: boolean }) {
   useMenuButtonFocus(menuButton, true);
   return (
     <View style={[styles.bar, light && styles.light]}>
-      <LogoIcon width={120} height={18} nameColor={light ? COLORS.PRIMARY_TEXT : COLORS.WHITE} />
+      <LogoIcon height={18} nameColor={light ? COLORS.PRIMARY_TEXT : COLORS.WHITE} />
       <TouchableOpacity
         ref={menuButton}
         accessibilityRole="button"

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
+import { FIELD_FOCUS_RING, WITHOUT_FOCUS_RING } from "@/ui/inputs/focusRing";
+import { useFocusFlag } from "@/ui/inputs/useFocusFlag";
 import { COLORS, FONTS } from "@/ui/theme";
 import { CloseIcon } from "@/ui/icons/CloseIcon";
 import { SearchIcon } from "@/ui/icons/SearchIcon";
@@ -16,8 +18,9 @@ export function FaqSearchBar({
   onChange: (text: string) => void;
   onClear: () => void;
 }) {
+  const { focused, focusHandlers } = useFocusFlag();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, focused && FIELD_FOCUS_RING]}>
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <SearchIcon color={COLORS.SECONDARY_TEXT} size={20} />
       </View>
@@ -34,6 +37,7 @@ export function FaqSearchBar({
         returnKeyType="search"
         inputMode="search"
         numberOfLines={1}
+        {...focusHandlers}
         style={styles.input}
       />
       {value !== "" ? (
@@ -69,5 +73,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     letterSpacing: -0.17,
     paddingVertical: 0,
+    ...WITHOUT_FOCUS_RING,
   },
 });

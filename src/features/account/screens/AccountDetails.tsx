@@ -16,7 +16,7 @@ import {
 } from "@/ui/layout";
 import { ScreenLoader } from "@/ui/status";
 import { LoadFailedNotice } from "@/ui/status/LoadFailedNotice";
-import { PrimaryText, SecondaryMediumText, TextBase } from "@/ui/text";
+import { PrimaryText, SecondaryMediumText, SecondaryText, TextBase } from "@/ui/text";
 import { COLORS, FONTS } from "@/ui/theme";
 
 import { ContactDetail } from "../components/ContactDetail";
@@ -110,7 +110,8 @@ export function AccountDetails() {
           <SectionLabel>{ACCOUNT_DETAILS_TEXTS.general}</SectionLabel>
           <HorizontalDivider />
           <View style={styles.name}>
-            <TextBase color={COLORS.SECONDARY_TEXT}>{ACCOUNT_DETAILS_TEXTS.fullName}</TextBase>
+            {/* Titled as the rows beneath it are. */}
+            <SecondaryText>{ACCOUNT_DETAILS_TEXTS.fullName}</SecondaryText>
             <PrimaryText>{`${details?.firstName ?? ""} ${details?.lastName ?? ""}`}</PrimaryText>
           </View>
           <HorizontalDivider />

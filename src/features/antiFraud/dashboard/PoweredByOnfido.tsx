@@ -53,8 +53,8 @@ export function PoweredByOnfido({ divider = "bar", light = false }: PoweredByOnf
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6 },
   lightRow: { gap: 8 },
-  line: { width: 1, height: 12, backgroundColor: COLORS.GRAY_2 },
-  lightLine: { height: 16, backgroundColor: COLORS.WHITE },
+  line: { width: 1, height: 16, backgroundColor: COLORS.GRAY_2 },
+  lightLine: { backgroundColor: COLORS.WHITE },
   dash: { width: 16, height: 1, backgroundColor: COLORS.WHITE },
   logo: { height: 20, justifyContent: "center" },
 });

@@ -147,7 +147,7 @@ export function CardCheckBottomSheet({ successCallback }: CardCheckBottomSheetPr
           loading={kount.isPending}
           edgeIcon={{
             position: "right",
-            icon: <ArrowRightIcon size={16} color={COLORS.WHITE} strokeWidth={2.6} />,
+            icon: <ArrowRightIcon size={12} color={COLORS.WHITE} strokeWidth={2.6} />,
           }}
           onPress={() => void verify()}
         />

@@ -46,7 +46,7 @@ export function OptOutCheckCompletedModal({
         {
           text: "Watch Our Video",
           variant: "secondary",
-          leftIcon: <ScreenPlayIcon size={20} color={COLORS.PRIMARY_COLOR} />,
+          leftIcon: <ScreenPlayIcon width={16} height={25} color={COLORS.PRIMARY_COLOR} />,
           onPress: () => {
             openURL(URLS.VIDEO).catch(() => {});
           },

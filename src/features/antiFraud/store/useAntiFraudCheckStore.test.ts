@@ -1,24 +1,43 @@
-import { useAntiFraudCheckStore } from "./useAntiFraudCheckStore";
+import {
+  EMPTY_USER_INFO,
+  resetAntiFraudCheckStore,
+  useAntiFraudCheckStore,
+} from "./useAntiFraudCheckStore";
 
-const invited = {
-  email: "ada@quendle.demo",
-  mobile: "+447700900999",
-  countryCode: "+44",
-  name: "Ada",
-  surname: "Lane",
-};
-
-beforeEach(() => useAntiFraudCheckStore.getState().reset());
-
-test("the activation's details replace name, surname and e-mail and keep the verified mobile", () => {
+// Keeping the verified mobile through the activation's details is held by the activation's own
+// tests; here, what sign-out must take away.
+test("the reset of sign-out leaves nothing of the invited person behind", () => {
   const store = useAntiFraudCheckStore.getState();
-  store.setUserInfo(invited);
-  store.updateUserInfo({ name: "Ada J", surname: "Lane-Smith", email: " ada.j@quendle.demo " });
-  expect(useAntiFraudCheckStore.getState().userInfo).toEqual({
-    email: " ada.j@quendle.demo ",
+  store.setUserInfo({
+    email: "ada@quendle.demo",
     mobile: "+447700900999",
     countryCode: "+44",
-    name: "Ada J",
-    surname: "Lane-Smith",
+    name: "Ada",
+    surname: "Lane",
+  });
+  store.setPassword("Secret-pass1");
+  store.setProperties([
+    {
+      id: "cp-1",
+      caseId: "case-1",
+      partnerCaseId: "HP-1",
+      partner: { brand: "Harrow & Pike", branch: "Leeds", id: "p-1", partnerType: "LAW_FIRM" },
+      caseType: "PURCHASE",
+      latitude: 53.8,
+      longitude: -1.5,
+      formattedAddress: "1 Elm Road, Leeds",
+      type: "PURCHASE",
+    },
+  ]);
+  store.setTasks([{ name: "PAYMENT", status: "PENDING" }]);
+
+  resetAntiFraudCheckStore();
+
+  const { userInfo, password, properties, tasks } = useAntiFraudCheckStore.getState();
+  expect({ userInfo, password, properties, tasks }).toEqual({
+    userInfo: EMPTY_USER_INFO,
+    password: "",
+    properties: [],
+    tasks: [],
   });
 });

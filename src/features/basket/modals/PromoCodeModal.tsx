@@ -7,7 +7,7 @@ import { BasicButton } from "@/ui/buttons/BasicButton";
 import { InlineButtonInput } from "@/ui/inputs/InlineButtonInput";
 import { BaseModal } from "@/ui/modals";
 import { TextBase, TextMedium, TextSmall } from "@/ui/text/TextScale";
-import { COLORS } from "@/ui/theme";
+import { COLORS, SIZES } from "@/ui/theme";
 
 import { useCheckPromoCode } from "../queries";
 import { validCoupon } from "../records";
@@ -126,7 +126,8 @@ export function PromoCodeModal({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 12, paddingBottom: 16 },
+  // Padded as the kit's modal content is, so the field stands off the card's sides.
+  body: { gap: 12, padding: SIZES.GLOBAL_HORIZONTAL_PADDING },
   centred: { textAlign: "center" },
   valid: { gap: 16 },
 });

@@ -332,6 +332,27 @@ describe("card checkout", () => {
     });
   });
 
+  test("once a purchase is reported, the next basket is paid afresh: a new secret and the sheet", async () => {
+    paid();
+    api.onPost(REPORT_PATH).reply(200, {});
+    const { unmount } = await renderSheet();
+    fireEvent.press(checkoutButton());
+    await waitFor(() => expect(closeBottomSheet).toHaveBeenCalledTimes(1));
+    unmount();
+
+    // Later in the same session, with no sign-out between, another property goes in the basket.
+    await renderSheet({ propertySummaryList: [ITEMS[1]], totalAmount: 29.99 });
+    expect(screen.queryByText(/^Your payment has gone through/)).toBeNull();
+    fireEvent.press(checkoutButton());
+    await waitFor(() => expect(closeBottomSheet).toHaveBeenCalledTimes(2));
+    expect(requests("post", SECRET_PATH).map(body)).toEqual([
+      { basket_ids: ["b1", "b2"] },
+      { basket_ids: ["b2"] },
+    ]);
+    expect(presentCount()).toBe(2);
+    expect(requests("post", REPORT_PATH)).toHaveLength(2);
+  });
+
   test("two presses within one frame ask for one client secret", async () => {
     paid();
     api.onPost(REPORT_PATH).reply(200, {});

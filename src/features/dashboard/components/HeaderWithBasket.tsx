@@ -37,7 +37,7 @@ export function HeaderWithBasket({ light = false }: HeaderWithBasketProps) {
     <View style={[styles.row, light ? styles.lightRow : null]}>
       {/* The logo leads nowhere: no press action and no keyboard stop. */}
       <View style={styles.logo}>
-        <LogoIcon width={120} height={18} nameColor={light ? COLORS.PRIMARY_TEXT : COLORS.WHITE} />
+        <LogoIcon height={18} nameColor={light ? COLORS.PRIMARY_TEXT : COLORS.WHITE} />
       </View>
       <View style={styles.end}>
         <TouchableOpacity

@@ -16,6 +16,29 @@ import { BASKET_ADD_FAILED } from "../useFoundPropertyInfo";
 
 import { MainDashboard } from "./MainDashboard";
 
+// The phone's keyboard, shown and hidden by the tests.
+jest.mock("@/platform/keyboard", () => {
+  const { createUseKeyboardShown } = jest.requireActual("@/platform/keyboard/useKeyboardShown");
+  const listeners = new Set<() => void>();
+  const state = { shown: false };
+  const keyboard = {
+    isShown: () => state.shown,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dismiss: () => {},
+    setShown: (shown: boolean) => {
+      state.shown = shown;
+      listeners.forEach((listener) => listener());
+    },
+  };
+  return { keyboard, useKeyboardShown: createUseKeyboardShown(keyboard) };
+});
+const { keyboard } = jest.requireMock("@/platform/keyboard") as {
+  keyboard: { setShown: (shown: boolean) => void };
+};
+
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 function OtherTab() {
@@ -90,7 +113,10 @@ beforeEach(() => {
     .onGet("/v2/activities/dashboard")
     .reply(200, { data: { dashboardActivitiesType: "no_activity" } });
 });
-afterEach(() => api.restore());
+afterEach(() => {
+  api.restore();
+  act(() => keyboard.setShown(false));
+});
 
 function serve({
   user = USER,
@@ -297,6 +323,23 @@ describe("the centre", () => {
     },
   );
 
+  test("the search block drops its title only while the keyboard shows, typed text or not", async () => {
+    serve({ basket: { propertySummaryList: [], totalAmount: 0 } });
+    api.onGet(/\/getAddressSuggestions\//).reply(200, []);
+    renderDashboard({});
+    expect(await screen.findByText("Instant Property Check")).toBeOnTheScreen();
+
+    act(() => keyboard.setShown(true));
+    expect(screen.queryByText("Instant Property Check")).toBeNull();
+    expect(screen.queryByText("Find the address you want to protect here.")).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("Address"), "10 Dow");
+
+    act(() => keyboard.setShown(false));
+    expect(screen.getByText("Instant Property Check")).toBeOnTheScreen();
+    expect(screen.getByText("Find the address you want to protect here.")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Address")).toHaveDisplayValue("10 Dow");
+  });
+
   test("a found address opens property-info; a failed add keeps it open with a toast, a second press adds", async () => {
     serve({ basket: { propertySummaryList: [], totalAmount: 0 } });
     api
@@ -326,34 +369,6 @@ describe("the centre", () => {
     fireEvent.press(screen.getByRole("button", { name: "Checkout" }));
     await waitFor(() => expect(sheetNames()).toContain("basket"));
     expect(basketPosts()).toHaveLength(3);
-  });
-
-  test("the search rises while the field has focus and rests again after a failed title search", async () => {
-    serve({ basket: { propertySummaryList: [], totalAmount: 0 } });
-    api
-      .onGet("/getAddressSuggestions/10%20Dow")
-      .reply(200, [{ id: "addr-1", address: "10 Downing Street, London" }]);
-    api.onGet("/searchPropertyTitle/addr-1").reply(404, { message: "Address not found" });
-    renderDashboard({});
-    expect(await screen.findByText("Instant Property Check")).toBeOnTheScreen();
-
-    const field = screen.getByLabelText("Address");
-    fireEvent(field, "focus");
-    expect(screen.queryByText("Instant Property Check")).toBeNull();
-    fireEvent.changeText(field, "10 Dow");
-    fireEvent.press(await screen.findByRole("button", { name: "10 Downing Street, London" }));
-    await waitFor(() => expect(requestsTo("/searchPropertyTitle/addr-1")).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText("Loading")).toBeNull());
-
-    expect(screen.getByText("Instant Property Check")).toBeOnTheScreen();
-    expect(screen.getByLabelText("Address")).toHaveProp("value", "10 Downing Street, London");
-    expect(sheetNames()).not.toContain("property-info");
-
-    // Focus back in the field raises it again; leaving it lets it rest with its text.
-    fireEvent(screen.getByLabelText("Address"), "focus");
-    expect(screen.queryByText("Instant Property Check")).toBeNull();
-    fireEvent(screen.getByLabelText("Address"), "blur");
-    expect(screen.getByText("Instant Property Check")).toBeOnTheScreen();
   });
 
   test("an expired owned property shows the renewal circle, whose button opens the renewal notice", async () => {

@@ -83,8 +83,7 @@ const ActivityDetectedBottomSheet = lazy(() =>
 
 const TAB_BAR_HIDDEN = { display: "none" } as const;
 const TAB_BAR_ROOM = 72;
-// The close cross, the heading block, the paragraph, three steps and "Finish" with room under it.
-const WELCOME_SHEET_HEIGHT = 550;
+const WELCOME_SHEET_HEIGHT = 510;
 
 function SheetLoading() {
   return (

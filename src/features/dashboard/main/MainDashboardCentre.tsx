@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { UserDetailsRecord } from "@/core/account/records";
@@ -46,7 +45,6 @@ export function MainDashboardCentre(props: MainDashboardCentreProps) {
   const { handleLocationPress, isLocationAndPropertyDataLoading, openAddNewPropertyBottomSheet } =
     useDashboardCommonActivities();
   const keyboardShown = useKeyboardShown();
-  const [searchFocused, setSearchFocused] = useState(false);
   const { baseUser, activities } = props;
   const firstName = baseUser?.firstName ?? "";
 
@@ -94,12 +92,9 @@ export function MainDashboardCentre(props: MainDashboardCentreProps) {
         <UnavailableCircle onRetry={props.retryActivities} retrying={props.retryingActivities} />
       );
     default: {
-      // At the top while the field is in use: focus on a suggestion counts, so the list stays put
-      // as the input gives up focus. A text left in the field rests with the heading.
-      const compact = keyboardShown || searchFocused;
       return (
-        <View style={[styles.search, compact && styles.searchTop]}>
-          {compact ? null : (
+        <View style={[styles.search, keyboardShown && styles.searchTop]}>
+          {keyboardShown ? null : (
             <>
               <TextLarge accessibilityRole="header" fontWeight="bold" color={COLORS.WHITE}>
                 Instant Property Check
@@ -112,7 +107,6 @@ export function MainDashboardCentre(props: MainDashboardCentreProps) {
             handleInputValueChange={props.onSearchTextChange}
             getLocation={(id, address) => handleLocationPress(id, address)}
             loading={isLocationAndPropertyDataLoading}
-            onFocusChange={setSearchFocused}
           />
         </View>
       );

@@ -135,7 +135,7 @@ export function LegalDocuments({
               text: ACTION_REQUIRED_TEXTS.button,
               edgeIcon: {
                 position: "right",
-                icon: <ArrowRightIcon size={16} color={COLORS.WHITE} />,
+                icon: <ArrowRightIcon size={12} color={COLORS.WHITE} strokeWidth={2.6} />,
               },
               onPress: wealthPending ? openSourceOfWealthInfo : openSourceOfFundsInfo,
             }}

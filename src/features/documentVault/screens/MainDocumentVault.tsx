@@ -5,7 +5,7 @@ import { usePrivateScreen } from "@/core/navigation/privateScreen";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { CASE_TYPE, casesTypeLabels, type CaseType } from "@/core/account/caseTypes";
 import { caseTypeIcon } from "@/core/account/caseTypeIcons";
-import { HeaderWithBasket } from "@/features/dashboard/components/HeaderWithBasket";
+import { DashboardTabFrame } from "@/features/dashboard/components/DashboardTabFrame";
 import { EmptyState } from "@/ui/status/EmptyState";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 import { TextBase, TextLarge } from "@/ui/text/TextScale";
@@ -26,6 +26,7 @@ import type { VaultDocumentRecord, VaultPropertySection } from "../records";
 import { LEGAL_DOCUMENTS_TAB } from "../vaultNavigation";
 
 export const MAIN_VAULT_TITLE = "Document Vault";
+const SIDE_EDGES = ["left", "right"] as const;
 
 /** The section's case type: its first case's, or "SUBSCRIPTION" without cases. */
 export function sectionCaseType(section: VaultPropertySection): CaseType {
@@ -127,7 +128,8 @@ export function MainDocumentVault() {
         title={MAIN_VAULT_TITLE}
         subtitle={VAULT_LIST_FAILED_SUBTITLE}
         maxSubtitleWidth={200}
-        edges={["left", "right"]}
+        edges={SIDE_EDGES}
+        withoutBorderBottom
         buttonText={TRY_AGAIN}
         onButtonPress={() => void query.refetch()}
       />
@@ -141,7 +143,8 @@ export function MainDocumentVault() {
           title={MAIN_VAULT_TITLE}
           subtitle={EMPTY_VAULT_SUBTITLE}
           maxSubtitleWidth={200}
-          edges={["left", "right"]}
+          edges={SIDE_EDGES}
+          withoutBorderBottom
         />
       ) : (
         <View style={styles.fill}>
@@ -186,16 +189,11 @@ export function MainDocumentVault() {
       );
   }
 
-  return (
-    <View style={styles.screen}>
-      <HeaderWithBasket light />
-      {body}
-    </View>
-  );
+  // The tab's frame ends above the floating tab bar, as the other tabs' do.
+  return <DashboardTabFrame>{body}</DashboardTabFrame>;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.LIGHT_BACKGROUND },
   fill: { flex: 1 },
   titleBar: {
     flexDirection: "row",

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import {
   Pressable,
   ScrollView,
@@ -10,7 +10,9 @@ import {
 
 import { CloseIcon } from "@/ui/icons/CloseIcon";
 import { SearchIcon } from "@/ui/icons/SearchIcon";
+import { FIELD_FOCUS_RING } from "@/ui/inputs/focusRing";
 import { StyledTextInput } from "@/ui/inputs/inputStyles";
+import { useFocusFlag } from "@/ui/inputs/useFocusFlag";
 import { Loader } from "@/ui/status/Loader";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
@@ -18,6 +20,8 @@ import { COLORS } from "@/ui/theme";
 import { useSuggestion } from "../search/queries";
 import type { AddressSuggestionRecord } from "../search/records";
 import { useDebounce } from "../search/useDebounce";
+
+import { KEEP_FIELD_FOCUS_PROPS } from "./keepFieldFocus";
 
 export const SUGGESTION_DELAY_MS = 500;
 export const ADDRESS_PLACEHOLDER = "Start typing your address...";
@@ -35,8 +39,6 @@ export interface AutocompleteInputProps {
   loading: boolean;
   /** False hides the suggestions whatever they are. */
   showListOfResults?: boolean;
-  /** Whether focus is anywhere in the field: its input, its clear control or a suggestion. */
-  onFocusChange?: (focused: boolean) => void;
 }
 
 /** Whether the suggestions of `settledText` make a list worth showing. */
@@ -55,7 +57,6 @@ export function AutocompleteInput({
   getLocation,
   loading,
   showListOfResults = true,
-  onFocusChange,
 }: AutocompleteInputProps) {
   const inputRef = useRef<TextInput>(null);
   const settledText = useDebounce(inputValue, SUGGESTION_DELAY_MS);
@@ -71,14 +72,8 @@ export function AutocompleteInput({
     const node = wrapper.current as unknown as { contains?: (other: unknown) => boolean } | null;
     if (!next || !node?.contains?.(next)) setFocusInside(false);
   };
-  // The phones report the input's own focus only.
-  const [inputFocused, setInputFocused] = useState(false);
-  const focused = focusInside || inputFocused;
-  const reportFocus = useRef(onFocusChange);
-  useEffect(() => {
-    reportFocus.current = onFocusChange;
-  });
-  useEffect(() => reportFocus.current?.(focused), [focused]);
+
+  const { focused, focusHandlers } = useFocusFlag();
 
   const suggestionsLoading = suggestions.isLoading;
   const clearShown = !loading && !suggestionsLoading && inputValue !== "";
@@ -89,7 +84,6 @@ export function AutocompleteInput({
 
   const pick = (row: AddressSuggestionRecord) => {
     setFocusInside(false);
-    setInputFocused(false);
     handleInputValueChange(row.address);
     getLocation(row.id, row.address);
     blurSoon();
@@ -97,7 +91,6 @@ export function AutocompleteInput({
 
   const clear = () => {
     setFocusInside(false);
-    setInputFocused(false);
     handleInputValueChange("");
     blurSoon();
   };
@@ -122,20 +115,25 @@ export function AutocompleteInput({
 
   return (
     <View ref={wrapper} style={styles.wrapper} onFocus={onFocusInside} onBlur={onFocusLeaving}>
-      <View style={[styles.field, listShown ? styles.fieldOpen : styles.fieldOutlined]}>
+      <View
+        style={[
+          styles.field,
+          listShown ? styles.fieldOpen : styles.fieldOutlined,
+          focused && FIELD_FOCUS_RING,
+        ]}
+      >
         <SearchIcon size={20} color={COLORS.SECONDARY_TEXT} />
         <StyledTextInput
           ref={inputRef}
           bottomSheetMode
           value={inputValue}
           onChangeText={handleInputValueChange}
-          onFocus={() => setInputFocused(true)}
-          onBlur={() => setInputFocused(false)}
           accessibilityLabel="Address"
           placeholder={ADDRESS_PLACEHOLDER}
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize="none"
+          {...focusHandlers}
           style={styles.input}
         />
         {trailing}
@@ -154,6 +152,7 @@ export function AutocompleteInput({
                 accessibilityRole="button"
                 accessibilityLabel={row.address}
                 onPress={() => pick(row)}
+                {...KEEP_FIELD_FOCUS_PROPS}
                 style={({ pressed }) => [styles.row, pressed && styles.rowActive]}
               >
                 <TextBase numberOfLines={2}>{row.address}</TextBase>

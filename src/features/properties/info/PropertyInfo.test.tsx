@@ -8,6 +8,7 @@ import { navigationRef } from "@/core/navigation/navigationRef";
 import type { PrivateStackParamList } from "@/core/navigation/types";
 import { apiClient } from "@/core/api/clients";
 import { useAuthStore } from "@/core/stores/useAuthStore";
+import { COLORS } from "@/ui/theme";
 import { shownSheets, warmUpSheetLayer } from "@test/helpers/sheets";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -98,6 +99,45 @@ describe("PropertyInfo", () => {
     expect(screen.queryByTestId("activity-tab-dot")).toBeNull();
     expect(screen.getByRole("button", { name: /^Land Registry/ })).toBeOnTheScreen();
   });
+
+  // The case names the property by its source id, as the account state links them.
+  const purchaseCase = (isSourceOfFundCompleted: boolean, isSourceOfWealthCompleted: boolean) => ({
+    data: {
+      properties: [{ id: "b1", sourceId: "uprn-1", protection: "active" }],
+      partners: [
+        {
+          id: "p1",
+          brand: "Whitlock & Crane",
+          cases: [
+            {
+              id: "c1",
+              type: "PURCHASE",
+              isSourceOfFundCompleted,
+              isSourceOfWealthCompleted,
+              properties: [{ id: "cp1", sourceId: "uprn-1", type: "PURCHASE" }],
+            },
+          ],
+        },
+      ],
+    },
+  });
+
+  test.each([
+    ["funds pending", false, true, true],
+    ["wealth pending", true, false, true],
+    ["both completed", true, true, false],
+  ])(
+    "a purchase case with %s (funds done %p, wealth done %p): banner %p, orange marker",
+    async (_, funds, wealth, banner) => {
+      api.onGet("/account/state?version=2").reply(200, purchaseCase(funds, wealth));
+      await renderScreen();
+      await screen.findByText("Registered Proprietorship");
+      expect(screen.queryByText("Please complete outstanding documents") !== null).toBe(banner);
+      expect(screen.getByTestId("property-marker")).toHaveStyle({
+        backgroundColor: COLORS.ORANGE,
+      });
+    },
+  );
 
   test("a failed record ends the loader with its Not Reported texts and is asked for once", async () => {
     api.onGet("/basket/b1").reply(500, { message: "Down" });

@@ -4,7 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import type { PrivateStackScreenProps } from "@/core/navigation/types";
 import { useScreenTag } from "@/core/navigation/screenTags";
-import { hasPurchaseFlowForBasketItem } from "@/core/account/helpers";
+import {
+  getIdsOfPropertiesWithPurchaseFlow,
+  hasPurchaseFlowForBasketItem,
+} from "@/core/account/helpers";
 import { useAccountState } from "@/core/account/queries";
 import { useRefreshOnFocus } from "@/core/format/useRefreshOnFocus";
 import {
@@ -104,6 +107,9 @@ export function PropertyInfo({ navigation, route }: PrivateStackScreenProps<"Pro
   const sections = getActivitiesListSections(propertyActivityItems, activities.data);
   const hasNotResolvedActivity = sections.some((section) => section.active);
   const isPurchaseFlow = hasPurchaseFlowForBasketItem(accountState.data?.data, id);
+  const hasOutstandingTasks = getIdsOfPropertiesWithPurchaseFlow(accountState.data?.data).includes(
+    id,
+  );
   const extract = registerExtract.data || undefined;
   const basket = propertyInfo.data?.basket ?? undefined;
 
@@ -165,6 +171,7 @@ export function PropertyInfo({ navigation, route }: PrivateStackScreenProps<"Pro
                   chargeholder={textOr(extract?.chargeholder)}
                   hasNotResolvedActivity={hasNotResolvedActivity}
                   isPurchaseFlow={isPurchaseFlow}
+                  hasOutstandingTasks={hasOutstandingTasks}
                   openPropertyHistoryBottomSheet={openHistory}
                 />
               ) : null}

@@ -11,7 +11,7 @@ import { renderWithProviders } from "@test/renderWithProviders";
 
 import { Congratulations } from "./Congratulations";
 import { STEPS_WITH_PROPERTY, STEPS_WITHOUT_PROPERTY } from "./congratulationsCopy";
-import { STEP_CARD_PITCH, STEP_TURN_INTERVAL_MS } from "./StepsCarousel";
+import { STEP_CARD_PITCH, STEP_TURN_INTERVAL_MS, stepIndexAt } from "./StepsCarousel";
 
 function Stub({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -114,6 +114,26 @@ describe("next steps carousel", () => {
     expect(currentStep()).toEqual([1]);
     scrollTo(STEP_CARD_PITCH);
     expect(currentStep()).toEqual([2]);
+  });
+
+  // Card pitch: 336 px on a 400 px phone, 816 px on a 1000 px window.
+  test.each([
+    [400, 0, 0],
+    [400, 200, 0],
+    [400, 333, 0],
+    [400, 334, 1],
+    [400, 336, 1],
+    [400, 600, 1],
+    [400, 667, 2],
+    [400, 672, 2],
+    [400, 5000, 2],
+    [1000, 600, 0],
+    [1000, 815, 1],
+    [1000, 816, 1],
+    [1000, 1500, 1],
+    [1000, 1632, 2],
+  ])("on a %p px window, offset %p shows card index %p", (windowWidth, offset, index) => {
+    expect(stepIndexAt(offset, 3, windowWidth)).toBe(index);
   });
 
   test("after a drag, a scroll event stops the turning; a pull past the start is ignored", () => {

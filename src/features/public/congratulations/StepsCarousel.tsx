@@ -15,16 +15,24 @@ import { StepNumberText, StepText } from "./CongratulationsTexts";
 import { useScreenReaderEnabled } from "./useScreenReaderEnabled";
 
 const WINDOW_WIDTH = Dimensions.get("window").width;
-export const STEP_CARD_WIDTH = WINDOW_WIDTH * 0.8;
 const CARD_MARGIN = 8;
+const cardPitchFor = (windowWidth: number) => windowWidth * 0.8 + 2 * CARD_MARGIN;
+export const STEP_CARD_WIDTH = WINDOW_WIDTH * 0.8;
 /** The distance from one card to the next. */
-export const STEP_CARD_PITCH = STEP_CARD_WIDTH + 2 * CARD_MARGIN;
+export const STEP_CARD_PITCH = cardPitchFor(WINDOW_WIDTH);
 const SIDE_INSET = WINDOW_WIDTH * 0.1 - CARD_MARGIN;
 export const STEP_TURN_INTERVAL_MS = 3000;
 
-/** The card nearest to a scroll offset. */
-export function stepIndexAt(offset: number, count: number): number {
-  return Math.min(count - 1, Math.max(0, Math.round(offset / STEP_CARD_PITCH)));
+/**
+ * The card a scroll offset shows: floor(offset × 1.2 / window width), so that in a drag the next
+ * dot lights late, once most of its card is in view. On a window wider than 480 px that sum
+ * falls short of a card at rest, so a card the row has reached (to within a pixel) always counts.
+ * Past the last card (a bounce) the last one stays lit.
+ */
+export function stepIndexAt(offset: number, count: number, windowWidth = WINDOW_WIDTH): number {
+  const late = Math.floor((offset * 1.2) / windowWidth);
+  const reached = Math.floor((offset + 1) / cardPitchFor(windowWidth));
+  return Math.min(count - 1, Math.max(0, late, reached));
 }
 
 export interface StepsCarouselProps {

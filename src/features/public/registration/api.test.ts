@@ -107,3 +107,9 @@ test("the partner data is read from integration/data/<type>/<id>, each part enco
   api.onGet("integration/data/dorv/a%2Fb").reply(200, { data: { firstName: "Ada" } });
   expect(await getIntegrationData("a/b", "dorv")).toEqual({ firstName: "Ada" });
 });
+
+test.each([".", ".."])("a partner id %s fails the read and sends nothing", async (id) => {
+  api.onGet(/integration\/data/).reply(200, { data: { firstName: "Ada" } });
+  await expect(getIntegrationData(id, "dorv")).rejects.toThrow();
+  expect(api.history.get).toHaveLength(0);
+});

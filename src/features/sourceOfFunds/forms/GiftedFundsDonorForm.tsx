@@ -10,7 +10,7 @@ import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
 import { CustomDropdown } from "@/ui/inputs/CustomDropdown";
-import { formatPhoneNumber } from "@/ui/inputs/phoneNumber";
+import { formatPhoneNumber, nationalNumberInput } from "@/ui/inputs/phoneNumber";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 
 import { formatNumberWithCommas, removeCommas } from "../amounts";
@@ -40,6 +40,8 @@ export interface GiftedFundsDonorFormProps {
 }
 
 const FIELDS = Object.keys(DONOR_DEFAULTS) as (keyof DonorFormValues)[];
+/** Characters of the national number the field keeps, once a typed dial code is gone. */
+const MOBILE_MAX_LENGTH = 12;
 
 /** The form's own members of a kept or loaded record; the rest stays in the store. */
 function formValuesOf(record: FormValues | undefined): DonorFormValues {
@@ -200,10 +202,16 @@ export function GiftedFundsDonorForm({
                 bottomSheetMode
                 label="Mobile Number"
                 keyboardType="number-pad"
-                maxLength={12}
                 value={formatPhoneNumber(value).trim()}
-                // Kept as shown: the group blank counts towards the minimum length.
-                onTextChange={(text) => onChange(formatPhoneNumber(text).trim())}
+                // Kept as shown, without a typed dial code: the group blank counts towards the
+                // minimum length.
+                onTextChange={(text) =>
+                  onChange(
+                    formatPhoneNumber(
+                      nationalNumberInput(getValues("countryCode"), text, MOBILE_MAX_LENGTH),
+                    ).trim(),
+                  )
+                }
                 onBlur={onBlur}
                 error={Boolean(fieldState.error)}
                 errorMessage={fieldState.error?.message}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { useEffect } from "react";
 import { View } from "react-native";
@@ -9,6 +9,7 @@ import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import type { VaultDocumentRecord } from "@/features/documentVault/records";
 import { nextPick } from "@test/fakes/documentPicker";
+import { pasteText } from "@test/helpers/pasteText";
 import { slideAway, warmUpSheetLayer } from "@test/helpers/sheets";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -327,7 +328,7 @@ describe("base entries", () => {
   });
 });
 
-async function fillDonor() {
+async function fillDonor(enterMobile?: () => Promise<void>) {
   expect(await screen.findByText(ADDRESS.formattedAddress)).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText("Forename(s)"), "Ada");
   fireEvent.changeText(screen.getByLabelText("Surname"), "Lane");
@@ -335,7 +336,8 @@ async function fillDonor() {
   fireEvent.press(await screen.findByRole("menuitem", { name: "Friend" }));
   fireEvent.press(screen.getByRole("button", { name: /^Donation Type/ }));
   fireEvent.press(await screen.findByRole("menuitem", { name: "Gift" }));
-  fireEvent.changeText(screen.getByLabelText("Mobile Number"), "7700900123");
+  if (enterMobile) await enterMobile();
+  else fireEvent.changeText(screen.getByLabelText("Mobile Number"), "7700900123");
   fireEvent.changeText(screen.getByLabelText("Email"), "ada@example.com");
   fireEvent.changeText(screen.getByLabelText("Amount"), "20000");
 }
@@ -409,6 +411,31 @@ describe("donors and closing", () => {
     expect(useLocationStore.getState().firstLocationId).toBe("addr-1");
     expect(useSourceOfFundingStore.getState().omitGiftorUpdate).toBe(false);
   });
+
+  test.each([
+    ["typed key by key", "United Kingdom +44", "+447700900111", "+44", "7700 900111"],
+    ["pasted", "United Kingdom +44", "+44 7700 900111", "+44", "7700 900111"],
+    ["pasted", "Kazakhstan +7", "8 701 123 4567", "+7", "7011 234567"],
+  ])(
+    "a donor's mobile %s as %s %j is saved as its national number",
+    async (how, country, typed, countryCode, phoneNumber) => {
+      withDonorAddress();
+      vault.onPut(`/document-vault/user/document/GIFTOR/${NIL}`).reply(200, { data: {} });
+      await openSheet("GIFTOR");
+      await fillDonor(async () => {
+        fireEvent.press(screen.getByRole("button", { name: "Country code, +44" }));
+        fireEvent.press(screen.getByRole("menuitem", { name: country }));
+        const field = screen.getByLabelText("Mobile Number");
+        if (how === "pasted") pasteText(field, typed);
+        else await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).type(field, typed);
+      });
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      await act(async () => fireEvent.press(continueButton()));
+
+      await waitFor(() => expect(puts()).toHaveLength(1));
+      expect(puts()[0].body).toMatchObject({ countryCode, phoneNumber });
+    },
+  );
 
   test.each([
     ["the close button", () => fireEvent.press(screen.getByRole("button", { name: "Close" }))],

@@ -27,7 +27,7 @@ import { SubscriptionDetailsBottomSheet } from "../sheets/SubscriptionDetailsBot
 import { useRefreshingAction } from "../useRefreshingAction";
 import { EXPIRED_STATUS } from "./sortMapper";
 import { SubscriptionExpiredBadge, SubscriptionExpiresSoonBadge } from "./SubscriptionBadges";
-import { ToolboxMenu } from "./ToolboxMenu";
+import { MENU_ROW_PADDING, ToolboxMenu } from "./ToolboxMenu";
 
 export const SUBSCRIPTION_DETAILS_SHEET = "subscription-details";
 export const CANCEL_SUBSCRIPTION_SHEET = "cancel-subscription";
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "space-between",
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingVertical: MENU_ROW_PADDING,
     zIndex: 10,
   },
   countRow: { flexDirection: "row", alignItems: "center", gap: 8 },

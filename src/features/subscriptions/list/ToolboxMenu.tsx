@@ -1,5 +1,5 @@
 import { useCallback, useRef } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Platform, Pressable, StyleSheet, View } from "react-native";
 
 import { PRESS_START_PROP, useTouchAnywhere } from "@/ui/pressOutside/PressOutsideProvider";
 import { TextSmall } from "@/ui/text/TextScale";
@@ -46,13 +46,21 @@ export function ToolboxMenu({ outsidePressHandler, onDetailsPress }: ToolboxMenu
   );
 }
 
+/** The card's row pads its line of label, count and menu icon by this much above and below. */
+export const MENU_ROW_PADDING = 12;
+
 const styles = StyleSheet.create({
+  // 24 under the top of the row's line, which ends 4 above: the menu floats clear of its icon,
+  // its shadow lifting it off the addresses it lies over.
   menu: {
     position: "absolute",
-    top: 24,
+    top: MENU_ROW_PADDING + 24,
     right: 16,
     zIndex: 10,
-    elevation: 4,
+    ...Platform.select({
+      web: { boxShadow: "0px 4px 12px rgba(0, 0, 0, 0.12)" },
+      default: { elevation: 4 },
+    }),
     backgroundColor: COLORS.WHITE,
     borderWidth: 1,
     borderColor: COLORS.BORDER,

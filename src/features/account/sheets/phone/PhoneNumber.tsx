@@ -2,15 +2,20 @@ import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
 import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";
-import { formatMobileNumber, formatMobileNumberWithCode } from "@/core/format";
+import { formatMobileNumber } from "@/core/format";
 import { BasicButton } from "@/ui/buttons";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
+import {
+  formatPhoneNumberForApi,
+  nationalDigitsOf,
+  nationalNumberInput,
+} from "@/ui/inputs/phoneNumber";
 
 import { useSingleFlight } from "../../components/useSingleFlight";
 import { storeVerificationToken } from "../../credentials/verificationToken";
 import { useInitiateMobileChange } from "../../credentials/queries";
-import { MIN_NUMBER_LENGTH, PHONE_TEXTS, type NewMobile } from "./phoneTexts";
+import { MAX_NUMBER_LENGTH, MIN_NUMBER_LENGTH, PHONE_TEXTS, type NewMobile } from "./phoneTexts";
 
 export interface PhoneNumberProps {
   currentPhoneCode: string;
@@ -39,20 +44,20 @@ export function PhoneNumber({
 }: PhoneNumberProps) {
   const initiate = useInitiateMobileChange();
   const startNumber = formatMobileNumber(currentPhoneNumber);
-  const { control, handleSubmit, setError, clearErrors, formState } = useForm<PhoneFormValues>({
-    defaultValues: { phoneCode: currentPhoneCode, phoneNumber: startNumber },
-    mode: "onSubmit",
-    reValidateMode: "onSubmit",
-  });
+  const { control, handleSubmit, setError, clearErrors, formState, getValues } =
+    useForm<PhoneFormValues>({
+      defaultValues: { phoneCode: currentPhoneCode, phoneNumber: startNumber },
+      mode: "onSubmit",
+      reValidateMode: "onSubmit",
+    });
   const [phoneCode, phoneNumber] = useWatch({ control, name: ["phoneCode", "phoneNumber"] });
   const numberError = formState.errors.phoneNumber?.message;
   const unchanged = phoneCode === currentPhoneCode && phoneNumber === startNumber;
 
   const once = useSingleFlight();
   const submit = handleSubmit(({ phoneCode: code, phoneNumber: number }) => {
-    // Built once, from the digits the field shows; the code step sends this same text.
-    const shown = shownNumber(number);
-    const mobile = formatMobileNumberWithCode(code, shown, true).trim();
+    // Built once; the code step sends this same text.
+    const mobile = formatPhoneNumberForApi(code, number);
     once((done) =>
       initiate
         .mutateAsync({ mobile })
@@ -61,7 +66,7 @@ export function PhoneNumber({
             storeVerificationToken(answer);
             saveNewMobile({
               countryCode: code,
-              number: formatMobileNumber(shown, true).trim(),
+              number: nationalDigitsOf(code, mobile),
               mobile,
             });
             handleNextStep();
@@ -100,13 +105,12 @@ export function PhoneNumber({
               value={shownNumber(value)}
               onChangeText={(text) => {
                 clearErrors("phoneNumber");
-                onChange(text.trim());
+                onChange(nationalNumberInput(getValues("phoneCode"), text, MAX_NUMBER_LENGTH));
               }}
               onBlur={onBlur}
               keyboardType="number-pad"
               inputMode="numeric"
               autoComplete="tel-national"
-              maxLength={12}
               returnKeyType="done"
               onSubmitEditing={submitWhenChanged}
               bottomSheetMode

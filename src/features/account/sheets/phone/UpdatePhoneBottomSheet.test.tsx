@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
 import { TokenService } from "@/core/auth/TokenService";
+import { pasteText } from "@test/helpers/pasteText";
 import { warmUpSheetLayer } from "@test/helpers/sheets";
 
 import { renderInSheet } from "../../testing/sheetHost";
@@ -48,7 +49,11 @@ async function passSeconds(seconds: number) {
   });
 }
 
-test.each<[string, (() => void) | null, string, string]>([
+/** Each key lands on the text the field shows, as on a phone. */
+const typeKeys = (text: string) =>
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).type(numberField(), text);
+
+test.each<[string, (() => void | Promise<void>) | null, string, string]>([
   ["the starting number with only the dial code changed", null, "7700 900123", "+3537700900123"],
   [
     "a national number typed",
@@ -58,9 +63,27 @@ test.each<[string, (() => void) | null, string, string]>([
   ],
   [
     "a number pasted with its dial code",
-    () => fireEvent.changeText(numberField(), "+447700900456"),
+    () => pasteText(numberField(), "+44 7700 900456"),
+    "7700 900456",
     "+447700900456",
-    "+447700900456",
+  ],
+  [
+    "a number typed with its dial code",
+    async () => {
+      fireEvent.changeText(numberField(), "");
+      await typeKeys("+447700900555");
+    },
+    "7700 900555",
+    "+447700900555",
+  ],
+  [
+    "a number typed with the dial code's digits",
+    async () => {
+      fireEvent.changeText(numberField(), "");
+      await typeKeys("447700900555");
+    },
+    "7700 900555",
+    "+447700900555",
   ],
   [
     "twelve digits",
@@ -69,13 +92,13 @@ test.each<[string, (() => void) | null, string, string]>([
     "+4477009004561",
   ],
 ])(
-  "%s: the field shows %j and initiate, resend and change send one mobile",
+  "%s: the field shows the national number and initiate, resend and change send one mobile",
   async (_, edit, shown, mobile) => {
     jest.useFakeTimers();
     const { successCallback } = await open();
     expect(numberField()).toHaveProp("value", "7700 900123");
     expect(button("Continue")).toBeDisabled();
-    if (edit) edit();
+    if (edit) await edit();
     else {
       fireEvent.press(screen.getByRole("button", { name: "Country code, +44" }));
       fireEvent.press(screen.getByRole("menuitem", { name: "Ireland +353" }));

@@ -17,10 +17,12 @@ export const RESEND_SECONDS = 60;
 export const REFUSED_CODE_SHOWN_MS = 2000;
 /** Characters, blanks included, that a typed number needs. */
 export const MIN_NUMBER_LENGTH = 8;
+/** Characters of the national number the field keeps, once a typed dial code is gone. */
+export const MAX_NUMBER_LENGTH = 12;
 
 export interface NewMobile {
   countryCode: string;
-  /** The number's digits as shown, without blanks. */
+  /** The national digits of the number sent, shown after the dial code. */
   number: string;
   /** The one text sent as the new mobile by the initiation, every resend and the change. */
   mobile: string;

@@ -86,6 +86,26 @@ describe("Notifications", () => {
   const gets = () => api.history.get.filter((request) => request.url === LIST).length;
   const puts = () => api.history.put.map((request) => request.url);
 
+  test("the first load shows the loader alone, then the header with the list", async () => {
+    let answer: () => void = () => {};
+    api.onGet(PURCHASED).reply(200, { data: [PROPERTY] });
+    api.onGet(LIST).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { data: { notifications: [note("n1", "hmlr")] } }]);
+        }),
+    );
+    renderTab();
+    expect(await screen.findByLabelText("Loading")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: /Open basket/ })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Open menu" })).toBeNull();
+
+    await act(async () => answer());
+    expect(await screen.findByText("Unread")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: /Open basket/ })).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
+  });
+
   test("a press marks it read, refetches after the 2xx, and opens the property at once", async () => {
     api.onGet(PURCHASED).reply(200, { data: [PROPERTY] });
     api

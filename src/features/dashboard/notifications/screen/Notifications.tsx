@@ -99,10 +99,11 @@ export function Notifications() {
   // One clock for the whole list, read at render.
   const now = new Date();
 
+  // The first load is the whole screen's: no header until there is something to show.
+  if (notifications.isLoading || purchased.isLoading) return <ScreenLoader />;
+
   let body;
-  if (notifications.isLoading || purchased.isLoading) {
-    body = <ScreenLoader />;
-  } else if (!notifications.data) {
+  if (!notifications.data) {
     body = (
       <LoadFailedNotice
         message={NOTIFICATIONS_LOAD_FAILED}

@@ -24,10 +24,19 @@ export function ReminderHeading({ children, color }: { children: string; color?:
   );
 }
 
-/** A centred paragraph of the sheet's body. */
-export function ReminderParagraph({ children }: { children: ReactNode }) {
+/** A centred paragraph of the sheet's body, at most 250 px wide unless `fullWidth`. */
+export function ReminderParagraph({
+  children,
+  fullWidth = false,
+}: {
+  children: ReactNode;
+  fullWidth?: boolean;
+}) {
   return (
-    <TextMedium color={COLORS.SECONDARY_TEXT} style={[styles.centred, styles.paragraph]}>
+    <TextMedium
+      color={COLORS.SECONDARY_TEXT}
+      style={[styles.centred, fullWidth ? null : styles.paragraph]}
+    >
       {children}
     </TextMedium>
   );

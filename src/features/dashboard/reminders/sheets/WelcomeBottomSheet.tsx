@@ -28,7 +28,7 @@ export function WelcomeBottomSheet({ closeBottomSheet }: OwnSheetContracts["Welc
       header={<ReminderHeading>Welcome to Quendle</ReminderHeading>}
       body={
         <View style={styles.lined}>
-          <ReminderParagraph>
+          <ReminderParagraph fullWidth>
             {"Your property is now fully protected.\n Take a moment to explore your account."}
           </ReminderParagraph>
         </View>

@@ -26,6 +26,7 @@ async function renderProperty(props: Partial<PropertyProps>) {
     chargeholder: "Not Reported",
     hasNotResolvedActivity: false,
     isPurchaseFlow: false,
+    hasOutstandingTasks: false,
     openPropertyHistoryBottomSheet: jest.fn(),
     ...props,
   };
@@ -53,7 +54,11 @@ describe("Property", () => {
 
   test("in a purchase flow the banner shows and the marker is orange over unresolved activity", async () => {
     api.onGet("/basket/b1").reply(200, { data: { basket: { address: "1 A St" } } });
-    await renderProperty({ isPurchaseFlow: true, hasNotResolvedActivity: true });
+    await renderProperty({
+      isPurchaseFlow: true,
+      hasOutstandingTasks: true,
+      hasNotResolvedActivity: true,
+    });
     expect(screen.getByText("Action Required")).toBeOnTheScreen();
     expect(screen.getByText("Please complete outstanding documents")).toBeOnTheScreen();
     expect(screen.getByTestId("property-marker")).toHaveStyle({ backgroundColor: COLORS.ORANGE });

@@ -30,6 +30,8 @@ export interface PropertyProps {
   chargeholder: string;
   hasNotResolvedActivity: boolean;
   isPurchaseFlow: boolean;
+  /** Its purchase still waits for the source of funds or of wealth: the banner asks for them. */
+  hasOutstandingTasks: boolean;
   openPropertyHistoryBottomSheet: () => void;
 }
 
@@ -77,6 +79,7 @@ export function Property({
   chargeholder,
   hasNotResolvedActivity,
   isPurchaseFlow,
+  hasOutstandingTasks,
   openPropertyHistoryBottomSheet,
 }: PropertyProps) {
   const navigation = useNavigation();
@@ -103,7 +106,7 @@ export function Property({
 
   return (
     <View style={styles.tab}>
-      {isPurchaseFlow ? (
+      {isPurchaseFlow && hasOutstandingTasks ? (
         <>
           <View style={styles.banner}>
             <CTABadge

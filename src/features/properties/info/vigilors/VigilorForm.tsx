@@ -7,12 +7,17 @@ import { KeyboardAwareScrollView } from "@/platform/keyboard";
 import { BaseButton } from "@/ui/buttons/BaseButton";
 import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
-import { formatPhoneNumber } from "@/ui/inputs/phoneNumber";
+import { formatPhoneNumber, nationalNumberInput } from "@/ui/inputs/phoneNumber";
 import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
-import { validateEmail, validateMobile, type VigilorFormValues } from "./vigilorForm";
+import {
+  MOBILE_MAX_LENGTH,
+  validateEmail,
+  validateMobile,
+  type VigilorFormValues,
+} from "./vigilorForm";
 
 export interface VigilorFormProps {
   title: string;
@@ -30,9 +35,6 @@ export interface VigilorFormProps {
 
 /** The room kept between the focused field and the keyboard. */
 const FOCUSED_FIELD_ROOM = 120;
-
-/** Names longer than this are not a person's name; the field stops there. */
-export const VIGILOR_NAME_MAX_LENGTH = 50;
 
 /** The add and edit forms of a joint vigilor; values live as long as the sheet is open. */
 export function VigilorForm({
@@ -92,7 +94,6 @@ export function VigilorForm({
           render={({ field: { value, onChange, onBlur } }) => (
             <BaseTextInput
               label="Forename(s)"
-              maxLength={VIGILOR_NAME_MAX_LENGTH}
               value={value}
               onTextChange={onChange}
               onBlur={onBlur}
@@ -107,7 +108,6 @@ export function VigilorForm({
           render={({ field: { value, onChange, onBlur } }) => (
             <BaseTextInput
               label="Surname"
-              maxLength={VIGILOR_NAME_MAX_LENGTH}
               value={value}
               onTextChange={onChange}
               onBlur={onBlur}
@@ -142,14 +142,13 @@ export function VigilorForm({
                   value={formatPhoneNumber(value).trim()}
                   onTextChange={(text) => {
                     clearErrors("phoneNumber");
-                    onChange(text.trim());
+                    onChange(nationalNumberInput(values.phoneCode, text, MOBILE_MAX_LENGTH));
                   }}
                   onBlur={onBlur}
                   keyboardType="number-pad"
                   inputMode="numeric"
                   dataDetectorTypes="phoneNumber"
                   autoComplete="tel-national"
-                  maxLength={12}
                   error={errors.phoneNumber?.message}
                   bottomSheetMode
                 />

@@ -10,6 +10,17 @@ import {
   vigilorDisplayName,
   type VigilorFormValues,
 } from "./vigilorForm";
+import type { VigilorRecord } from "../records";
+
+const anna: VigilorRecord = {
+  vigilor_id: "v1",
+  first_name: "Anna",
+  last_name: "Smith",
+  email: "anna@example.com",
+  mobile: "+447700900123",
+  country_code: "+44",
+  type: "joint",
+};
 
 const filled: VigilorFormValues = {
   forename: " anna",
@@ -46,6 +57,17 @@ describe("request bodies", () => {
     expect(buildEditBody("b1", values).mobile).toBe(mobile);
   });
 
+  test.each([
+    // A trunk zero the field still holds, in a number too short to read.
+    ["0123 45", "+4412345", "+44012345"],
+    // More digits than a number of the plan has.
+    ["770090012345", "+4477009001234", "+44770090012345"],
+  ])("an edited %p is not formatted again", (phoneNumber, added, edited) => {
+    const values = { ...filled, phoneNumber };
+    expect(buildAddBody("b1", values).mobile).toBe(added);
+    expect(buildEditBody("b1", values).mobile).toBe(edited);
+  });
+
   test("add trims and capitalises the names, edit only trims them", () => {
     expect(buildAddBody("b1", filled)).toEqual({
       basket_id: "b1",
@@ -62,15 +84,7 @@ describe("request bodies", () => {
   });
 
   test("the edit form starts from the stored mobile without its dial code", () => {
-    const start = editStartValues({
-      vigilor_id: "v1",
-      first_name: "Anna",
-      last_name: "Smith",
-      email: "anna@example.com",
-      mobile: "+447700900123",
-      country_code: "+44",
-      type: "joint",
-    });
+    const start = editStartValues(anna);
     expect(start).toEqual({
       forename: "Anna",
       surname: "Smith",
@@ -80,6 +94,8 @@ describe("request bodies", () => {
     });
     // Saving unchanged values sends the number that was stored.
     expect(buildEditBody("b1", start).mobile).toBe("+447700900123");
+    // A stored mobile written with the dial code's digits alone starts without them.
+    expect(editStartValues({ ...anna, mobile: "447700900555" }).phoneNumber).toBe("7700900555");
   });
 });
 

@@ -1,5 +1,5 @@
 import { capitalizeFirstLetter } from "@/core/format/text";
-import { formatPhoneNumber } from "@/ui/inputs/phoneNumber";
+import { formatPhoneNumber, formatPhoneNumberForApi, nationalPart } from "@/ui/inputs/phoneNumber";
 import { emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs/validation";
 
 import {
@@ -21,6 +21,8 @@ export const DEFAULT_PHONE_CODE = "+44";
 /** The number as the field holds it (its display form, one blank included) needs this many characters. */
 export const MIN_MOBILE_LENGTH = 8;
 export const MOBILE_TOO_SHORT = "Minimum 10 digits required";
+/** Characters of the national number the field keeps, once a typed dial code is gone. */
+export const MOBILE_MAX_LENGTH = 12;
 
 export const EMPTY_VIGILOR_FORM: VigilorFormValues = {
   forename: "",
@@ -30,22 +32,12 @@ export const EMPTY_VIGILOR_FORM: VigilorFormValues = {
   email: "",
 };
 
-/** The national digits that reach the server: a trunk "0" dropped, blanks gone. */
-export function sentNationalDigits(phoneNumber: string): string {
-  return formatPhoneNumber(phoneNumber).replace(/\s/g, "");
-}
-
 export function validateMobile(phoneNumber: string): true | string {
   return formatPhoneNumber(phoneNumber).trim().length >= MIN_MOBILE_LENGTH || MOBILE_TOO_SHORT;
 }
 
 export function validateEmail(email: string): true | string {
   return emailRegExp.test(email.trim()) || INVALID_EMAIL_MESSAGE;
-}
-
-/** The dial code followed by the digits sent, without blanks: the same for an add and an edit. */
-export function buildMobile(phoneCode: string, phoneNumber: string): string {
-  return `${phoneCode}${sentNationalDigits(phoneNumber)}`.replace(/\s/g, "");
 }
 
 const displayPart = (text: string) => capitalizeFirstLetter(text.trim());
@@ -62,18 +54,19 @@ export function buildAddBody(propertyId: string, values: VigilorFormValues): Add
     last_name: displayPart(values.surname),
     email: values.email.trim(),
     type: VIGILOR_TYPE.JOINT,
-    mobile: buildMobile(values.phoneCode, values.phoneNumber),
+    mobile: formatPhoneNumberForApi(values.phoneCode, values.phoneNumber),
     country_code: values.phoneCode,
   };
 }
 
+/** An edited mobile is not formatted again: a number the plan cannot read goes as the field holds it. */
 export function buildEditBody(propertyId: string, values: VigilorFormValues): VigilorBody {
   return {
     basket_id: propertyId,
     first_name: values.forename.trim(),
     last_name: values.surname.trim(),
     email: values.email.trim(),
-    mobile: buildMobile(values.phoneCode, values.phoneNumber),
+    mobile: formatPhoneNumberForApi(values.phoneCode, values.phoneNumber, { reformat: false }),
     country_code: values.phoneCode,
   };
 }
@@ -83,7 +76,7 @@ export function editStartValues(vigilor: VigilorRecord | undefined): VigilorForm
   if (!vigilor) return EMPTY_VIGILOR_FORM;
   const code = vigilor.country_code ?? "";
   const mobile = vigilor.mobile ?? "";
-  const national = code ? mobile.replace(code, "") : mobile;
+  const national = code ? nationalPart(code, mobile) : mobile;
   return {
     forename: vigilor.first_name ?? "",
     surname: vigilor.last_name ?? "",

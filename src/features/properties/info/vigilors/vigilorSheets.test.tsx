@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
 import { useAuthStore } from "@/core/stores/useAuthStore";
+import { pasteText } from "@test/helpers/pasteText";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import type { VigilorRecord } from "../records";
@@ -189,5 +190,53 @@ describe("DeleteJointVigilorBottomSheet", () => {
     expect(close).not.toHaveBeenCalled();
     // Tried once more by the cache before it counted as failed.
     expect(api.history.delete).toHaveLength(2);
+  });
+});
+
+describe("the mobile sent by the add and edit sheets", () => {
+  const renderSheet = (sheet: "add" | "edit") =>
+    renderWithProviders(
+      sheet === "add" ? (
+        <AddJointVigilorBottomSheet
+          propertyId="b1"
+          closeBottomSheet={jest.fn()}
+          requestSuccessCallback={jest.fn()}
+        />
+      ) : (
+        <EditJointVigilorBottomSheet
+          propertyId="b1"
+          vigilorId="v/1"
+          activeVigilor={anna}
+          closeBottomSheet={jest.fn()}
+        />
+      ),
+      { withNavigation: false },
+    );
+
+  test.each([
+    ["add", "typed key by key", "United Kingdom +44", "+447700900555", "+447700900555"],
+    ["add", "pasted", "United Kingdom +44", "447700900555", "+447700900555"],
+    ["add", "typed key by key", "Kazakhstan +7", "7011234567", "+77011234567"],
+    ["edit", "typed key by key", "United Kingdom +44", "+447700900555", "+447700900555"],
+    ["edit", "pasted", "United Kingdom +44", "0044 7700 900555", "+447700900555"],
+    ["edit", "typed key by key", "Kazakhstan +7", "701 123 4567", "+77011234567"],
+  ] as const)("%s, %s: %s %j sends %j", async (sheet, how, country, typed, mobile) => {
+    api.onPost("/vigilor").reply(200, {});
+    api.onPut("/vigilor/v%2F1").reply(200, {});
+    renderSheet(sheet);
+    if (sheet === "add") fillAdd("");
+    fireEvent.press(screen.getByRole("button", { name: "Country code, +44" }));
+    fireEvent.press(screen.getByRole("menuitem", { name: country }));
+    type("Mobile Number", "");
+    if (how === "pasted") pasteText(screen.getByLabelText("Mobile Number"), typed);
+    else await userEvent.setup().type(screen.getByLabelText("Mobile Number"), typed);
+    await act(async () => fireEvent.press(button(sheet === "add" ? "Add Joint Vigilor" : "Save")));
+
+    await waitFor(() => expect([...api.history.post, ...api.history.put]).toHaveLength(1));
+    const [request] = [...api.history.post, ...api.history.put];
+    expect(JSON.parse(request.data)).toMatchObject({
+      mobile,
+      country_code: country.split(" ").pop(),
+    });
   });
 });

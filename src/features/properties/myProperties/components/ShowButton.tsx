@@ -1,3 +1,5 @@
+import { StyleSheet } from "react-native";
+
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { COLORS } from "@/ui/theme";
 import { EyeIcon } from "@/ui/icons/EyeIcon";
@@ -25,7 +27,10 @@ export function ShowButton({
       leftIcon={<EyeIcon size={16} color={alert ? COLORS.RED : COLORS.PRIMARY_COLOR} />}
       accessibilityLabel={accessibilityLabel}
       onPress={buttonPressHandler}
-      style={{ paddingHorizontal: 16 }}
+      style={styles.pill}
     />
   );
 }
+
+// A pill as wide as its label at the row's right end, not a bar grown across the row.
+const styles = StyleSheet.create({ pill: { flexGrow: 0, paddingHorizontal: 16 } });

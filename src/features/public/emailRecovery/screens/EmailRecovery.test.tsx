@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, userEvent } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
@@ -42,6 +42,22 @@ test.each([
   expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen();
   expect(sent()).toHaveLength(1);
   expect(JSON.parse(sent()[0].data)).toEqual({ mobile });
+});
+
+test.each([
+  ["United Kingdom +44", "+447700900123", "+447700900123"],
+  ["United Kingdom +44", "447700900123", "+447700900123"],
+  ["Kazakhstan +7", "7011234567", "+77011234567"],
+  ["India +91", "98765 43210", "+919876543210"],
+])("with %s, typed key by key as %j, %j is sent", async (country, typed, mobile) => {
+  api.onPost(RECOVERY).reply(200, { message: "ok" });
+  renderScreen();
+  fireEvent.press(screen.getByRole("button", { name: "Country code, +44" }));
+  fireEvent.press(screen.getByRole("menuitem", { name: country }));
+  await userEvent.setup().type(mobileField(), typed);
+  fireEvent.press(continueButton());
+  expect(await screen.findByText(THANK_YOU)).toBeOnTheScreen();
+  expect(sent().map((request) => JSON.parse(request.data))).toEqual([{ mobile }]);
 });
 
 test.each([

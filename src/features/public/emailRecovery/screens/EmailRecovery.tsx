@@ -5,7 +5,7 @@ import type { PublicStackScreenProps } from "@/core/navigation/types";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { getErrorMessage } from "@/core/api/errors";
 import { useBottomSheet } from "@/core/bottomSheet";
-import { formatMobileNumber, formatMobileNumberWithCode } from "@/core/format";
+import { formatMobileNumber } from "@/core/format";
 import {
   MOBILE_FIELD_PROPS,
   MOBILE_MAX_LENGTH,
@@ -16,7 +16,7 @@ import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { BasicButton } from "@/ui/buttons";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
-import { nationalNumberInput } from "@/ui/inputs/phoneNumber";
+import { formatPhoneNumberForApi, nationalNumberInput } from "@/ui/inputs/phoneNumber";
 import { BaseSafeAreaView, KeyboardShift, ScreenWithTitle, Spacer } from "@/ui/layout";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS } from "@/ui/theme";
@@ -79,7 +79,7 @@ export function EmailRecovery({ navigation }: PublicStackScreenProps<"EmailRecov
   const submit = handleSubmit(({ phoneCode: code, phoneNumber: number }) => {
     if (recovery.isPending) return;
     recovery.mutate(
-      { mobile: formatMobileNumberWithCode(code, number, true).trim() },
+      { mobile: formatPhoneNumberForApi(code, number) },
       {
         onSuccess: () =>
           openBottomSheet(EMAIL_RECOVERY_SHEET, <EmailRecoveryBottomSheet />, {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
@@ -95,6 +95,22 @@ describe("the mobile number step", () => {
       expect(screen.getByText("+44 7700 900123")).toBeOnTheScreen();
     },
   );
+
+  test.each([
+    ["Kazakhstan +7", "7011234567", "+77011234567", "+7 7011 234567"],
+    ["Kazakhstan +7", "+7 701 123 4567", "+77011234567", "+7 7011 234567"],
+    ["United Arab Emirates +971", "050 123 4567", "+971501234567", "+971 0501 234567"],
+  ])("with %s, typed key by key as %j, %j is sent", async (country, typed, mobile, shown) => {
+    renderWizard();
+    fireEvent.press(button("Country code, +44"));
+    fireEvent.press(screen.getByRole("menuitem", { name: country }));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).type(mobileField(), typed);
+    fireEvent.press(button("Continue"));
+    expect(await screen.findByText("Enter Activation Code")).toBeOnTheScreen();
+    expect(bodyOf(IF_EMAIL_EXIST)).toEqual({ mobile });
+    expect(bodyOf(FORGOT_PASSWORD)).toEqual({ mobile });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
 
   test.each<[string, (mock: MockAdapter) => void, string, boolean]>([
     [

@@ -175,7 +175,7 @@ describe("after a title search that finds no address", () => {
     screen.getAllByRole("header", { name: "Let's get you protected", hidden: true })[0];
   const raised = () => StyleSheet.flatten(heading().props.style).height === 0;
 
-  test("the answer comes from one request and the slide rests once the field has no focus", async () => {
+  test("the answer comes from one request and the slide rests while the keyboard is away", async () => {
     api.onGet(SEARCH_URL).reply(404, { message: "Address not found" });
     // The app's retry rule for reads, without its pauses.
     const queryClient = createTestQueryClient();
@@ -196,9 +196,9 @@ describe("after a title search that finds no address", () => {
     expect(field().props.value).toBe(ADDRESS);
     expect(raised()).toBe(false);
 
-    fireEvent(field(), "focus");
+    act(() => keyboard.setShown(true));
     expect(raised()).toBe(true);
-    fireEvent(field(), "blur");
+    act(() => keyboard.setShown(false));
     expect(raised()).toBe(false);
     expect(field().props.value).toBe(ADDRESS);
   });

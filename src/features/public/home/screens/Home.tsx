@@ -60,7 +60,6 @@ export function Home({ navigation }: PublicStackScreenProps<"Home">) {
 
   const [inputValue, setInputValue] = useState("");
   const [addressId, setAddressId] = useState("");
-  const [fieldFocused, setFieldFocused] = useState(false);
 
   const search = useSearchPropertyTitle(addressId, undefined, { enabled: addressId !== "" });
   const { data, isSuccess, isError, isFetching } = search;
@@ -92,7 +91,7 @@ export function Home({ navigation }: PublicStackScreenProps<"Home">) {
   const keyboardShown = useKeyboardShown();
   // Swapped in while nobody uses the address field, so that no typing, pick or search is lost; a
   // text left in the field is the screen's and outlives the swap.
-  const fieldIdle = !keyboardShown && !fieldFocused && addressId === "";
+  const fieldIdle = !keyboardShown && addressId === "";
   if (!Carousel && carouselReady && fieldIdle) setCarousel(() => carouselReady);
   useEffect(() => {
     let live = true;
@@ -128,8 +127,6 @@ export function Home({ navigation }: PublicStackScreenProps<"Home">) {
             getLocation={(id) => setAddressId(id)}
             inputValue={inputValue}
             handleInputValueChange={setInputValue}
-            fieldFocused={fieldFocused}
-            onFieldFocusChange={setFieldFocused}
           />
         );
       }
@@ -146,7 +143,7 @@ export function Home({ navigation }: PublicStackScreenProps<"Home">) {
       }
       return null;
     },
-    [fieldFocused, firstLoad, inputValue, optOut],
+    [firstLoad, inputValue, optOut],
   );
 
   const [carouselDots, setCarouselDots] = useState<ReactElement | undefined>(undefined);

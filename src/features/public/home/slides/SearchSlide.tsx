@@ -24,9 +24,6 @@ export interface SearchSlideProps {
   getLocation: (id: string, address: string) => void;
   inputValue: string;
   handleInputValueChange: (text: string) => void;
-  /** Focus is in the address field (its input, clear control or suggestions). */
-  fieldFocused: boolean;
-  onFieldFocusChange: (focused: boolean) => void;
 }
 
 /** The first slide: the invitation and the address field. */
@@ -38,14 +35,12 @@ export function SearchSlide({
   getLocation,
   inputValue,
   handleInputValueChange,
-  fieldFocused,
-  onFieldFocusChange,
 }: SearchSlideProps) {
   const keyboardShown = useKeyboardShown();
-  // Raised while the field is in use: focus on a suggestion counts, so that the list does not move
-  // away under a pointer that takes the focus from the input. A text left in the field (after a
-  // search that found nothing, say) rests with the slide.
-  const typing = keyboardShown || fieldFocused;
+  // Raised while the keyboard shows: a press on a suggestion keeps it up (on the web the focus
+  // stays on the field), so the list does not move away under it. A text left in the field, by
+  // a search that found nothing say, rests with the slide.
+  const typing = keyboardShown;
   const { top } = useSafeAreaInsets();
   return (
     <SlideContainer>
@@ -71,7 +66,6 @@ export function SearchSlide({
                 getLocation={getLocation}
                 loading={locationLoading}
                 showListOfResults={keyboardShown}
-                onFocusChange={onFieldFocusChange}
               />
             </View>
           </FirstSlideWrapper>

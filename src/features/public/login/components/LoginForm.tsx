@@ -210,7 +210,7 @@ export function LoginForm({
         </LoginContent>
       </PaddedContainer>
       <LogoIconWrapper>
-        <LogoIcon />
+        <LogoIcon width={153} height={23} />
       </LogoIconWrapper>
     </KeyboardShift>
   );

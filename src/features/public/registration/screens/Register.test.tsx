@@ -57,6 +57,14 @@ describe("the phone step's prefill", () => {
     ["no link and no partner sign-up", undefined, undefined, "+44", ""],
     ["a link", undefined, { country_code: "+49", mobile: "15123456" }, "+49", "1512 3456"],
     ["a link without a dial code", undefined, { mobile: "7700900123" }, "+44", "7700 900123"],
+    ["a Kazakh link", undefined, { country_code: "+7", mobile: "7011234567" }, "+7", "7011 234567"],
+    [
+      "a partner's number with its dial code",
+      { countryCode: "+7", phoneNumber: "+77011234567" },
+      undefined,
+      "+7",
+      "7011 234567",
+    ],
     [
       "a partner sign-up over a link",
       { countryCode: "+353", phoneNumber: "871234567" },

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { apiClient } from "@/core/api/clients";
 import { TokenService } from "@/core/auth/TokenService";
+import { TYPED_PHONE_NUMBERS } from "@test/fixtures/typedPhoneNumbers";
+import { pasteText } from "@test/helpers/pasteText";
 import { createTestQueryClient, renderWithProviders } from "@test/renderWithProviders";
 
 import { PhoneNumber } from "./PhoneNumber";
@@ -145,5 +147,36 @@ describe("Continue", () => {
 
     fireEvent.changeText(mobileField(), "7700 9001234");
     expect(screen.queryByText(message)).toBeNull();
+  });
+});
+
+describe("the number sent is the one meant, however it was typed", () => {
+  const entries = TYPED_PHONE_NUMBERS.flatMap(([country, dialCode, typed, sent]) => [
+    ["typed key by key", country, dialCode, typed, sent] as const,
+    ["pasted", country, dialCode, typed, sent] as const,
+  ]);
+
+  test.each(entries)("%s: %s %s %j sends %j", async (how, country, dialCode, typed, sent) => {
+    api.onPost(VERIFY_PATH).reply(200, { data: { validationToken: "v-1" } });
+    renderStep();
+    fireEvent.press(screen.getByRole("button", { name: "Country code, +44" }));
+    fireEvent.press(screen.getByRole("menuitem", { name: `${country} ${dialCode}` }));
+    if (how === "pasted") pasteText(mobileField(), typed);
+    else await userEvent.setup().type(mobileField(), typed, { skipBlur: true });
+    fireEvent.press(continueButton());
+    await act(async () => {});
+
+    expect(api.history.post.map((request) => JSON.parse(request.data))).toEqual([{ mobile: sent }]);
+  });
+
+  test("a Kazakh number keeps every digit on screen as it is typed", async () => {
+    renderStep("", "+7");
+    await userEvent.setup().type(mobileField(), "7011234567");
+    expect(mobileField().props.value).toBe("7011 234567");
+  });
+
+  test("a link's number with its dial code starts the field without the code", () => {
+    renderStep("+77011234567", "+7");
+    expect(mobileField().props.value).toBe("7011 234567");
   });
 });

@@ -12,6 +12,7 @@ import {
   formatPhoneNumber,
   formatPhoneNumberForApi,
   nationalNumberInput,
+  nationalPart,
 } from "@/ui/inputs/phoneNumber";
 import { Spacer } from "@/ui/layout";
 
@@ -55,7 +56,11 @@ export function PhoneNumber({
   initialMobile,
 }: PhoneNumberProps) {
   const { control, handleSubmit, getValues } = useForm<PhoneFormValues>({
-    defaultValues: { phoneCode: initialCountryCode, phoneNumber: formatPhoneNumber(initialMobile) },
+    defaultValues: {
+      phoneCode: initialCountryCode,
+      // A link's or partner's number may carry its dial code.
+      phoneNumber: formatPhoneNumber(nationalPart(initialCountryCode, initialMobile)),
+    },
     mode: "all",
   });
   const phoneNumber = useWatch({ control, name: "phoneNumber" });
