@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./fixture";
+import { expect, test, type APIRequestContext, type Page } from "./fixture";
 
 import { demo, signInThroughApi, watchConsole } from "./support";
 
@@ -161,4 +161,218 @@ test("on the sign-in form Tab goes e-mail, password, then the links and buttons"
     "Sign in",
     "Register Now",
   ]);
+});
+
+async function openFaq(page: Page) {
+  await page.getByRole("button", { name: "Open menu" }).filter({ visible: true }).first().click();
+  await page.getByRole("button", { name: "FAQ", exact: true }).click();
+  await expect(page.getByLabel("Start typing your question here...")).toBeVisible();
+}
+
+const chatOnThePhone = (page: Page) => expect(page.getByText("Chat on your phone")).toBeVisible();
+
+const INLINE_LINKS: {
+  where: string;
+  link: string;
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  done: (page: Page) => Promise<void>;
+}[] = [
+  {
+    where: "the e-mail recovery",
+    link: "support here",
+    open: async (page) => {
+      await page.goto("/?type=login_initiate");
+      await page.getByRole("button", { name: "Forgot Email?", exact: true }).click();
+    },
+    done: chatOnThePhone,
+  },
+  {
+    where: "the password recovery",
+    link: "support here",
+    open: async (page) => {
+      await page.goto("/?type=login_initiate");
+      await page.getByRole("button", { name: "Forgot Password?", exact: true }).click();
+    },
+    done: chatOnThePhone,
+  },
+  {
+    where: "the public questions",
+    link: "Send a message here.",
+    open: async (page) => {
+      await page.goto("/");
+      await openFaq(page);
+      await page.getByLabel("Start typing your question here...").fill("contact support");
+      await page.getByRole("button", { name: "How can I contact support?" }).click();
+    },
+    done: (page) => expect(page.getByText("Get in touch")).toBeVisible(),
+  },
+  {
+    where: "the signed-in questions",
+    link: "Click here",
+    open: async (page, request) => {
+      await signInThroughApi(page, request, "owner@quendle.demo");
+      await page.goto("/");
+      await expect(page.getByTestId("area-Private")).toBeVisible();
+      await openFaq(page);
+      await page.getByRole("button", { name: "What is my property value based on?" }).click();
+    },
+    done: (page) =>
+      expect(page.getByRole("button", { name: "What is an AVM?" })).toHaveAttribute(
+        "aria-expanded",
+        "true",
+      ),
+  },
+  {
+    where: "the signed-in questions on plans",
+    link: "Chat to our team",
+    open: async (page, request) => {
+      await signInThroughApi(page, request, "owner@quendle.demo");
+      await page.goto("/");
+      await expect(page.getByTestId("area-Private")).toBeVisible();
+      await openFaq(page);
+      await page.getByLabel("Start typing your question here...").fill("pricing plans");
+      await page.getByRole("button", { name: "What are your pricing plans?" }).click();
+    },
+    done: chatOnThePhone,
+  },
+];
+
+for (const [index, { where, link, open, done }] of INLINE_LINKS.entries()) {
+  // Both keys a link is pressed with, in turn.
+  const key = index % 2 === 0 ? "Enter" : "Space";
+  test(`on ${where}, "${link}" takes the focus and runs on ${key} as on a click`, async ({
+    page,
+    request,
+  }) => {
+    const noErrors = watchConsole(page);
+    await open(page, request);
+    const inline = page.getByRole("link", { name: link, exact: true }).filter({ visible: true });
+    await inline.first().focus();
+    await expect(inline.first()).toBeFocused();
+    await page.keyboard.press(key);
+    await done(page);
+    noErrors();
+  });
+}
+
+/** The focus is on the heading of the step just shown, not on the page. */
+async function expectStepHeading(page: Page, name: string) {
+  const heading = page.getByRole("heading", { name, exact: true }).filter({ visible: true });
+  await expect(heading).toBeFocused();
+}
+
+test("each step of the registration takes the focus on its heading, Tab goes on to its field", async ({
+  page,
+}) => {
+  const noErrors = watchConsole(page);
+  await page.goto("/?type=register_initiate&country_code=%2B44&mobile=7700900123");
+  await page.getByLabel("Mobile Number", { exact: true }).focus();
+  await page.keyboard.press("Enter");
+
+  await expectStepHeading(page, "Enter Activation Code");
+  await page.keyboard.press("Tab");
+  await expect(page.getByLabel("SMS Code", { exact: true })).toBeFocused();
+  await page.keyboard.type("123456");
+
+  await expectStepHeading(page, "Your Account");
+  await page.keyboard.press("Tab");
+  await expect(page.getByLabel("Forename(s)", { exact: true })).toBeFocused();
+  await page.keyboard.type("nora");
+  await page.keyboard.press("Tab");
+  await page.keyboard.type("new");
+  await page.keyboard.press("Tab");
+  await page.keyboard.type("nora.new@example.com");
+  await page.keyboard.press("Enter");
+  const accept = page.getByRole("button", { name: "Accept", exact: true });
+  await accept.focus();
+  await page.keyboard.press("Enter");
+
+  await expectStepHeading(page, "Create Password");
+  await page.keyboard.press("Tab");
+  await page.keyboard.type("Password1!");
+  await page.keyboard.press("Enter");
+  await expectStepHeading(page, "Confirm Password");
+  noErrors();
+});
+
+test("each step of the password recovery takes the focus on its heading", async ({ page }) => {
+  await page.goto("/?type=login_initiate");
+  await page.getByRole("button", { name: "Forgot Password?", exact: true }).click();
+  await page.getByLabel("Mobile Number", { exact: true }).fill("7700900123");
+  await page.keyboard.press("Enter");
+  await expectStepHeading(page, "Enter Activation Code");
+  await page.keyboard.press("Tab");
+  await page.keyboard.type("123456");
+  await expectStepHeading(page, "Create Password");
+  await page.keyboard.press("Tab");
+  await expect(
+    page.getByLabel("Password", { exact: true }).filter({ visible: true }),
+  ).toBeFocused();
+});
+
+test("each step of the activation takes the focus on its heading", async ({ page }) => {
+  const button = (name: string) => page.getByRole("button", { name, exact: true });
+  await page.goto("/");
+  await button("Get Started").click();
+  await page.getByLabel("Mobile Number", { exact: true }).fill("7700900777");
+  await button("Continue").click();
+  await page.getByLabel("SMS Code", { exact: true }).fill("123456");
+  await button("Get Started").click();
+  await button("Continue").click();
+  await expect(page.getByText("0/3")).toBeVisible();
+  await button("Continue").click();
+  await expect(page.getByLabel("Forename(s)", { exact: true })).toHaveValue("Ellis");
+
+  await page.getByLabel("Email", { exact: true }).focus();
+  await page.keyboard.press("Enter");
+  await expectStepHeading(page, "Create Password");
+  await page.keyboard.press("Tab");
+  await page.keyboard.type("Passw0rd!");
+  await page.keyboard.press("Enter");
+  await expectStepHeading(page, "Confirm Password");
+});
+
+test("the dial-code list takes the focus on the shown code, moves by the arrows, picks on Enter", async ({
+  page,
+}) => {
+  const noErrors = watchConsole(page);
+  await page.goto("/?type=register_initiate&country_code=%2B44&mobile=7700900123");
+  const box = (code: string) => page.getByRole("button", { name: `Country code, ${code}` });
+  const list = page.getByRole("menu", { name: "Country codes" });
+  const row = (name: string) => list.getByRole("menuitem", { name, exact: true });
+
+  await box("+44").focus();
+  await page.keyboard.press("Enter");
+  await expect(row("United Kingdom +44")).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(row("Guernsey +44")).toBeFocused();
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("ArrowUp");
+  await expect(row("Austria +43")).toBeFocused();
+  await page.keyboard.press("Home");
+  await expect(row("Canada +1")).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(list).toBeHidden();
+  await expect(box("+1")).toBeFocused();
+
+  // Escape closes the list unpicked; Tab leaves it for the number, not for 248 rows.
+  await page.keyboard.press("Enter");
+  await expect(row("Canada +1")).toBeFocused();
+  await page.keyboard.press("End");
+  await page.keyboard.press("Escape");
+  await expect(list).toBeHidden();
+  await expect(box("+1")).toBeFocused();
+  await page.keyboard.press("Space");
+  await expect(row("Canada +1")).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(page.getByLabel("Mobile Number", { exact: true })).toBeFocused();
+
+  // The box closes the list it opened and keeps the focus.
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Shift+Tab");
+  await expect(box("+1")).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(list).toBeHidden();
+  await expect(box("+1")).toBeFocused();
+  noErrors();
 });

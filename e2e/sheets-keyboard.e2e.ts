@@ -11,9 +11,7 @@ async function tabAround(page: Page, times: number): Promise<boolean[]> {
   const inside: boolean[] = [];
   for (let press = 0; press < times; press += 1) {
     await page.keyboard.press("Tab");
-    inside.push(
-      await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')),
-    );
+    inside.push(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')));
   }
   return inside;
 }
@@ -108,5 +106,176 @@ test("behind the identity blocker the keyboard reaches nothing: Add Property tak
     expect(await addPropertyFocused()).toEqual({ exists: true, focused: false });
   }
   await expect(page.getByRole("dialog")).toHaveCount(0);
+  noErrors();
+});
+
+/** Whether the focus is inside an open dialog of the page (a sheet or a modal). */
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+
+test("Escape on the information modal over the property sheet closes the modal alone, however it was opened", async ({
+  page,
+}) => {
+  const noErrors = watchConsole(page);
+  await page.goto("/");
+  const field = page.getByLabel("Address", { exact: true });
+  await field.click();
+  await field.pressSequentially("downing");
+  const suggestion = page.getByRole("button", { name: "10 Downing Street, London" });
+  await suggestion.focus();
+  await page.keyboard.press("Enter");
+  const sheetTitle = page.getByRole("heading", { name: "Property at Risk" });
+  await expect(sheetTitle).toBeVisible();
+  const learnMore = page.getByRole("button", { name: "Learn More" });
+  const modal = page.getByRole("dialog", { name: "Why you are at risk" });
+
+  // Opened by a tap, then by the keyboard: each time Escape takes the modal away, not the sheet.
+  await learnMore.click();
+  await expect(modal.first()).toBeVisible();
+  // The modal takes the focus from the sheet, which lets it keep it.
+  const sheet = page.getByRole("dialog", { name: "Property at Risk" });
+  await expect
+    .poll(() =>
+      sheet.evaluate(
+        (node) =>
+          document.activeElement !== document.body && !node.contains(document.activeElement),
+      ),
+    )
+    .toBe(true);
+  await page.waitForTimeout(300);
+  expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(false);
+  await page.keyboard.press("Escape");
+  await expect(modal).toHaveCount(0);
+  await expect(sheetTitle).toBeVisible();
+  await expect(learnMore).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(modal.first()).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(modal).toHaveCount(0);
+  await expect(sheetTitle).toBeVisible();
+
+  // The sheet closes on the next Escape and gives the focus back to the address field.
+  await page.keyboard.press("Escape");
+  await expect(sheetTitle).toBeHidden();
+  await expect(field).toBeFocused();
+  noErrors();
+});
+
+test("Enter in the vigilor form's e-mail sends the form, and the focus stays in the sheet", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page, (message) => message.text().includes("409"));
+  await signInThroughApi(page, request, "activity@quendle.demo");
+  await page.goto("/");
+  await page.getByRole("tab", { name: /^Properties/ }).click();
+  await page
+    .getByRole("button", { name: "18 Elm Grove, Reading, RG1 5AB" })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole("tab", { name: /^Vigilors/ }).click();
+  await page.getByRole("button", { name: "Add Joint Vigilor" }).click();
+  for (const [label, value] of [
+    ["Forename(s)", "Anna"],
+    ["Surname", "Smith"],
+    ["Mobile Number", "7700900123"],
+    ["Email", "anna@example.com"],
+  ]) {
+    await page.getByLabel(label, { exact: true }).fill(value);
+  }
+  await demo.fault(request, {
+    method: "POST",
+    path: "/vigilor",
+    status: 409,
+    body: { message: "Vigilor already exists" },
+  });
+  const email = page.getByLabel("Email", { exact: true });
+  await email.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("Vigilor already exists")).toBeVisible();
+  await expect(email).toBeFocused();
+  expect(await focusInDialog(page)).toBe(true);
+
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "Joint Vigilor added" })).toBeVisible();
+  expect(await requestsTo(request, "POST", "/vigilor")).toHaveLength(2);
+  noErrors();
+});
+
+test("Enter in the promo code checks it, and the focus stays in the dialog", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page);
+  await page.goto("/?type=login_initiate");
+  await page.getByLabel("Email", { exact: true }).fill("basket@quendle.demo");
+  await page.getByLabel("Password", { exact: true }).fill("Password1!");
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await expect(page.getByText("Unprotected Property")).toBeVisible();
+  await page
+    .getByRole("button", { name: "Continue", exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole("button", { name: "Add Promo" }).click();
+  const code = page.getByRole("textbox", { name: "Promo code" });
+  // Nothing typed, nothing to send.
+  await code.focus();
+  await page.keyboard.press("Enter");
+  await page.keyboard.type("SAVE10");
+  await page.keyboard.press("Enter");
+  await expect(page.getByText(/^You have saved £\d+\.\d\d$/)).toBeVisible();
+  await expect(code).toBeFocused();
+  expect(await focusInDialog(page)).toBe(true);
+  expect(await requestsTo(request, "GET", "/payment/promo-code/SAVE10")).toHaveLength(1);
+  noErrors();
+});
+
+test("the source-of-funding guidance has only its controls to Tab to, and Escape on its sheet gives the focus back", async ({
+  page,
+  request,
+}) => {
+  const noErrors = watchConsole(page);
+  await signInThroughApi(page, request, "buyer@quendle.demo");
+  await page.goto("/");
+  await page.getByRole("tab", { name: /^Properties/ }).click();
+  await page
+    .getByRole("button", { name: "Show 4 Orchard Row, Bath, BA1 2QH" })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page
+    .locator("div")
+    .filter({ has: page.getByText("Source of Funding", { exact: true }) })
+    .filter({ has: page.getByRole("button", { name: "Complete", exact: true }) })
+    .last()
+    .getByRole("button", { name: "Complete", exact: true })
+    .click();
+  await expect(page.getByText("Total Funds Confirmed")).toBeVisible();
+
+  const addSavings = page.getByRole("button", { name: "Add Savings" });
+  await addSavings.focus();
+  await page.keyboard.press("Enter");
+  const guidance = page.getByRole("dialog", { name: "Savings" }).last();
+  await expect(guidance.getByRole("button", { name: "Close" })).toBeFocused();
+  // Round the guidance both ways: every stop is one of its named controls.
+  const stops: string[] = [];
+  for (const key of ["Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+    await page.keyboard.press(key);
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        return element.getAttribute("aria-label") ?? element.innerText.trim();
+      }),
+    );
+  }
+  expect(new Set(stops)).toEqual(new Set(["Close", "Confirm"]));
+
+  await guidance.getByRole("button", { name: "Confirm" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("dialog", { name: "Source of Funding" })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog", { name: "Source of Funding" })).toHaveCount(0);
+  await expect(addSavings).toBeFocused();
   noErrors();
 });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { StyleSheet, View, type ViewProps } from "react-native";
 
-import { holdFocus, keepTabInside, nameAfterHeading } from "./focusStack";
+import { holdFocus, keepTabInside, nameAfterHeading, overlayShown } from "./focusStack";
 import type { SheetFocusScopeProps } from "./sheetFocusScopeProps";
 
 /**
@@ -24,6 +24,8 @@ export function SheetFocusScope({ active, onEscape, children }: SheetFocusScopeP
     }
     const release = holdFocus(element);
     const onKeyDown = (event: KeyboardEvent) => {
+      // Under a dialog the sheet keeps still: Escape closes the dialog alone.
+      if (overlayShown()) return;
       if (event.key === "Escape") {
         event.preventDefault();
         event.stopPropagation();

@@ -2,6 +2,8 @@
  * In a browser: the open sheets hold the keyboard. The top one keeps the focus inside it; the app
  * beneath and any sheet under the top one are inert (no focus, no clicks, out of the accessibility
  * tree); once the last sheet goes, the focus returns to what had it before the first one opened.
+ * A dialog of the app's modal layer stands over every sheet: while one is shown, the sheets leave
+ * the focus and the keys to it.
  */
 interface Scope {
   node: HTMLElement;
@@ -11,6 +13,11 @@ interface Scope {
 
 const scopes: Scope[] = [];
 let background: HTMLElement | null = null;
+/**
+ * The modal layer's last dialog and what had the focus before it. A dialog on its way out is no
+ * longer shown, yet a sheet opened from it is still told apart by it.
+ */
+let overlay: (Scope & { shown: boolean }) | null = null;
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -34,14 +41,20 @@ function top(): Scope | undefined {
   return scopes[scopes.length - 1];
 }
 
+function inOverlay(target: Node | null): boolean {
+  return !!target && !!overlay?.shown && overlay.node.contains(target);
+}
+
 /** Dialogs of other layers (the app's modal) stand over every sheet and keep their own focus. */
 function inOtherDialog(target: Node): boolean {
+  if (inOverlay(target)) return true;
   const element = target instanceof Element ? target : target.parentElement;
   const dialog = element?.closest('[aria-modal="true"]');
   return !!dialog && !scopes.some((scope) => scope.node === dialog);
 }
 
 function takeFocus(node: HTMLElement, triesLeft = 20) {
+  if (inOverlay(document.activeElement)) return;
   node.focus({ preventScroll: true });
   if (node.contains(document.activeElement) || triesLeft === 0) return;
   // A sheet drawn off-screen for its first frame cannot be focused yet.
@@ -64,14 +77,87 @@ export function setBackground(node: HTMLElement | null): void {
   setInert(background, scopes.length > 0);
 }
 
+/** What had the focus outside `node`, if anything did. */
+function focusedOutside(node: HTMLElement): Element | null {
+  const active = document.activeElement;
+  return active && active !== document.body && !node.contains(active) ? active : null;
+}
+
+/**
+ * The modal layer shows a dialog (`node` holds all of it, the layer's focus guards included);
+ * the returned function says that it has gone.
+ */
+export function holdOverlay(node: HTMLElement): () => void {
+  const dialog = { node, opener: focusedOutside(node), shown: true };
+  overlay = dialog;
+  return () => {
+    dialog.shown = false;
+  };
+}
+
+/** A dialog of the modal layer stands over the sheets: a key pressed now is the dialog's. */
+export function overlayShown(): boolean {
+  return !!overlay?.shown && overlay.node.isConnected;
+}
+
+/** A control as a person finds it again: its role and its name. */
+function nameOf(element: Element): string {
+  const name = element.getAttribute("aria-label") ?? element.textContent?.trim() ?? "";
+  return name ? `${element.getAttribute("role") ?? element.tagName}|${name}` : "";
+}
+
+/** What had the focus before a sheet took it, and where it stood among the controls beneath. */
+interface Opener {
+  element: HTMLElement;
+  name: string;
+  place: number;
+}
+
+function openerOf(element: Element | null, beneath: HTMLElement | null): Opener | null {
+  if (!(element instanceof HTMLElement)) return null;
+  const place = beneath ? tabbables(beneath).indexOf(element) : -1;
+  return { element, name: nameOf(element), place };
+}
+
+/**
+ * The opener, or the control drawn in its place: a screen may draw itself anew while a sheet is
+ * open over it (a loader while its data is fetched again), and its controls with it. The one of
+ * the same name is the opener; failing that, the one at the opener's place.
+ */
+function findOpener(opener: Opener | null, beneath: HTMLElement | null): HTMLElement | null {
+  if (!opener) return null;
+  if (opener.element.isConnected) return opener.element;
+  if (!beneath) return null;
+  const controls = tabbables(beneath);
+  const named = opener.name ? controls.find((control) => nameOf(control) === opener.name) : null;
+  return named ?? controls[opener.place] ?? null;
+}
+
+/**
+ * The opener of each sheet shown. A sheet whose part loads on first use is hidden meanwhile and
+ * lets go of the focus: shown again, it is still the same sheet with the same opener.
+ */
+const openers = new WeakMap<HTMLElement, Opener | null>();
+
+/** Hidden while a part of it loads: still on the page, but drawn nowhere. */
+function hiddenForNow(node: HTMLElement): boolean {
+  return node.isConnected && node.getClientRects().length === 0;
+}
+
 /** An open sheet takes the focus; the returned function gives it back. */
 export function holdFocus(node: HTMLElement): () => void {
-  const active = document.activeElement;
-  const scope: Scope = {
-    node,
-    opener: active && active !== document.body && !node.contains(active) ? active : null,
-  };
   const below = top();
+  const beneath = below?.node ?? background;
+  let opener: Opener | null;
+  if (openers.has(node)) {
+    opener = openers.get(node) ?? null;
+  } else {
+    const focused = focusedOutside(node);
+    // A sheet opened from a dialog outlives it: the focus goes back to what opened the dialog.
+    opener = openerOf(overlay?.node.contains(focused) ? overlay.opener : focused, beneath);
+    openers.set(node, opener);
+  }
+  const scope: Scope = { node, opener: opener?.element ?? null };
   if (below) {
     setInert(below.node, true);
   } else {
@@ -87,21 +173,25 @@ export function holdFocus(node: HTMLElement): () => void {
     if (index < 0) return;
     scopes.splice(index, 1);
     setInert(node, true);
-    const opener = scope.opener as HTMLElement | null;
     const next = top();
     if (next) {
       setInert(next.node, false);
       if (index < scopes.length) return;
-      if (opener?.isConnected && next.node.contains(opener)) opener.focus({ preventScroll: true });
+      const back = findOpener(opener, next.node);
+      if (back && next.node.contains(back)) back.focus({ preventScroll: true });
       else takeFocus(next.node);
       return;
     }
     document.removeEventListener("focusin", onFocusIn, true);
     setInert(background, false);
-    const focusLost = !document.activeElement || document.activeElement === document.body;
-    if (opener?.isConnected && (focusLost || node.contains(document.activeElement))) {
-      opener.focus({ preventScroll: true });
-    }
+    // Given back once the sheet is seen to have gone, not merely hidden while a part loads.
+    requestAnimationFrame(() => {
+      if (hiddenForNow(node) || scopes.some((shown) => shown.node === node)) return;
+      const active = document.activeElement;
+      const focusLost = !active || active === document.body || !active.isConnected;
+      if (!focusLost && !node.contains(active)) return;
+      findOpener(opener, background)?.focus({ preventScroll: true });
+    });
   };
 }
 

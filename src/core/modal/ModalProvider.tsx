@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react";
 import { Platform, type Modal } from "react-native";
 
-import { nameAfterHeading } from "@/core/bottomSheet/focusStack";
+import { holdOverlay, nameAfterHeading } from "@/core/bottomSheet/focusStack";
 import { registerSignOutHost } from "@/core/session/signOutHosts";
 
 import { dropStaleModalFlags } from "./layerAria";
@@ -15,6 +15,13 @@ interface ModalState {
 }
 
 const CLOSED: ModalState = { isOpen: false };
+
+/** The element of the page that holds the whole dialog, its focus guards included. */
+function pageLayerOf(node: HTMLElement): HTMLElement {
+  let layer = node;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  return layer.parentElement ? layer : node;
+}
 
 /** The one dialog host: at most one dialog, shown above every screen and sheet. */
 export function ModalProvider({ children }: { children: ReactNode }) {
@@ -41,6 +48,24 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     node.removeAttribute("aria-labelledby");
     return nameAfterHeading(node);
   }, [layer, content]);
+
+  // While a dialog is shown the sheets beneath leave the focus and the keys to it.
+  useEffect(() => {
+    const node = layer as unknown as HTMLElement | null;
+    if (Platform.OS !== "web" || !node || !isOpen) return;
+    return holdOverlay(pageLayerOf(node));
+  }, [layer, isOpen]);
+
+  // Escape closes the dialog from the moment it is asked for, while it still fades in too, and
+  // whichever layer holds the focus.
+  useEffect(() => {
+    if (Platform.OS !== "web" || !isOpen) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") value.closeModal();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [isOpen, value]);
 
   useEffect(() => (Platform.OS === "web" ? dropStaleModalFlags(document.body) : undefined), []);
 

@@ -53,9 +53,10 @@ export const keyboard: KeyboardState = {
       clearTimeout(settling);
     };
   },
+  // Only a text field has a keyboard to put away: a button or a list keeps its focus.
   dismiss() {
     const active = typeof document === "undefined" ? null : document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    if (active instanceof HTMLElement && isTextField(active)) active.blur();
   },
 };
 

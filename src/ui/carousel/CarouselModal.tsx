@@ -1,9 +1,10 @@
 import { lazy, Suspense, type ReactNode, type RefObject } from "react";
-import { Pressable, StyleSheet, View, type ScrollView } from "react-native";
+import { StyleSheet, View, type ScrollView } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { loadAnimatedLayer } from "@/core/animatedLayers";
 import { useModal } from "@/core/modal";
+import { ModalBackdrop } from "@/ui/modals/ModalBackdrop";
 import { Loader } from "@/ui/status/Loader";
 import { COLORS, SIZES } from "@/ui/theme";
 import type { CardsCarousel as CardsCarouselPart } from "./CardsCarousel";
@@ -28,12 +29,7 @@ export interface CarouselModalProps {
 /** A dimmed area that runs `onPress`, for pointers only. */
 function Dimmed({ onPress, color }: { onPress: () => void; color?: string }) {
   return (
-    <Pressable
-      testID="modal-backdrop"
-      accessible={false}
-      focusable={false}
-      importantForAccessibility="no"
-      tabIndex={-1}
+    <ModalBackdrop
       onPress={onPress}
       style={[StyleSheet.absoluteFill, color ? { backgroundColor: color } : null]}
     />

@@ -8,9 +8,19 @@ import { TextBase } from "@/ui/text/TextScale";
 import { COLORS, FONTS } from "@/ui/theme";
 
 import { COUNTRIES, type CountryDialCode } from "./countries";
+import { nextOptionIndex } from "./dropdownOptions";
 import { boxStateStyle, InputLabel, styles as fieldStyles } from "./inputStyles";
 
 export const COUNTRY_LABEL = "Country";
+
+/** The row of the shown dial code, the first of those that share it; else the first row. */
+const shownRow = (phone: string) =>
+  Math.max(
+    COUNTRIES.findIndex((row) => row.phone === phone),
+    0,
+  );
+
+const rowTabIndex = (stop: boolean) => (Platform.OS === "web" ? (stop ? 0 : -1) : undefined);
 
 /** The flag picture of a country at the flag service, or null when no service is set. */
 export function flagImageUrl(code: string, baseUrl: string = config.flagImagesUrl): string | null {
@@ -50,6 +60,11 @@ export function CountryNumberDropdown({
 }: CountryNumberDropdownProps) {
   const [open, setOpen] = useState(false);
   const boxRef = useRef<View>(null);
+  const listRef = useRef<View>(null);
+  const rowRefs = useRef<(View | null)[]>([]);
+  const focusedRow = useRef(-1);
+  // The one row that Tab stops at, in a browser: the last focused, at first the shown code's.
+  const [tabStop, setTabStop] = useState(() => shownRow(value));
 
   const toggle = () => {
     keyboard.dismiss();
@@ -62,17 +77,43 @@ export function CountryNumberDropdown({
     boxRef.current?.focus?.();
   };
 
-  // A browser user closes the list with Escape and is back on the box.
+  // In a browser the open list takes the focus on the shown code's row. The arrows, Home and End
+  // move between the rows, Enter or Space picks one, Escape closes the list; either way the
+  // focus is back on the box.
   useEffect(() => {
     if (!open || Platform.OS !== "web" || typeof document === "undefined") return;
+    focusedRow.current = -1;
+    rowRefs.current[shownRow(value)]?.focus?.();
+
+    const inList = (target: EventTarget | null) => {
+      const list = listRef.current as unknown as HTMLElement | null;
+      return !!list && target instanceof Node && list.contains(target);
+    };
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== "Escape") return;
-      setOpen(false);
-      boxRef.current?.focus?.();
+      if (event.key === "Escape") {
+        setOpen(false);
+        boxRef.current?.focus?.();
+        return;
+      }
+      // Keys elsewhere (a text field's caret, say) are not the list's.
+      if (!inList(event.target)) return;
+      if (event.key === " " || event.key === "Spacebar") {
+        const row = COUNTRIES[focusedRow.current];
+        if (!row) return;
+        event.preventDefault();
+        pick(row);
+        return;
+      }
+      const next = nextOptionIndex(focusedRow.current, event.key, COUNTRIES.length);
+      if (next === null) return;
+      event.preventDefault();
+      rowRefs.current[next]?.focus?.();
     };
     document.addEventListener("keydown", onKeyDown);
     return () => document.removeEventListener("keydown", onKeyDown);
-  }, [open]);
+    // `pick` reads only props that are in the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, value]);
 
   return (
     <View style={[styles.picker, open && styles.raised]}>
@@ -100,18 +141,33 @@ export function CountryNumberDropdown({
         </View>
       </Pressable>
       {open ? (
-        <View style={styles.list} accessibilityRole="menu" accessibilityLabel="Country codes">
+        <View
+          ref={listRef}
+          style={styles.list}
+          accessibilityRole="menu"
+          accessibilityLabel="Country codes"
+        >
           <ScrollView
             nestedScrollEnabled
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
-            {COUNTRIES.map((row) => (
+            {COUNTRIES.map((row, index) => (
               <Pressable
                 key={row.code}
+                ref={(node) => {
+                  rowRefs.current[index] = node;
+                }}
                 accessibilityRole="menuitem"
                 accessibilityLabel={`${row.name} ${row.phone}`}
                 accessibilityState={{ selected: row.phone === value }}
+                // One row is a stop of the Tab key, which then leaves the list; the arrows go
+                // from row to row.
+                tabIndex={rowTabIndex(index === tabStop)}
+                onFocus={() => {
+                  focusedRow.current = index;
+                  setTabStop(index);
+                }}
                 onPress={() => pick(row)}
                 style={styles.row}
               >

@@ -1,5 +1,12 @@
 import { useContext, type ReactNode, type Ref } from "react";
-import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from "react-native";
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+  type ViewProps,
+} from "react-native";
 
 import { TextSmall } from "@/ui/text/TextScale";
 import { COLORS, FONTS } from "@/ui/theme";
@@ -77,10 +84,18 @@ export type StyledTextInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
+/**
+ * In a browser Enter leaves the focus in the field: a field that lets go of it drops it on the
+ * page, out of the sheet or dialog around the field. A phone puts its keyboard away as before.
+ */
+const KEEP_FOCUS_ON_SUBMIT: Partial<TextInputProps> | null =
+  Platform.OS === "web" ? { blurOnSubmit: false } : null;
+
 /** The field's text; inside a bottom sheet it is the sheet's own input so the keyboard is handled. */
 export function StyledTextInput({ bottomSheetMode, style, ref, ...props }: StyledTextInputProps) {
   const common = {
     placeholderTextColor: COLORS.FORM_PLACEHOLDER,
+    ...KEEP_FOCUS_ON_SUBMIT,
     ...props,
     style: [styles.text, style],
   };

@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useModal } from "@/core/modal";
 import { SIZES } from "@/ui/theme";
 
 import { BaseModalHeader } from "./BaseModalHeader";
+import { ModalBackdrop } from "./ModalBackdrop";
 import { ModalBody } from "./ModalBody";
 
 export interface BaseModalProps {
@@ -14,15 +15,26 @@ export interface BaseModalProps {
   closeButtonHandler?: () => void;
   /** The dialog's name for screen readers. */
   accessibilityLabel?: string;
+  /** Without a name: the id of the text inside that names the dialog. */
+  labelledBy?: string;
 }
 
 /** A dimmed layer with the card in its middle: the header with its close icon, then the content. */
-export function BaseModal({ children, closeButtonHandler, accessibilityLabel }: BaseModalProps) {
+export function BaseModal({
+  children,
+  closeButtonHandler,
+  accessibilityLabel,
+  labelledBy,
+}: BaseModalProps) {
   const { closeModal } = useModal();
   const close = closeButtonHandler ?? closeModal;
   return (
     <SafeAreaView style={styles.layer}>
-      <ModalBody accessibilityLabel={accessibilityLabel} style={styles.card}>
+      <ModalBody
+        accessibilityLabel={accessibilityLabel}
+        labelledBy={labelledBy}
+        style={styles.card}
+      >
         <BaseModalHeader closeButtonHandler={close} />
         {children}
       </ModalBody>
@@ -30,15 +42,7 @@ export function BaseModal({ children, closeButtonHandler, accessibilityLabel }: 
         After the card, so that focus entering the dialog lands on the close icon: the dimmed
         area is for pointers only, and drawn behind the card.
       */}
-      <Pressable
-        testID="modal-backdrop"
-        accessible={false}
-        focusable={false}
-        importantForAccessibility="no"
-        tabIndex={-1}
-        onPress={close}
-        style={styles.backdrop}
-      />
+      <ModalBackdrop onPress={close} style={styles.backdrop} />
     </SafeAreaView>
   );
 }

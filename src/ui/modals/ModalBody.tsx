@@ -7,6 +7,8 @@ export interface ModalBodyProps {
   children?: ReactNode;
   /** The name a screen reader gives the dialog, as a rule its title. */
   accessibilityLabel?: string;
+  /** Without a title: the id of the text inside that names the dialog. */
+  labelledBy?: string;
   style?: StyleProp<ViewStyle>;
   /**
    * Off for a card among several of one dialog (a carousel modal): it is then a plain group, and
@@ -16,13 +18,20 @@ export interface ModalBodyProps {
 }
 
 /** The white card of a modal; screen readers announce it as a dialog and keep to it. */
-export function ModalBody({ children, accessibilityLabel, style, modal = true }: ModalBodyProps) {
+export function ModalBody({
+  children,
+  accessibilityLabel,
+  labelledBy,
+  style,
+  modal = true,
+}: ModalBodyProps) {
   return (
     <View
       role={modal ? "dialog" : "group"}
       aria-modal={modal || undefined}
       accessibilityViewIsModal={modal}
       aria-label={accessibilityLabel}
+      aria-labelledby={accessibilityLabel ? undefined : labelledBy}
       style={[styles.card, style]}
     >
       {children}

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { useId, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { TextBase, TextLarge } from "@/ui/text/TextScale";
@@ -25,8 +25,14 @@ export function SimpleModal({
   titleVariant = "base",
   closeModalHandler,
 }: SimpleModalProps) {
+  // Without a title its paragraph names the dialog for a screen reader.
+  const textId = useId();
   return (
-    <BaseModal closeButtonHandler={closeModalHandler} accessibilityLabel={title}>
+    <BaseModal
+      closeButtonHandler={closeModalHandler}
+      accessibilityLabel={title}
+      labelledBy={title ? undefined : textId}
+    >
       <View style={styles.block}>
         {title ? (
           <TextLarge
@@ -37,7 +43,7 @@ export function SimpleModal({
             {title}
           </TextLarge>
         ) : null}
-        <TextBase>{text}</TextBase>
+        <TextBase nativeID={textId}>{text}</TextBase>
       </View>
       {buttons ? <ModalButtonBar buttons={buttons} direction="row" /> : null}
     </BaseModal>

@@ -149,10 +149,16 @@ describe("closing", () => {
 });
 
 describe("SimpleModal", () => {
-  test("without a title shows its text directly under the header", () => {
+  test("without a title shows its text directly under the header, which names the dialog", () => {
     show(<SimpleModal text="Just this" />);
     expect(screen.queryByRole("header")).toBeNull();
-    expect(screen.getByText("Just this")).toBeTruthy();
+    expect(screen.getByLabelText("Just this").props).toMatchObject({ role: "dialog" });
+  });
+
+  test("with a title the title names the dialog, not its text", () => {
+    show(<SimpleModal title="Savings" text="Please provide" />);
+    expect(screen.getByLabelText("Savings").props).toMatchObject({ role: "dialog" });
+    expect(screen.queryByLabelText("Please provide")).toBeNull();
   });
 
   test("its buttons stand side by side in list order", () => {

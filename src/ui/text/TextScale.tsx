@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { COLORS, FONTS } from "@/ui/theme";
 
-import type { KitTextProps } from "./makeText";
+import { KitText, type KitTextProps } from "./makeText";
 
 export type TextWeight = "medium" | "bold";
 
@@ -22,9 +22,8 @@ function makeTextStyle(fontSize: number, lineHeight: number) {
   function ScaledText({ color, fontWeight, underlined, style, ...rest }: TextBaseProps) {
     const textColor = color ?? COLORS.PRIMARY_TEXT;
     return (
-      <Text
+      <KitText
         {...rest}
-        allowFontScaling={false}
         style={[
           styles.base,
           {

@@ -46,5 +46,5 @@ export {
   type RiskIndicatorProps,
 } from "./PropertyCardTexts";
 export { Separator, type SeparatorProps } from "./Separator";
-export type { CenterableTextProps, KitTextProps } from "./makeText";
+export { KitText, type CenterableTextProps, type KitTextProps } from "./makeText";
 export { toLength, toPixels } from "./length";

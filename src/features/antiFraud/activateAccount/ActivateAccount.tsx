@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { AntiFraudCheckScreenProps } from "@/core/navigation/types";
 import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudCheckStore";
-import { WizardLogo } from "@/features/public/shared/wizardStyles";
+import { WizardLogo, WizardSteps } from "@/features/public/shared/wizardStyles";
 import { BaseSafeAreaView, ScreenWithTitle, Spacer } from "@/ui/layout";
 import { SuccessScreen } from "@/ui/status";
 import { COLORS } from "@/ui/theme";
@@ -72,7 +72,9 @@ export function ActivateAccount({ navigation }: AntiFraudCheckScreenProps<"Activ
       <Spacer height={8} />
       <BaseSafeAreaView edges={BOTTOM_EDGE} backgroundColor={COLORS.WHITE}>
         <View style={styles.panel}>
-          <View style={styles.step}>{renderStep()}</View>
+          <View style={styles.step}>
+            <WizardSteps step={state.step}>{renderStep()}</WizardSteps>
+          </View>
           <WizardLogo />
         </View>
       </BaseSafeAreaView>

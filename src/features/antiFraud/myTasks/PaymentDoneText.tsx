@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { useModal } from "@/core/modal";
+import { KitText } from "@/ui/text/makeText";
 import { COLORS } from "@/ui/theme";
 
 /** The two paragraphs after a payment or a card check, with the link that explains the check. */
@@ -11,15 +12,14 @@ export function verificationNextParagraphs(openInfo: () => void) {
       {
         "Press continue to start the verification process or to learn more about identity verification "
       }
-      <Text
-        allowFontScaling={false}
+      <KitText
         accessibilityRole="link"
         accessibilityHint="Opens why identity verification is needed"
         style={styles.link}
         onPress={openInfo}
       >
         click here
-      </Text>
+      </KitText>
       .
     </>,
   ];

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -75,10 +76,13 @@ export function AutocompleteInput({
 
   const { focused, focusHandlers } = useFocusFlag();
 
+  // In a browser, the address picked last while the field still shows it.
+  const [picked, setPicked] = useState<string | null>(null);
   const suggestionsLoading = suggestions.isLoading;
   const clearShown = !loading && !suggestionsLoading && inputValue !== "";
   const rows = hasSuggestionsToShow(suggestions.data, settledText) ? suggestions.data : undefined;
-  const listShown = !loading && rows !== undefined && (showListOfResults || focusInside);
+  const listShown =
+    !loading && picked !== inputValue && rows !== undefined && (showListOfResults || focusInside);
 
   const blurSoon = () => setTimeout(() => inputRef.current?.blur(), 0);
 
@@ -86,7 +90,14 @@ export function AutocompleteInput({
     setFocusInside(false);
     handleInputValueChange(row.address);
     getLocation(row.id, row.address);
-    blurSoon();
+    if (Platform.OS !== "web") {
+      blurSoon();
+      return;
+    }
+    // In a browser the focus goes back to the field, as from any list of suggestions, rather
+    // than to the page, and a sheet the pick opens gives it back there; the list stays closed.
+    setPicked(row.address);
+    inputRef.current?.focus();
   };
 
   const clear = () => {

@@ -1,8 +1,9 @@
-import type { ReactNode } from "react";
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View, type ViewProps } from "react-native";
 
 import { LogoIcon } from "@/ui/brand/LogoIcon";
 import { KeyboardShift, PaddedContainer } from "@/ui/layout";
+import { focusHeadingWhenLost } from "@/ui/layout/stepFocus";
 import { FormTitleText } from "@/ui/text";
 import { makeText } from "@/ui/text/makeText";
 import { COLORS, FONTS } from "@/ui/theme";
@@ -74,6 +75,20 @@ export function TimerWrapperWithBorder(props: ViewProps) {
   return <View {...props} style={[styles.timerWrapper, props.style]} />;
 }
 
+/** Whether the wizard around has moved from the step it opened on. */
+const StepMovedContext = createContext(false);
+
+/**
+ * Around a wizard's steps, `step` naming the one shown. Once the wizard has moved on (or back),
+ * each step it shows takes the focus that the last one's controls took with them.
+ */
+export function WizardSteps({ step, children }: { step: string | number; children: ReactNode }) {
+  const [first] = useState(step);
+  const [moved, setMoved] = useState(false);
+  if (!moved && step !== first) setMoved(true);
+  return <StepMovedContext.Provider value={moved}>{children}</StepMovedContext.Provider>;
+}
+
 export interface WizardStepFrameProps {
   title: string;
   instruction: ReactNode;
@@ -82,13 +97,18 @@ export interface WizardStepFrameProps {
 
 /** The frame every step of the sign-up and password wizards shares: the heading, then the step. */
 export function WizardStepFrame({ title, instruction, children }: WizardStepFrameProps) {
+  const moved = useContext(StepMovedContext);
+  const heading = useRef<View>(null);
+  useEffect(() => (moved ? focusHeadingWhenLost(heading.current) : undefined), [moved]);
   return (
     <KeyboardShift>
       <PaddedContainer>
-        <InstructionTextWrapper>
-          <FormTitleText accessibilityRole="header">{title}</FormTitleText>
+        <View ref={heading} style={styles.instructionWrapper}>
+          <FormTitleText accessibilityRole="header" style={styles.heading}>
+            {title}
+          </FormTitleText>
           <InstructionText>{instruction}</InstructionText>
-        </InstructionTextWrapper>
+        </View>
         <WizardStepContent>{children}</WizardStepContent>
       </PaddedContainer>
     </KeyboardShift>
@@ -98,6 +118,8 @@ export function WizardStepFrame({ title, instruction, children }: WizardStepFram
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   instructionWrapper: { marginVertical: 24 },
+  // Focused only when a step has just come in: a heading is no control to mark.
+  heading: { outlineStyle: "solid", outlineWidth: 0 },
   form: { flexDirection: "row", marginBottom: 24, zIndex: 1 },
   column: { flexDirection: "column" },
   codeForm: { marginBottom: 24 },

@@ -171,6 +171,8 @@ export function VigilorForm({
               onBlur={onBlur}
               keyboardType="email-address"
               autoCapitalize="none"
+              // The last field: Enter sends the form once it can be sent.
+              onSubmitEditing={press}
               error={errors.email?.message}
               bottomSheetMode
             />

@@ -7,7 +7,7 @@ import { useScreenTag } from "@/core/navigation/screenTags";
 import { TokenService } from "@/core/auth/TokenService";
 import { useBottomSheet } from "@/core/bottomSheet";
 import { CreatePassword } from "@/features/public/shared/CreatePassword";
-import { WizardLogo } from "@/features/public/shared/wizardStyles";
+import { WizardLogo, WizardSteps } from "@/features/public/shared/wizardStyles";
 import { CustomHeaderSafeAreaView, CustomNavigationHeader, useStep } from "@/ui/layout";
 import { COLORS } from "@/ui/theme";
 
@@ -103,7 +103,9 @@ export function ForgotPassword({ navigation }: PublicStackScreenProps<"ForgotPas
   return (
     <CustomHeaderSafeAreaView backgroundColor={COLORS.WHITE}>
       <StatusBar style="dark" />
-      <View style={styles.step}>{renderStep()}</View>
+      <View style={styles.step}>
+        <WizardSteps step={step}>{renderStep()}</WizardSteps>
+      </View>
       <WizardLogo />
     </CustomHeaderSafeAreaView>
   );

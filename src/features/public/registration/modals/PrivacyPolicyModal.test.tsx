@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
-import { Modal } from "react-native";
+import { Modal, StyleSheet } from "react-native";
 
 import { useModal, type ModalContextValue } from "@/core/modal";
 import { openURL } from "@/platform/linking";
+import { COLORS } from "@/ui/theme";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { PrivacyPolicyModal } from "./index";
@@ -87,9 +88,20 @@ test.each([
   expect(onAccept).not.toHaveBeenCalled();
 });
 
-test("a link whose page is not set stays as plain words", () => {
+/** The colour the words are drawn in: that of the innermost text holding them. */
+function colourOf(words: string): unknown {
+  const sentence = screen.getByText(/^Important\./);
+  const run = sentence.findAll(
+    (node) => node.children.includes(words) && typeof node.type === "string",
+  );
+  return StyleSheet.flatten(run[0]?.props.style ?? sentence.props.style).color;
+}
+
+test("a link whose page is not set is drawn as the plain words of the sentence", () => {
   mockUrls.TERMS = "";
   openConsent();
   expect(screen.queryByRole("link", { name: "Terms of Service" })).toBeNull();
+  expect(colourOf("Terms of Service")).toBe(COLORS.PRIMARY_TEXT);
   expect(screen.getByRole("link", { name: "Privacy Policy" })).toBeTruthy();
+  expect(colourOf("Privacy Policy")).toBe(COLORS.PRIMARY_COLOR);
 });

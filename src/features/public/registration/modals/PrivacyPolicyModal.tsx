@@ -28,8 +28,9 @@ function openPage(address: string) {
 
 /** A link in the text that opens its page beside the app and leaves the modal shown. */
 function PageLink({ text, address }: { text: string; address: string }) {
-  // An unset address leaves the words in place, without a link that would lead nowhere.
-  if (!address) return <TextBase color={COLORS.PRIMARY_COLOR}>{text}</TextBase>;
+  // An unset address leaves the words in place as the sentence's own, not drawn as a link that
+  // would lead nowhere.
+  if (!address) return <>{text}</>;
   // On the web a real anchor opens in a new tab and answers the keyboard like any link.
   const linkProps =
     Platform.OS === "web"

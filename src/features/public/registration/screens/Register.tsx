@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import type { PublicStackScreenProps } from "@/core/navigation/types";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { CreatePassword } from "@/features/public/shared/CreatePassword";
-import { WizardLogo } from "@/features/public/shared/wizardStyles";
+import { WizardLogo, WizardSteps } from "@/features/public/shared/wizardStyles";
 import { useIntegrationStore } from "@/features/public/stores";
 import { BaseSafeAreaView, ScreenWithTitle, Spacer, useStep } from "@/ui/layout";
 import { ScreenLoader } from "@/ui/status";
@@ -76,7 +76,13 @@ export function Register({ route }: PublicStackScreenProps<"Register">) {
       <Spacer height={8} />
       <BaseSafeAreaView edges={BOTTOM_EDGE} backgroundColor={COLORS.WHITE}>
         <View style={styles.panel}>
-          <View style={styles.step}>{partner.isLoading ? <ScreenLoader /> : renderStep()}</View>
+          <View style={styles.step}>
+            {partner.isLoading ? (
+              <ScreenLoader />
+            ) : (
+              <WizardSteps step={step}>{renderStep()}</WizardSteps>
+            )}
+          </View>
           <WizardLogo />
         </View>
       </BaseSafeAreaView>

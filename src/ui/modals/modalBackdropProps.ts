@@ -1,0 +1,6 @@
+import type { StyleProp, ViewStyle } from "react-native";
+
+export interface ModalBackdropProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
