@@ -79,10 +79,14 @@ test("a home title search answered Address not found is asked once, and the slid
 
   const field = page.getByLabel("Address", { exact: true }).filter({ visible: true });
   await expect(field).toHaveValue("10 Downing Street, London");
-  await expect(field).not.toBeFocused();
-  await expect(heading).toBeVisible();
   await expect(page.getByRole("heading", { name: "Property at Risk" })).toHaveCount(0);
 
+  // The pick leaves the focus in the field, raised; once it goes, the slide rests with the text.
+  await expect(field).toBeFocused();
+  await expect(heading).toBeHidden();
+  await field.blur();
+  await expect(heading).toBeVisible();
+  await expect(field).toHaveValue("10 Downing Street, London");
   await field.focus();
   await expect(heading).toBeHidden();
   noErrors();
@@ -101,10 +105,11 @@ test("the dashboard search rests again after a title search answered Address not
   await expect(heading).toBeVisible();
 
   await pickAddress(page, "221B", "221B Baker Street, London");
-  await expect(heading).toBeVisible();
   await page.waitForTimeout(1500);
   expect(await requestsTo(request, "GET", searchPath)).toHaveLength(1);
   const field = page.getByLabel("Address", { exact: true }).filter({ visible: true });
+  await field.blur();
+  await expect(heading).toBeVisible();
   await expect(field).toHaveValue("221B Baker Street, London");
   await expect(
     page.getByRole("button", { name: "Checkout" }).filter({ visible: true }),
