@@ -25,6 +25,37 @@ const VENDOR_SDKS = [
   "expo-screen-capture",
 ];
 
+const VENDOR_SDK_PATHS = VENDOR_SDKS.map((name) => ({
+  name,
+  message: "Reach platform services through src/platform/<service>.",
+}));
+
+// What draws on the screen; the core holds the stores, hosts' state and contracts, not their looks.
+const DRAWING_PARTS = [
+  "ActivityIndicator",
+  "Animated",
+  "Button",
+  "FlatList",
+  "Image",
+  "ImageBackground",
+  "KeyboardAvoidingView",
+  "Modal",
+  "Pressable",
+  "RefreshControl",
+  "SafeAreaView",
+  "ScrollView",
+  "SectionList",
+  "StatusBar",
+  "StyleSheet",
+  "Switch",
+  "Text",
+  "TextInput",
+  "TouchableHighlight",
+  "TouchableOpacity",
+  "TouchableWithoutFeedback",
+  "View",
+];
+
 module.exports = [
   ...expoConfig,
   {
@@ -67,6 +98,11 @@ module.exports = [
               message: "Lower layers import no feature and not the app; pass what they need in.",
             },
             {
+              target: "./src/core",
+              from: "./src/ui",
+              message: "The core draws nothing: what draws lives in src/ui, or in src/app.",
+            },
+            {
               target: "./src/features",
               from: "./src/app",
               message: "Features import no part of the app's composition root; see src/core.",
@@ -80,13 +116,24 @@ module.exports = [
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**"],
     rules: {
+      "no-restricted-imports": ["error", { paths: VENDOR_SDK_PATHS }],
+    },
+  },
+  {
+    files: ["src/core/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: {
       "no-restricted-imports": [
         "error",
         {
-          paths: VENDOR_SDKS.map((name) => ({
-            name,
-            message: "Reach platform services through src/platform/<service>.",
-          })),
+          paths: [
+            ...VENDOR_SDK_PATHS,
+            {
+              name: "react-native",
+              importNames: DRAWING_PARTS,
+              message: "The core draws nothing: what draws lives in src/ui, or in src/app.",
+            },
+          ],
         },
       ],
     },

@@ -73,7 +73,7 @@ const rel = (f) => path.relative(root, f);
 function layer(f) {
   const r = rel(f);
   if (r.startsWith("demo-server/")) return null;
-  for (const [n, re] of [[0, /^src\/domain\//], [0, /^src\/config/], [0, /^src\/assets\//], [1, /^src\/platform\//], [2, /^src\/core\//], [2, /^src\/ui\//], [3, /^src\/features\//], [4, /^src\/app\//]])
+  for (const [n, re] of [[0, /^src\/domain\//], [0, /^src\/config/], [0, /^src\/assets\//], [1, /^src\/platform\//], [2, /^src\/core\//], [3, /^src\/ui\//], [4, /^src\/features\//], [5, /^src\/app\//]])
     if (re.test(r)) return n;
   return null;
 }

@@ -9,8 +9,8 @@ import { ToastProvider } from "react-native-toast-notifications";
 import { TOAST_SETTINGS } from "@/app/toastSettings";
 import { navigationRef } from "@/core/navigation/navigationRef";
 import { forgetSharedAnswersOnChange, shouldRetryMutation } from "@/core/query/queryClient";
-import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
-import { ModalProvider } from "@/core/modal/ModalProvider";
+import { BottomSheetProvider } from "@/ui/sheets/host/BottomSheetProvider";
+import { ModalProvider } from "@/ui/modals/host/ModalProvider";
 
 /** A cache like the app's, without query retries and without timers that outlive a test. */
 export function createTestQueryClient(): QueryClient {

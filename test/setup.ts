@@ -19,7 +19,7 @@ jest.mock("@/core/animatedLayers", () => {
 });
 jest.mock("@/app/animatedLayers", () => ({
   get SheetLayer() {
-    return require("@/core/bottomSheet/SheetLayer").default;
+    return require("@/ui/sheets/host/SheetLayer").default;
   },
   get HomeCarousel() {
     return require("@/features/public/home/components/HomeCarousel").HomeCarousel;

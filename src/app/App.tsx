@@ -7,9 +7,9 @@ import { ToastProvider } from "react-native-toast-notifications";
 
 import { config } from "@/config";
 import { registerAnimatedLayers } from "@/core/animatedLayers";
-import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
+import { BottomSheetProvider } from "@/ui/sheets/host/BottomSheetProvider";
 import { DashboardCommonActivitiesProvider } from "@/features/dashboard/common/DashboardCommonActivitiesProvider";
-import { ModalProvider } from "@/core/modal/ModalProvider";
+import { ModalProvider } from "@/ui/modals/host/ModalProvider";
 import { AlertHost } from "@/platform/alert";
 import { IdentityVerificationHost } from "@/platform/identityVerification";
 import { KeyboardProvider } from "@/platform/keyboard";

@@ -4,7 +4,7 @@
  * loads at start; loading these through one `import()` keeps those libraries out of it. App.tsx
  * registers it with src/core/animatedLayers.ts, where the parts below the app ask for them.
  */
-export { default as SheetLayer } from "@/core/bottomSheet/SheetLayer";
+export { default as SheetLayer } from "@/ui/sheets/host/SheetLayer";
 export { HomeCarousel } from "@/features/public/home/components/HomeCarousel";
 export { PropertyBottomSheet } from "@/features/properties/sheets/PropertyBottomSheet";
 export { DashboardPhotoFade } from "@/features/dashboard/circles/DashboardPhotoFade";

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { HIDDEN_HEADER } from "@/core/navigation/headerOptions";
-import { lazyScreen } from "@/core/navigation/lazyScreen";
+import { HIDDEN_HEADER } from "@/ui/layout/headerOptions";
+import { lazyScreen } from "./lazyScreen";
 import type { AntiFraudCheckParamList } from "@/core/navigation/types";
 
 const Stack = createNativeStackNavigator<AntiFraudCheckParamList>();

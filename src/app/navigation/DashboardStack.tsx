@@ -17,7 +17,7 @@ import { useNotifications } from "@/features/dashboard/notifications/queries";
 import { useDashboardActivities } from "@/features/dashboard/queries";
 import { COLORS, FONTS } from "@/ui/theme";
 
-import { lazyScreen } from "@/core/navigation/lazyScreen";
+import { lazyScreen } from "./lazyScreen";
 import type { DashboardTabParamList } from "@/core/navigation/types";
 import { BellIcon } from "@/ui/icons/BellIcon";
 import { FolderLockIcon } from "@/ui/icons/FolderLockIcon";

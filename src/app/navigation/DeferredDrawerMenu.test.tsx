@@ -6,7 +6,7 @@ import { Text } from "react-native";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { DeferredDrawerMenu } from "./DeferredDrawerMenu";
-import { SCREEN_LOAD_FAILED_TITLE } from "@/core/navigation/lazyScreen";
+import { SCREEN_LOAD_FAILED_TITLE } from "./lazyScreen";
 import { navigationRef } from "@/core/navigation/navigationRef";
 
 let mockFailuresLeft = 1;

@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from "react";
 
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 
-import { LoadFailed } from "@/core/navigation/lazyScreen";
+import { LoadFailed } from "./lazyScreen";
 
 type Menu = ComponentType<DrawerContentComponentProps>;
 

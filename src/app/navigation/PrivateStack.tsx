@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { DashboardStack } from "./DashboardStack";
 import { DocumentVaultStack } from "./DocumentVaultStack";
-import { customHeader, HIDDEN_HEADER } from "@/core/navigation/headerOptions";
-import { lazyScreen } from "@/core/navigation/lazyScreen";
+import { customHeader, HIDDEN_HEADER } from "@/ui/layout/headerOptions";
+import { lazyScreen } from "./lazyScreen";
 import type { PrivateStackParamList } from "@/core/navigation/types";
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();

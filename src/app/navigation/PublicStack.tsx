@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { loadFormKit } from "@/core/forms/formHooks";
 import { Home } from "@/features/public/home/screens/Home";
 
-import { customHeader, HIDDEN_HEADER } from "@/core/navigation/headerOptions";
-import { lazyScreen } from "@/core/navigation/lazyScreen";
+import { customHeader, HIDDEN_HEADER } from "@/ui/layout/headerOptions";
+import { lazyScreen } from "./lazyScreen";
 import type { PublicStackParamList } from "@/core/navigation/types";
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();

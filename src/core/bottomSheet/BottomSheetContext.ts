@@ -1,4 +1,4 @@
-import { createContext, type ReactElement } from "react";
+import { createContext, useContext, type ReactElement } from "react";
 
 export type KeyboardBehavior = "extend" | "interactive" | "fillParent";
 export type AndroidKeyboardInputMode = "adjustPan" | "adjustResize";
@@ -29,3 +29,7 @@ export const BottomSheetContext = createContext<BottomSheetContextValue>({
     throw new Error(MISSING_PROVIDER);
   },
 });
+
+export function useBottomSheet(): BottomSheetContextValue {
+  return useContext(BottomSheetContext);
+}

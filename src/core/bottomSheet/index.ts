@@ -1,9 +1,9 @@
 export {
   BottomSheetContext,
+  useBottomSheet,
   type AndroidKeyboardInputMode,
   type BottomSheetContextValue,
   type BottomSheetOptions,
   type KeyboardBehavior,
 } from "./BottomSheetContext";
-export { BottomSheetProvider, useBottomSheet } from "./BottomSheetProvider";
-// The sheet component itself stays out of this index: importing it loads the sheet library.
+// The host that draws the sheets is the kit's (src/ui/sheets/host); the app puts it in place.

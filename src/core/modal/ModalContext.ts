@@ -1,4 +1,4 @@
-import { createContext, type ReactElement } from "react";
+import { createContext, useContext, type ReactElement } from "react";
 
 export interface ModalContextValue {
   /** Shows `content` at once, replacing any dialog that is shown. */
@@ -17,3 +17,7 @@ export const ModalContext = createContext<ModalContextValue>({
     throw new Error(MISSING_PROVIDER);
   },
 });
+
+export function useModal(): ModalContextValue {
+  return useContext(ModalContext);
+}

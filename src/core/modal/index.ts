@@ -1,2 +1,1 @@
-export { ModalContext, type ModalContextValue } from "./ModalContext";
-export { ModalProvider, useModal } from "./ModalProvider";
+export { ModalContext, useModal, type ModalContextValue } from "./ModalContext";

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { usePrivateScreen } from "@/core/navigation/privateScreen";
 import { useScreenTag } from "@/core/navigation/screenTags";
 import { CASE_TYPE, casesTypeLabels, type CaseType } from "@/core/account/caseTypes";
-import { caseTypeIcon } from "@/core/account/caseTypeIcons";
+import { caseTypeIcon } from "@/ui/icons/caseTypeIcons";
 import { DashboardTabFrame } from "@/features/dashboard/components/DashboardTabFrame";
 import { EmptyState } from "@/ui/status/EmptyState";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";

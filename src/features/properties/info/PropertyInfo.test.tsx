@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { Dimensions } from "react-native";
 
-import { customHeader } from "@/core/navigation/headerOptions";
+import { customHeader } from "@/ui/layout/headerOptions";
 import { navigationRef } from "@/core/navigation/navigationRef";
 import type { PrivateStackParamList } from "@/core/navigation/types";
 import { apiClient } from "@/core/api/clients";

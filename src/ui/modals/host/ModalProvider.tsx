@@ -1,12 +1,11 @@
-import { useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react";
 import { Platform, type Modal } from "react-native";
 
 import { holdOverlay, nameAfterHeading } from "@/core/bottomSheet/focusStack";
+import { ModalContext, type ModalContextValue } from "@/core/modal/ModalContext";
 import { registerSignOutHost } from "@/core/session/signOutHosts";
 
 import { dropStaleModalFlags } from "./layerAria";
-
-import { ModalContext, type ModalContextValue } from "./ModalContext";
 import { ModalWindow } from "./ModalWindow";
 
 interface ModalState {
@@ -81,8 +80,4 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       {children}
     </ModalContext.Provider>
   );
-}
-
-export function useModal(): ModalContextValue {
-  return useContext(ModalContext);
 }

@@ -1,13 +1,13 @@
 import type { ComponentType } from "react";
 
-import { CalendarCheckIcon } from "@/ui/icons/CalendarCheckIcon";
-import { DocumentIcon } from "@/ui/icons/DocumentIcon";
-import { HouseIcon } from "@/ui/icons/HouseIcon";
-import { KeyRoundIcon } from "@/ui/icons/KeyRoundIcon";
-import { RefreshIcon } from "@/ui/icons/RefreshIcon";
-import { TagIcon } from "@/ui/icons/TagIcon";
+import type { CaseType } from "@/core/account/caseTypes";
 
-import type { CaseType } from "./caseTypes";
+import { CalendarCheckIcon } from "./CalendarCheckIcon";
+import { DocumentIcon } from "./DocumentIcon";
+import { HouseIcon } from "./HouseIcon";
+import { KeyRoundIcon } from "./KeyRoundIcon";
+import { RefreshIcon } from "./RefreshIcon";
+import { TagIcon } from "./TagIcon";
 
 export interface CaseTypeIconProps {
   color: string;

@@ -9,11 +9,13 @@ import {
 import { useCallback, useMemo, useState, type ReactNode, type Ref } from "react";
 import { Dimensions, Platform, StyleSheet, View, useWindowDimensions } from "react-native";
 
+import type {
+  AndroidKeyboardInputMode,
+  KeyboardBehavior,
+} from "@/core/bottomSheet/BottomSheetContext";
+import type { StackBehavior } from "@/core/bottomSheet/ownedSheets";
+import { restingSnapPoints, SheetFitContext } from "@/core/bottomSheet/sheetFit";
 import { COLORS } from "@/ui/theme";
-
-import type { AndroidKeyboardInputMode, KeyboardBehavior } from "./BottomSheetContext";
-import type { StackBehavior } from "./ownedSheets";
-import { restingSnapPoints, SheetFitContext } from "./sheetFit";
 
 export interface MainBottomSheetProps {
   name: string;

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { StyleSheet, View, type ViewProps } from "react-native";
 
-import { holdFocus, keepTabInside, nameAfterHeading, overlayShown } from "./focusStack";
+import { holdFocus, keepTabInside, nameAfterHeading, overlayShown } from "@/core/bottomSheet/focusStack";
 import type { SheetFocusScopeProps } from "./sheetFocusScopeProps";
 
 /**

@@ -6,12 +6,12 @@ import {
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Platform } from "react-native";
 
+import type { OwnedSheetEntry } from "@/core/bottomSheet/ownedSheets";
+import type { SheetEntry } from "@/core/bottomSheet/sheetEntry";
 import { SheetTextInputContext, type SheetTextInput } from "@/ui/inputs/sheetTextInput";
 
 import { useHoldSheetFrames } from "./holdSheetFrames";
 import { MainBottomSheet } from "./MainBottomSheet";
-import type { OwnedSheetEntry } from "./ownedSheets";
-import type { SheetEntry } from "./sheetEntry";
 import { SheetFocusScope } from "./SheetFocusScope";
 
 interface SheetLayerProps {

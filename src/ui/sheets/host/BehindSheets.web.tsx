@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { setBackground } from "./focusStack";
+import { setBackground } from "@/core/bottomSheet/focusStack";
 
 /** The app under the sheet layer; the open sheets make it inert while they are up. */
 export function BehindSheets({ children }: { covered: boolean; children: ReactNode }) {

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from "@testing-library/react-nativ
 import { useEffect } from "react";
 import { Dimensions, Pressable, Text } from "react-native";
 
+import { useBottomSheet, type BottomSheetContextValue } from "@/core/bottomSheet";
 import {
   sheetMethods,
   shownSheets as sheets,
@@ -9,8 +10,6 @@ import {
   warmUpSheetLayer,
 } from "@test/helpers/sheets";
 import { renderWithProviders } from "@test/renderWithProviders";
-
-import { useBottomSheet, type BottomSheetContextValue } from "./index";
 
 let host: BottomSheetContextValue;
 

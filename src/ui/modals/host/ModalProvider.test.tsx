@@ -2,11 +2,10 @@ import { act, fireEvent, renderHook, screen } from "@testing-library/react-nativ
 import { useEffect } from "react";
 import { Modal, Pressable, Text } from "react-native";
 
+import { useModal, type ModalContextValue } from "@/core/modal";
 import { closeEveryHost } from "@/core/session/signOutHosts";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { renderWithProviders } from "@test/renderWithProviders";
-
-import { useModal, type ModalContextValue } from "./index";
 
 let host: ModalContextValue;
 const seenHosts = new Set<ModalContextValue>();

@@ -2,24 +2,18 @@ import {
   lazy,
   Suspense,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactElement,
   type ReactNode,
 } from "react";
 
-import { registerSignOutHost } from "@/core/session/signOutHosts";
-
-import { loadAnimatedLayer } from "../animatedLayers";
+import { loadAnimatedLayer } from "@/core/animatedLayers";
 import {
   BottomSheetContext,
   type BottomSheetContextValue,
-  type BottomSheetOptions,
-} from "./BottomSheetContext";
-import { BehindSheets } from "./BehindSheets";
+} from "@/core/bottomSheet/BottomSheetContext";
 import {
   hideOwned,
   OwnedSheetHostContext,
@@ -28,61 +22,20 @@ import {
   updateOwned,
   type OwnedSheetEntry,
   type OwnedSheetHost,
-} from "./ownedSheets";
-import type { SheetEntry } from "./sheetEntry";
+} from "@/core/bottomSheet/ownedSheets";
+import {
+  anyOpen,
+  closed,
+  gone,
+  NO_SHEETS,
+  opened,
+  type SheetEntry,
+  type SheetHostState,
+} from "@/core/bottomSheet/sheetEntry";
+import { registerSignOutHost } from "@/core/session/signOutHosts";
+
+import { BehindSheets } from "./BehindSheets";
 import type SheetLayerPart from "./SheetLayer";
-
-interface HostState {
-  sheets: SheetEntry[];
-  nextSession: number;
-}
-
-const INITIAL: HostState = { sheets: [], nextSession: 1 };
-
-/** The sheet the host shows as open, if any; leaving sheets sit below it. */
-function openEntry(state: HostState): SheetEntry | undefined {
-  const last = state.sheets[state.sheets.length - 1];
-  return last && !last.leaving ? last : undefined;
-}
-
-function opened(
-  state: HostState,
-  name: string,
-  content: ReactElement,
-  options?: BottomSheetOptions,
-): HostState {
-  const current = openEntry(state);
-  if (current) {
-    // Already shown: swap what it shows without presenting it again.
-    const replaced = { ...current, name, content, options };
-    return { ...state, sheets: [...state.sheets.slice(0, -1), replaced] };
-  }
-  const session = state.nextSession;
-  const entry = {
-    session,
-    layerName: `${name}-${session}`,
-    name,
-    content,
-    options,
-    leaving: false,
-  };
-  return { sheets: [...state.sheets, entry], nextSession: state.nextSession + 1 };
-}
-
-function closed(state: HostState): HostState {
-  const current = openEntry(state);
-  if (!current) return state;
-  return { ...state, sheets: [...state.sheets.slice(0, -1), { ...current, leaving: true }] };
-}
-
-function gone(state: HostState, session: number): HostState {
-  if (!state.sheets.some((entry) => entry.session === session)) return state;
-  return { ...state, sheets: state.sheets.filter((entry) => entry.session !== session) };
-}
-
-function anyOpen(state: HostState, owned: OwnedSheetEntry[]): boolean {
-  return !!openEntry(state) || owned.some((entry) => !entry.leaving);
-}
 
 // Loaded with the other animated parts (see src/core/animatedLayers.ts).
 const SheetLayer = lazy(() =>
@@ -94,7 +47,7 @@ const SheetLayer = lazy(() =>
  * own, which are declared in their screens but drawn here, over the whole app.
  */
 export function BottomSheetProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<HostState>(INITIAL);
+  const [state, setState] = useState<SheetHostState>(NO_SHEETS);
   const [owned, setOwned] = useState<OwnedSheetEntry[]>([]);
   const showings = useRef(0);
   // The sheet library loads with the first sheet, and its layer stays from then on.
@@ -164,8 +117,4 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
       </OwnedSheetHostContext.Provider>
     </BottomSheetContext.Provider>
   );
-}
-
-export function useBottomSheet(): BottomSheetContextValue {
-  return useContext(BottomSheetContext);
 }
