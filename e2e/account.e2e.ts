@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, signInThroughApi, watchConsole } from "./support";
+import { demo, dialCodeGap, signInThroughApi, watchConsole } from "./support";
 
 const NEW_EMAIL = "olivia.hart@quendle.demo";
 const NEW_PASSWORD = "NewPass2#";
@@ -74,6 +74,7 @@ test("the owner changes e-mail, password, mobile and photo, then signs in with t
 
   // Mobile: a wrong code is refused and cleared, the right one saves the number.
   await page.getByRole("button", { name: "Edit Phone Number" }).click();
+  expect(await dialCodeGap(page)).toBe(15);
   await page.getByLabel("Mobile Number", { exact: true }).fill("07700900654");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByText("Enter Activation Code")).toBeVisible();
