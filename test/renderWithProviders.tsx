@@ -11,6 +11,7 @@ import { navigationRef } from "@/core/navigation/navigationRef";
 import { forgetSharedAnswersOnChange, shouldRetryMutation } from "@/core/query/queryClient";
 import { BottomSheetProvider } from "@/core/bottomSheet/BottomSheetProvider";
 import { ModalProvider } from "@/core/modal/ModalProvider";
+import { ToastLayer } from "@/ui/toast/ToastLayer";
 
 /** A cache like the app's, without query retries and without timers that outlive a test. */
 export function createTestQueryClient(): QueryClient {
@@ -36,7 +37,7 @@ export function TestProviders({
   withNavigation = true,
 }: ProvidersOptions & { children: ReactNode }) {
   const hosts = (
-    <ModalProvider>
+    <ModalProvider overlay={<ToastLayer {...TOAST_SETTINGS} />}>
       <BottomSheetProvider>{children}</BottomSheetProvider>
     </ModalProvider>
   );

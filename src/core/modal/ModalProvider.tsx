@@ -7,6 +7,7 @@ import { registerSignOutHost } from "@/core/session/signOutHosts";
 import { dropStaleModalFlags } from "./layerAria";
 
 import { ModalContext, type ModalContextValue } from "./ModalContext";
+import { setModalShown } from "./modalShown";
 import { ModalWindow } from "./ModalWindow";
 
 interface ModalState {
@@ -16,8 +17,11 @@ interface ModalState {
 
 const CLOSED: ModalState = { isOpen: false };
 
-/** The one dialog host: at most one dialog, shown above every screen and sheet. */
-export function ModalProvider({ children }: { children: ReactNode }) {
+/**
+ * The one dialog host: at most one dialog, shown above every screen and sheet. `overlay` is drawn
+ * in the dialog's window over the dialog (the toasts that must stay above it).
+ */
+export function ModalProvider({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {
   const [{ isOpen, content }, setState] = useState<ModalState>(CLOSED);
   // The window (and its code) comes in with the first dialog and stays, so that it can fade out.
   const [opened, setOpened] = useState(false);
@@ -25,9 +29,14 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<ModalContextValue>(
     () => ({
-      openModal: (next) => setState({ isOpen: true, content: next }),
-      closeModal: () =>
-        setState((current) => (current.isOpen ? { ...current, isOpen: false } : current)),
+      openModal: (next) => {
+        setModalShown(true);
+        setState({ isOpen: true, content: next });
+      },
+      closeModal: () => {
+        setModalShown(false);
+        setState((current) => (current.isOpen ? { ...current, isOpen: false } : current));
+      },
     }),
     [],
   );
@@ -44,13 +53,23 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => (Platform.OS === "web" ? dropStaleModalFlags(document.body) : undefined), []);
 
-  useEffect(() => registerSignOutHost(() => setState(CLOSED)), []);
+  useEffect(() => {
+    const stopSignOut = registerSignOutHost(() => {
+      setModalShown(false);
+      setState(CLOSED);
+    });
+    return () => {
+      stopSignOut();
+      setModalShown(false);
+    };
+  }, []);
 
   return (
     <ModalContext.Provider value={value}>
       {opened ? (
         <ModalWindow layerRef={setLayer} visible={isOpen} onRequestClose={value.closeModal}>
           {content}
+          {overlay}
         </ModalWindow>
       ) : null}
       {children}
