@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.BORDER,
+    // Room above the icon and under the button where the card is only as high as they are.
+    paddingVertical: 24,
   },
   title: { textAlign: "center", maxWidth: 200, marginTop: 12, marginBottom: 4 },
   subtitle: { textAlign: "center", marginBottom: 17 },
