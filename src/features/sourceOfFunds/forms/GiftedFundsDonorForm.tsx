@@ -9,7 +9,7 @@ import { BasicButton } from "@/ui/buttons/BasicButton";
 import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
 import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
-import { CustomDropdown } from "@/ui/inputs/CustomDropdown";
+import { CustomDropdown, DROPDOWN_ROOM_BELOW } from "@/ui/inputs/CustomDropdown";
 import { formatPhoneNumber, nationalNumberInput } from "@/ui/inputs/phoneNumber";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 
@@ -161,24 +161,28 @@ export function GiftedFundsDonorForm({
           control={control}
           name="relationship"
           render={({ field: { value, onChange } }) => (
-            <CustomDropdown
-              label="Relationship"
-              options={RELATIONSHIP_OPTIONS}
-              value={value}
-              onValueSelect={onChange}
-            />
+            <View style={styles.dropdown}>
+              <CustomDropdown
+                label="Relationship"
+                options={RELATIONSHIP_OPTIONS}
+                value={value}
+                onValueSelect={onChange}
+              />
+            </View>
           )}
         />
         <Controller
           control={control}
           name="donationType"
           render={({ field: { value, onChange } }) => (
-            <CustomDropdown
-              label="Donation Type"
-              options={DONATION_TYPE_OPTIONS}
-              value={value}
-              onValueSelect={onChange}
-            />
+            <View style={styles.dropdown}>
+              <CustomDropdown
+                label="Donation Type"
+                options={DONATION_TYPE_OPTIONS}
+                value={value}
+                onValueSelect={onChange}
+              />
+            </View>
           )}
         />
         <View style={styles.row}>
@@ -266,5 +270,7 @@ export function GiftedFundsDonorForm({
 const styles = StyleSheet.create({
   content: { paddingBottom: 200 },
   fields: { gap: 16, marginBottom: 24 },
+  // The column's gap stands in for the room a dropdown keeps under itself.
+  dropdown: { marginBottom: -DROPDOWN_ROOM_BELOW },
   row: { flexDirection: "row", gap: 8, alignItems: "flex-start" },
 });
