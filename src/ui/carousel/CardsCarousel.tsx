@@ -171,7 +171,9 @@ const DOT_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: "center" },
   scrollView: {
+    // Content-high, but no higher than the carousel's room: a card then gives way itself.
     flexGrow: 0,
+    flexShrink: 1,
     width: CARDS_CAROUSEL_VIEW_WIDTH,
     marginLeft: -CARDS_CAROUSEL_END_PADDING,
     ...Platform.select({ web: { scrollSnapType: "x mandatory" } as unknown as ViewStyle }),
