@@ -78,19 +78,19 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
   },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER },
-  // Inner padding keeps a full-width button off the card's sides.
+  // Inner padding keeps a full-width button off the card's sides, and the icon and the button off
+  // its top and bottom where the card is only as high as they are.
   card: {
     flexGrow: 1,
     margin: 16,
     paddingHorizontal: 16,
+    paddingVertical: 24,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: COLORS.WHITE,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.BORDER,
-    // Room above the icon and under the button where the card is only as high as they are.
-    paddingVertical: 24,
   },
   title: { textAlign: "center", maxWidth: 200, marginTop: 12, marginBottom: 4 },
   subtitle: { textAlign: "center", marginBottom: 17 },
