@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentProps } from "react";
-import ToastContainer from "react-native-toast-notifications";
+import ToastContainer, { useToast } from "react-native-toast-notifications";
 
 import { registerDialogLayer } from "./toastLayers";
 
@@ -11,9 +11,11 @@ export type ToastLayerProps = ComponentProps<typeof ToastContainer>;
  */
 export function ToastLayer(props: ToastLayerProps) {
   const container = useRef<ToastContainer>(null);
+  // The root host's toasts are the ones that move up here; another root's stay where they are.
+  const root = useToast();
   useEffect(() => {
     const layer = container.current;
-    return layer ? registerDialogLayer(layer) : undefined;
-  }, []);
+    return layer ? registerDialogLayer(layer, root) : undefined;
+  }, [root]);
   return <ToastContainer ref={container} {...props} />;
 }

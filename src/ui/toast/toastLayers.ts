@@ -15,13 +15,13 @@ interface Entry {
   id: string;
 }
 
-/** The host drawn in the dialog's window, over the dialog, while one is shown. */
-let dialogLayer: ToastType | null = null;
+/** The host drawn in the dialog's window, over the dialog, while one is shown, and its root's. */
+let dialogLayer: { layer: ToastType; root: ToastType } | null = null;
 const entries = new Map<string, Entry>();
 let counter = 0;
 
 function topLayer(root: ToastType): ToastType {
-  return isModalShown() && dialogLayer ? dialogLayer : root;
+  return isModalShown() && dialogLayer?.root === root ? dialogLayer.layer : root;
 }
 
 // A host adds a toast on its next frame from the list it holds then, so two toasts given to it in
@@ -110,12 +110,13 @@ export function hideToast(handle: string): void {
   hideCopy(entry.layer, entry.id);
 }
 
-/** The dialog's toast host comes and goes with the dialog's window. */
-export function registerDialogLayer(layer: ToastType): () => void {
-  dialogLayer = layer;
+/** The dialog's toast host comes and goes with the dialog's window, under the root host `root`. */
+export function registerDialogLayer(layer: ToastType, root: ToastType): () => void {
+  const entry = { layer, root };
+  dialogLayer = entry;
   restack();
   return () => {
-    if (dialogLayer !== layer) return;
+    if (dialogLayer !== entry) return;
     dialogLayer = null;
     queues.delete(layer);
     restack();
