@@ -6,7 +6,7 @@ import { lazyZodResolver } from "@/core/forms/lazyZodResolver";
 import { useDocumentVaultDocument } from "@/features/documentVault/queries";
 import type { DonorRecord } from "@/features/documentVault/records";
 import { BasicButton } from "@/ui/buttons/BasicButton";
-import { CustomDropdown } from "@/ui/inputs/CustomDropdown";
+import { CustomDropdown, DROPDOWN_ROOM_BELOW } from "@/ui/inputs/CustomDropdown";
 import { FormDialCode, FormTextField, PhoneNumberRow } from "@/ui/inputs/FormTextField";
 import { formatPhoneNumber, nationalNumberInput } from "@/ui/inputs/phoneNumber";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
@@ -148,24 +148,28 @@ export function GiftedFundsDonorForm({
           control={control}
           name="relationship"
           render={({ field: { value, onChange } }) => (
-            <CustomDropdown
-              label="Relationship"
-              options={RELATIONSHIP_OPTIONS}
-              value={value}
-              onValueSelect={onChange}
-            />
+            <View style={styles.dropdown}>
+              <CustomDropdown
+                label="Relationship"
+                options={RELATIONSHIP_OPTIONS}
+                value={value}
+                onValueSelect={onChange}
+              />
+            </View>
           )}
         />
         <Controller
           control={control}
           name="donationType"
           render={({ field: { value, onChange } }) => (
-            <CustomDropdown
-              label="Donation Type"
-              options={DONATION_TYPE_OPTIONS}
-              value={value}
-              onValueSelect={onChange}
-            />
+            <View style={styles.dropdown}>
+              <CustomDropdown
+                label="Donation Type"
+                options={DONATION_TYPE_OPTIONS}
+                value={value}
+                onValueSelect={onChange}
+              />
+            </View>
           )}
         />
         <PhoneNumberRow>
@@ -225,4 +229,6 @@ export function GiftedFundsDonorForm({
 const styles = StyleSheet.create({
   content: { paddingBottom: 200 },
   fields: { gap: 16, marginBottom: 24 },
+  // The column's gap stands in for the room a dropdown keeps under itself.
+  dropdown: { marginBottom: -DROPDOWN_ROOM_BELOW },
 });
