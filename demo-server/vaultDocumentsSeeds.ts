@@ -1,5 +1,10 @@
-import type { DonorRecord, VaultDocumentRecord } from "../src/features/documentVault/records";
+import type {
+  CaseDocumentListRecord,
+  DonorRecord,
+  VaultDocumentRecord,
+} from "../src/features/documentVault/records";
 import type { PartnerCaseRecord } from "../src/core/account/records";
+import { BUYER_CASE_ID } from "./fundingSeeds";
 import { fundingOf } from "./fundingStore";
 import { DEMO_VAULTS } from "./vaultSeeds";
 import { vaultOf } from "./vaultStore";
@@ -175,6 +180,24 @@ function propertyEntry(account: DemoAccount, basketItemId: string, formattedAddr
   return entry;
 }
 
+/**
+ * The vault's entry for a purchase case that concerns one of the buyer's properties: its filed
+ * documents stay in the property's own entry, so the case adds none of its own.
+ */
+const purchaseCaseEntry = (
+  caseId: string,
+  partnerCaseId: string,
+  basketItemId: string,
+  formattedAddress: string,
+): CaseDocumentListRecord => ({
+  caseId,
+  partnerCaseId,
+  type: "PURCHASE",
+  documents: [],
+  propertiesDocumentList: [{ basketItemId, formattedAddress, documents: [] }],
+  giftorsDocumentList: [],
+});
+
 const seeded = new WeakSet<DemoAccount>();
 
 /**
@@ -203,6 +226,16 @@ export function seedVaultDocuments(account: DemoAccount): void {
     acquireInfo: "Savings from my salary over ten years.",
     accumulateInfo: "Employment as a civil engineer.",
   });
+
+  vault.cases.push(
+    purchaseCaseEntry(BUYER_CASE_ID, "FH-2027-0023", PENDING_PROPERTY_ID, PENDING_ADDRESS),
+    purchaseCaseEntry(
+      completedCase.id,
+      completedCase.partnerCaseId,
+      COMPLETED_PROPERTY_ID,
+      COMPLETED_ADDRESS,
+    ),
+  );
 
   const state = account.accountState;
   state.properties.push({

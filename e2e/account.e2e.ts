@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, signInThroughApi, watchConsole } from "./support";
+import { demo, dialCodeGap, signInThroughApi, watchConsole } from "./support";
 
 const NEW_EMAIL = "olivia.hart@quendle.demo";
 const NEW_PASSWORD = "NewPass2#";
@@ -74,6 +74,7 @@ test("the owner changes e-mail, password, mobile and photo, then signs in with t
 
   // Mobile: a wrong code is refused and cleared, the right one saves the number.
   await page.getByRole("button", { name: "Edit Phone Number" }).click();
+  expect(await dialCodeGap(page)).toBe(15);
   await page.getByLabel("Mobile Number", { exact: true }).fill("07700900654");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByText("Enter Activation Code")).toBeVisible();
@@ -150,6 +151,20 @@ test("signed out, the FAQ leads to the contact form, which checks and sends the 
   noErrors();
 });
 
+test("on a short screen the contact form's message box keeps its height with every error shown", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await page.goto("/contact");
+  await page.getByRole("button", { name: "Send Message" }).click();
+  await expect(page.getByText("That field is required")).toHaveCount(4);
+  const message = page.getByLabel("Message", { exact: true });
+  const area = (await message.boundingBox())!;
+  const frame = (await message.locator("xpath=..").boundingBox())!;
+  expect(frame.height).toBeGreaterThanOrEqual(120);
+  expect(frame.height).toBeGreaterThanOrEqual(area.height);
+});
+
 test("failed sends and deletions are shown and keep what the person did", async ({
   page,
   request,
@@ -167,6 +182,10 @@ test("failed sends and deletions are shown and keep what the person did", async 
   await expect(page.getByText("Demo fault")).toBeVisible();
   await expect(page.getByText("Thank you! Message Sent")).toBeHidden();
   await expect(page.getByLabel("Message")).toHaveValue("Hello");
+  // The next send goes through: the failure's toast goes with it, well before its own time.
+  await page.getByRole("button", { name: "Send Message" }).click();
+  await expect(page.getByText("Thank you! Message Sent")).toBeVisible();
+  await expect(page.getByText("Demo fault")).toBeHidden({ timeout: 2000 });
 
   // Signed in: a failed deletion keeps "Delete Account".
   await demo.fault(request, {
@@ -180,6 +199,13 @@ test("failed sends and deletions are shown and keep what the person did", async 
   await page.getByRole("button", { name: "Delete Account" }).click();
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect(page.getByText("Demo fault")).toBeVisible();
+  // The toast stands above the dialog's dimmed backdrop, where a finger reaches it.
+  const toast = (await page.getByText("Demo fault").boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.textContent ?? "",
+    [toast.x + toast.width / 2, toast.y + toast.height / 2],
+  );
+  expect(onTop).toBe("Demo fault");
   await expect(page.getByText(/Customer support will delete this account/)).toBeVisible();
   await page.getByRole("button", { name: "Cancel" }).click();
   await expect(page.getByRole("button", { name: "Delete Account" })).toBeVisible();

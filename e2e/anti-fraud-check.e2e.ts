@@ -27,6 +27,13 @@ async function registerInvitedClient(page: Page) {
   const card = (await page.getByTestId("carousel-slide").first().boundingBox())!;
   expect(card.x).toBeGreaterThanOrEqual(16);
   expect(card.x + card.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
+  // It fills its slide, which takes the room from under the header down to the dots.
+  const back = (await button(page, "Back").boundingBox())!;
+  expect(card.y - (back.y + back.height)).toBeLessThanOrEqual(48);
+  const inner = (await page.getByTestId("carousel-slide").first().locator("> *").boundingBox())!;
+  expect(inner.height).toBeGreaterThan(card.height - 2);
+  const dots = (await page.getByTestId("carousel-dots").boundingBox())!;
+  expect(dots.y - (card.y + card.height)).toBeLessThanOrEqual(32);
   await button(page, "Continue").click();
   await expect(page.getByText("0/3")).toBeVisible();
 }

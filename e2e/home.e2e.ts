@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, watchConsole } from "./support";
+import { demo, swipeUp, watchConsole } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -33,6 +33,38 @@ test("a visitor looks up an address on the home screen and goes on to register",
   await page.getByRole("button", { name: "Register Now", exact: true }).click();
   await expect(page.getByText("Enter Mobile Number")).toBeVisible();
   noErrors();
+});
+
+test("on a short screen the information cards and their dots stand clear of the sheet's buttons", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await page.goto("/");
+  const field = page.getByLabel("Address", { exact: true });
+  await field.click();
+  await field.pressSequentially("downing");
+  await page.getByRole("button", { name: "10 Downing Street, London" }).click();
+  await expect(page.getByRole("heading", { name: "Property at Risk" })).toBeVisible();
+  await page.getByRole("button", { name: "Learn More", exact: true }).click();
+  const dots = page.getByTestId("carousel-dots").last();
+  await expect(dots).toBeVisible();
+  const pager = (await dots.boundingBox())!;
+  const sheetButton = page
+    .getByRole("button", { name: "Register Now", exact: true })
+    .filter({ visible: true })
+    .last();
+  expect(pager.y + pager.height).toBeLessThanOrEqual((await sheetButton.boundingBox())!.y);
+  // The card gives way: its text scrolls inside it, above its button, which stays on the screen.
+  const cardButton = page.getByRole("button", { name: "See how we help" });
+  const card = (await page.getByTestId("carousel-slide").first().boundingBox())!;
+  const pressable = (await cardButton.boundingBox())!;
+  expect(pressable.y + pressable.height).toBeLessThanOrEqual(card.y + card.height);
+  const lastLine = page.getByText(/activities like sub-letting/);
+  await swipeUp(page, page.getByText(/can be stolen by a fraudster/), 200);
+  await page.waitForTimeout(300);
+  const line = (await lastLine.boundingBox())!;
+  expect(line.y + line.height).toBeLessThanOrEqual((await cardButton.boundingBox())!.y);
+  expect(line.y).toBeGreaterThanOrEqual(card.y);
 });
 
 test("the footer leads to registration and to sign-in", async ({ page }) => {

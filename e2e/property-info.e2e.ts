@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, signInThroughApi, watchConsole } from "./support";
+import { demo, dialCodeGap, signInThroughApi, watchConsole } from "./support";
 
 const ADDRESS = "18 Elm Grove, Reading, RG1 5AB";
 
@@ -79,6 +79,7 @@ test("the activity owner reads a property's activities and facts and adds, edits
   await expect(visible(page, "Joint Vigilor")).toHaveCount(1);
   await expect(page.getByRole("button", { name: /^Edit / })).toHaveCount(0);
   await page.getByRole("button", { name: "Add Joint Vigilor" }).click();
+  expect(await dialCodeGap(page)).toBe(15);
   await fillVigilor(page, {
     "Forename(s)": " anna",
     Surname: "smith",

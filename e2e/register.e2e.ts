@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, readStore, requestsTo, watchConsole } from "./support";
+import { demo, dialCodeGap, readStore, requestsTo, watchConsole } from "./support";
 
 const WRONG_CODE_LINE = "You entered the wrong verification PIN";
 
@@ -35,6 +35,7 @@ test("a registration link prefills the mobile step", async ({ page }) => {
   await expect(page.getByRole("button", { name: "Country code, +353" })).toBeVisible();
   await expect(mobileField(page)).toHaveValue("8712 34567");
   await expect(continueButton(page)).toBeEnabled();
+  expect(await dialCodeGap(page)).toBe(15);
   noErrors();
 });
 

@@ -76,6 +76,28 @@ test("the form stays put while a field has focus, and Enter in the password sign
   await expectDashboard(page);
 });
 
+test("the form stands under its heading, and an error line moves nothing below it", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const heading = await page.getByText("Enter your details and sign in").boundingBox();
+  const label = await page.getByText("Email", { exact: true }).first().boundingBox();
+  // The heading block's own room, then the form: no empty band between them.
+  expect(label!.y - (heading!.y + heading!.height)).toBeLessThanOrEqual(32);
+
+  const top = async () => (await signInButton(page).boundingBox())!.y;
+  const rest = await top();
+  await signIn(page, "owner@quendle.demo", "not-the-password");
+  await expect(page.getByText(WRONG)).toBeVisible();
+  // Within a fraction of a pixel: the line's text is measured, its room is fixed.
+  expect(Math.abs((await top()) - rest)).toBeLessThan(0.5);
+
+  await signIn(page, "owner@", "");
+  await expect(page.getByText("Please enter a valid email address")).toBeVisible();
+  await expect(page.getByText("Please enter your password")).toBeVisible();
+  expect(Math.abs((await top()) - rest)).toBeLessThan(0.5);
+});
+
 test("an owner with an open task signs in to the task hub", async ({ page }) => {
   await openSignIn(page);
   await signIn(page, "tasks@quendle.demo");

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./fixture";
 
-import { demo, ONE_PAGE_PDF, signInThroughApi, watchConsole } from "./support";
+import { demo, dialCodeGap, ONE_PAGE_PDF, signInThroughApi, watchConsole } from "./support";
 
 const ADDRESS = "4 Orchard Row, Bath, BA1 2QH";
 const NIL = "00000000-0000-0000-0000-000000000000";
@@ -104,6 +104,7 @@ test("the buyer adds savings and a donor with a typed address, then confirms the
   await page.getByRole("menuitem", { name: "Family Member" }).click();
   await page.getByRole("button", { name: /^Donation Type/ }).click();
   await page.getByRole("menuitem", { name: "Gift" }).click();
+  expect(await dialCodeGap(page)).toBe(15);
   await page.getByLabel("Mobile Number", { exact: true }).fill("7700900231");
   await page.getByLabel("Email", { exact: true }).fill("donor@quendle.demo");
   await page.getByLabel("Amount", { exact: true }).fill("20000");

@@ -133,3 +133,22 @@ export async function tapWhereShown(page: Page, target: Locator): Promise<void> 
   if (!box) throw new Error("nothing to tap");
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Pixels between the right edge of the visible dial-code box and the left edge of the box of the
+ * "Mobile Number" field beside it.
+ */
+export async function dialCodeGap(page: Page): Promise<number> {
+  const picker = page
+    .getByRole("button", { name: /^Country code/ })
+    .filter({ visible: true })
+    .last();
+  const pickerBox = await picker.boundingBox();
+  if (!pickerBox) throw new Error("no dial-code box on the screen");
+  const numberLeft = await page
+    .getByLabel("Mobile Number", { exact: true })
+    .filter({ visible: true })
+    .last()
+    .evaluate((input) => input.parentElement!.getBoundingClientRect().left);
+  return Math.round(numberLeft - (pickerBox.x + pickerBox.width));
+}

@@ -130,6 +130,17 @@ test("the Source of Wealth task from the card: blank Confirm, two answers, then 
   await button(page, "Confirm").click();
   await expect(visible(page, "This field is required")).toHaveCount(2);
   const answers = page.getByPlaceholder("Type your answer").filter({ visible: true });
+  // A three-line answer stays inside its box, which is drawn as high as its text area.
+  await answers.nth(0).fill("Savings from my salary.\nA bonus in 2024.\nThe sale of a car.");
+  const area = (await answers.nth(0).boundingBox())!;
+  const answerBox = (await answers.nth(0).locator("xpath=..").boundingBox())!;
+  expect(area.height).toBeGreaterThanOrEqual(100);
+  expect(answerBox.height).toBeGreaterThanOrEqual(area.height);
+  const next = (await visible(
+    page,
+    "How have you accumulated your wealth in general?",
+  ).boundingBox())!;
+  expect(next.y).toBeGreaterThan(answerBox.y + answerBox.height);
   await answers.nth(0).fill("Savings from my salary.");
   await answers.nth(1).fill("Employment as an engineer.");
   await button(page, "Confirm").click();
@@ -189,6 +200,26 @@ test("a case without property: the document added in its section is listed there
   const [slot] = await requestsTo(request, "POST", "/document-vault/user/document/user/upload-url");
   expect(slot?.body).toEqual({ documentId: "", propertyId: "", fileName: "licence.pdf" });
   noErrors();
+});
+
+test("the vault tab heads each purchase with its case type; an empty My Documents has room inside its card", async ({
+  page,
+  request,
+}) => {
+  await signInThroughApi(page, request, EMAIL);
+  await page.goto("/vault");
+  await expect(button(page, `${ADDRESS} | Purchase`)).toBeVisible();
+  await button(page, "12 Mill Lane, Bath, BA2 4RT | Purchase").click();
+  await page.getByRole("tab", { name: "My Documents" }).filter({ visible: true }).click();
+  const add = button(page, "Add Document");
+  await expect(add).toBeVisible();
+  const title = (await visible(page, "My Documents").last().boundingBox())!;
+  const card = page.locator("div").filter({ has: add }).filter({ hasText: "My Documents" }).last();
+  const frame = (await card.boundingBox())!;
+  const addBox = (await add.boundingBox())!;
+  // The icon (51 px) and the title's 12 px stand clear of the card's top; the button of its bottom.
+  expect(title.y - frame.y).toBeGreaterThanOrEqual(51 + 12 + 16);
+  expect(frame.y + frame.height - (addBox.y + addBox.height)).toBeGreaterThanOrEqual(16);
 });
 
 test("a Source of Wealth save refused with 401 signs out to the public home without a failure toast", async ({

@@ -630,7 +630,7 @@ await walk("Source of wealth questions", "/properties", "buyer@quendle.demo", as
   await optional(page, "Source of wealth answered", async () => {
     await page.goto(`${web}/vault`);
     await page.waitForTimeout(800);
-    await button(page, "12 Mill Lane, Bath, BA2 4RT").click();
+    await button(page, "12 Mill Lane, Bath, BA2 4RT | Purchase").click();
     await page.waitForTimeout(800);
     await shoot(page, "Vault tab, a purchase with its funding given");
     await topButton(page, "Source of Wealth").click();

@@ -9,8 +9,9 @@ import { ToastProvider } from "react-native-toast-notifications";
 import { TOAST_SETTINGS } from "@/app/toastSettings";
 import { navigationRef } from "@/core/navigation/navigationRef";
 import { forgetSharedAnswersOnChange, shouldRetryMutation } from "@/core/query/queryClient";
-import { BottomSheetProvider } from "@/ui/sheets/host/BottomSheetProvider";
 import { ModalProvider } from "@/ui/modals/host/ModalProvider";
+import { BottomSheetProvider } from "@/ui/sheets/host/BottomSheetProvider";
+import { ToastLayer } from "@/ui/toast/ToastLayer";
 
 /** A cache like the app's, without query retries and without timers that outlive a test. */
 export function createTestQueryClient(): QueryClient {
@@ -36,7 +37,7 @@ export function TestProviders({
   withNavigation = true,
 }: ProvidersOptions & { children: ReactNode }) {
   const hosts = (
-    <ModalProvider>
+    <ModalProvider overlay={<ToastLayer {...TOAST_SETTINGS} />}>
       <BottomSheetProvider>{children}</BottomSheetProvider>
     </ModalProvider>
   );

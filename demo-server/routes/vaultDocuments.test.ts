@@ -45,6 +45,26 @@ test("the buyer's pending property holds its filed documents and the Passport", 
   expect(passport.status).toBe(401);
 });
 
+test("the all-properties answer lists the buyer's purchase cases under their properties", async () => {
+  const call = await signInAsBuyer(createDemoApp());
+  const { body } = await call("/document-vault/user?type=all");
+  const cases = body.data.casesDocumentList.map(
+    (entry: { type: string; propertiesDocumentList: { basketItemId: string }[] }) => [
+      entry.type,
+      entry.propertiesDocumentList.map((p) => p.basketItemId),
+    ],
+  );
+  expect(cases).toEqual([
+    ["PURCHASE", ["bsk-buyer-0001"]],
+    ["PURCHASE", ["bsk-buyer-0002"]],
+  ]);
+  // The documents stay in the properties' own entries, listed once.
+  const names = body.data.propertiesDocumentList.flatMap((p: { documents: { id: string }[] }) =>
+    p.documents.map((d) => d.id),
+  );
+  expect(new Set(names).size).toBe(names.length);
+});
+
 test("funding files come through a storage address without credentials", async () => {
   const app = createDemoApp();
   const call = await signInAsBuyer(app);

@@ -16,6 +16,7 @@ import { KeyboardProvider } from "@/platform/keyboard";
 import { PaymentSheetHost, PaymentsProvider } from "@/platform/payments";
 import { hideBootSplash } from "@/platform/splash";
 import { PressOutsideProvider } from "@/ui/pressOutside/PressOutsideProvider";
+import { ToastLayer } from "@/ui/toast/ToastLayer";
 
 import { GestureRoot } from "./gestures/GestureRoot";
 import { initialSafeAreaMetrics } from "./initialSafeArea";
@@ -48,7 +49,7 @@ export function App() {
                     linking={Platform.OS === "web" ? webLinking : undefined}
                     onReady={hideBootSplash}
                   >
-                    <ModalProvider>
+                    <ModalProvider overlay={<ToastLayer {...TOAST_SETTINGS} />}>
                       <BottomSheetProvider>
                         <DashboardCommonActivitiesProvider>
                           <SanityCheck />

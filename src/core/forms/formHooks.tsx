@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 
-export type { Control, FieldValues, Resolver } from "react-hook-form";
+export type { Control, ControllerProps, FieldPath, FieldValues, Resolver } from "react-hook-form";
 
 type FormKit = typeof import("./formKit");
 

@@ -38,6 +38,8 @@ export interface CardsCarouselProps {
   setCurrentSlideIndex?: (index: number) => void;
   /** Names the row of cards for screen readers. */
   accessibilityLabel?: string;
+  /** Each card's page takes the height the dots leave, instead of the tallest card's. */
+  fillHeight?: boolean;
 }
 
 const IS_WEB = Platform.OS === "web";
@@ -53,6 +55,7 @@ export function CardsCarousel({
   initialIndex = 0,
   setCurrentSlideIndex,
   accessibilityLabel = "Cards",
+  fillHeight = false,
 }: CardsCarouselProps) {
   const [current, setCurrent] = useState(initialIndex);
   const scrollOffset = useSharedValue(0);
@@ -137,8 +140,8 @@ export function CardsCarousel({
         onMomentumScrollEnd={({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
           cameToRest(nativeEvent.contentOffset.x)
         }
-        style={styles.scrollView}
-        contentContainerStyle={styles.content}
+        style={[styles.scrollView, fillHeight && styles.fill]}
+        contentContainerStyle={[styles.content, fillHeight && styles.fillContent]}
       >
         {data.map((item, index) => (
           <CardsCarouselSlide key={index} index={index} item={item} scrollOffset={scrollOffset} />
@@ -168,12 +171,16 @@ const DOT_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: "center" },
   scrollView: {
+    // Content-high, but no higher than the carousel's room: a card then gives way itself.
     flexGrow: 0,
+    flexShrink: 1,
     width: CARDS_CAROUSEL_VIEW_WIDTH,
     marginLeft: -CARDS_CAROUSEL_END_PADDING,
     ...Platform.select({ web: { scrollSnapType: "x mandatory" } as unknown as ViewStyle }),
   },
   content: { paddingHorizontal: CARDS_CAROUSEL_END_PADDING, alignItems: "center" },
+  fill: { flexGrow: 1, flexShrink: 1 },
+  fillContent: { alignItems: "stretch" },
   dots: {
     alignSelf: "center",
     flexDirection: "row",

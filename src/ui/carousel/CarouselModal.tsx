@@ -86,10 +86,19 @@ export function CarouselModal({
   );
 }
 
+const BOTTOM_BAR_ROOM = 16 + 48 + 16;
+
 const styles = StyleSheet.create({
-  layer: { flex: 1, paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING },
-  dialog: { flex: 1 },
+  layer: { flex: 1 },
+  // The dialog is the whole layer; its cards and their dots keep clear of the screen's bottom
+  // bar, where the layer beneath keeps its buttons (a 48 px button with 16 px above and below).
+  dialog: {
+    flex: 1,
+    paddingHorizontal: SIZES.GLOBAL_HORIZONTAL_PADDING,
+    paddingTop: 16,
+    paddingBottom: BOTTOM_BAR_ROOM,
+  },
   loading: { flex: 1, alignItems: "center", justifyContent: "center" },
   page: { flex: 1, justifyContent: "center" },
-  card: { zIndex: 1 },
+  card: { zIndex: 1, flexShrink: 1 },
 });

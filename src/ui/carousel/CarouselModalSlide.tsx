@@ -1,3 +1,5 @@
+import { StyleSheet } from "react-native";
+
 import { useModal } from "@/core/modal";
 import {
   AdvancedModalContent,
@@ -20,13 +22,17 @@ export function CarouselModalSlide({
 }: CarouselModalSlideProps) {
   const { closeModal } = useModal();
   return (
-    <ModalBody modal={false} accessibilityLabel={content.title}>
+    <ModalBody modal={false} accessibilityLabel={content.title} style={styles.card}>
       <BaseModalHeader closeButtonHandler={closeButtonHandler ?? closeModal} />
       <AdvancedModalContent
         {...content}
         titleVariant={titleVariant}
         buttonsDirection={buttonsDirection}
+        scrollable
       />
     </ModalBody>
   );
 }
+
+// On a short screen the card gives way and its texts scroll; its header and buttons stay.
+const styles = StyleSheet.create({ card: { flexShrink: 1 } });

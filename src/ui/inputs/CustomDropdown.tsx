@@ -247,8 +247,11 @@ export function CustomDropdown<V extends string | number = string>({
   );
 }
 
+/** The room the dropdown keeps free under itself. */
+export const DROPDOWN_ROOM_BELOW = 10;
+
 const styles = StyleSheet.create({
-  whole: { width: "100%", marginBottom: 10 },
+  whole: { width: "100%", marginBottom: DROPDOWN_ROOM_BELOW },
   labelRow: { marginBottom: 4 },
   field: {
     width: "100%",

@@ -135,8 +135,9 @@ export const styles = StyleSheet.create({
     alignItems: "center",
     paddingHorizontal: 16,
   },
+  // As high as the text area it holds: the web keeps a height left undefined at its earlier value.
   textareaBox: {
-    height: undefined,
+    height: "auto",
     alignItems: "flex-start",
     paddingVertical: 4,
     flexGrow: 1,

@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { useState, type ReactElement, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { TextBase } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
@@ -19,6 +19,8 @@ export interface AdvancedModalContentProps {
   titleVariant?: ModalTitleVariant;
   buttonsDirection?: ModalButtonsDirection;
   extraContent?: ReactNode;
+  /** The title block and texts scroll when the card is given less height than they take. */
+  scrollable?: boolean;
 }
 
 function shownParagraphs(text: readonly ModalParagraph[]): (string | ReactElement)[] {
@@ -34,10 +36,28 @@ export function AdvancedModalContent({
   titleVariant = "base",
   buttonsDirection = "column",
   extraContent,
+  scrollable = false,
 }: AdvancedModalContentProps) {
+  const [frameHeight, setFrameHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // Only while the texts do not fit is the block a region the keyboard can reach and scroll.
+  const scrolls = scrollable && contentHeight > frameHeight + 1;
+  const Block = scrollable ? ScrollView : View;
+  const blockProps = scrollable
+    ? {
+        style: styles.scroll,
+        contentContainerStyle: styles.block,
+        bounces: false,
+        onLayout: (event: LayoutChangeEvent) => setFrameHeight(event.nativeEvent.layout.height),
+        onContentSizeChange: (_: number, height: number) => setContentHeight(height),
+        focusable: scrolls,
+        role: scrolls ? ("region" as const) : undefined,
+        "aria-label": scrolls ? (title ?? subtitle) : undefined,
+      }
+    : { style: styles.block };
   return (
     <>
-      <View style={styles.block}>
+      <Block {...blockProps}>
         {title || subtitle ? (
           <View testID="modal-title-block" style={styles.titleBlock}>
             {title ? (
@@ -55,7 +75,7 @@ export function AdvancedModalContent({
           <TextBase key={index}>{paragraph}</TextBase>
         ))}
         {extraContent}
-      </View>
+      </Block>
       {buttons ? <ModalButtonBar buttons={buttons} direction={buttonsDirection} /> : null}
     </>
   );
@@ -63,6 +83,7 @@ export function AdvancedModalContent({
 
 const styles = StyleSheet.create({
   block: { padding: 16, gap: 12 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   titleBlock: {
     gap: 4,
     paddingBottom: 12,

@@ -78,11 +78,13 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
   },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER },
-  // Inner padding keeps a full-width button off the card's sides.
+  // Inner padding keeps a full-width button off the card's sides, and the icon and the button off
+  // its top and bottom where the card is only as high as they are.
   card: {
     flexGrow: 1,
     margin: 16,
     paddingHorizontal: 16,
+    paddingVertical: 24,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: COLORS.WHITE,

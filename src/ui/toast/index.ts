@@ -1,1 +1,2 @@
 export { useToastMessage, type ToastMessage } from "./useToastMessage";
+export { ToastLayer } from "./ToastLayer";

@@ -3,16 +3,20 @@ import { useToast } from "react-native-toast-notifications";
 
 import { useAuthStore } from "@/core/stores/useAuthStore";
 
+import { hideToast, showToast } from "./toastLayers";
+
 export interface ToastMessage {
-  showErrorToast: (message: string) => void;
-  showSuccessToast: (message: string) => void;
+  /** Each returns a handle that `hideToast` takes. */
+  showErrorToast: (message: string) => string;
+  showSuccessToast: (message: string) => string;
+  hideToast: (handle: string) => void;
 }
 
 /**
- * Short messages drawn by the toast host at the root of the app; each goes away by itself.
- * A failure that reaches a screen drawn for a signed-in person after that person was signed out
- * (a refused token does that, on its way to the caller) belongs to the account that has gone:
- * the signed-out area shows no toast of it.
+ * Short messages drawn by the toast host at the root of the app, or above the dialog while one is
+ * shown; each goes away by itself. A failure that reaches a screen drawn for a signed-in person
+ * after that person was signed out (a refused token does that, on its way to the caller) belongs
+ * to the account that has gone: the signed-out area shows no toast of it.
  */
 export function useToastMessage(): ToastMessage {
   const toast = useToast();
@@ -23,13 +27,12 @@ export function useToastMessage(): ToastMessage {
   });
   return useMemo(
     () => ({
-      showErrorToast: (message) => {
-        if (drawnSignedIn.current && !useAuthStore.getState().isLoggedIn) return;
-        toast.show(message, { type: "danger" });
-      },
-      showSuccessToast: (message) => {
-        toast.show(message, { type: "success" });
-      },
+      showErrorToast: (message) =>
+        drawnSignedIn.current && !useAuthStore.getState().isLoggedIn
+          ? ""
+          : showToast(toast, message, "danger"),
+      showSuccessToast: (message) => showToast(toast, message, "success"),
+      hideToast,
     }),
     [toast],
   );

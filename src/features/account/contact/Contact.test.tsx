@@ -90,6 +90,20 @@ describe("public form", () => {
     expect(screen.getByLabelText("Message")).toHaveProp("value", " Please call me. ");
     expect(screen.getByRole("button", { name: "Send Message" })).toBeEnabled();
   });
+
+  test("a send that goes through takes the earlier failure's toast away", async () => {
+    const busy = { message: "Support is busy" };
+    api.onPost(MESSAGE).replyOnce(500, busy).onPost(MESSAGE).replyOnce(500, busy);
+    api.onPost(MESSAGE).reply(200, {});
+    renderForm();
+    fillPublic();
+    send();
+    expect(await screen.findByText(busy.message)).toBeOnTheScreen();
+    send();
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
+    // Well before the failure's toast would have gone by itself.
+    await waitFor(() => expect(screen.queryByText(busy.message)).toBeNull(), { timeout: 2000 });
+  });
 });
 
 describe("signed-in form", () => {

@@ -64,9 +64,15 @@ function SentNotice() {
 /** The four fields, the button and, once sent, the notice in place of the form. */
 export function ContactForm({ prefill, publicForm = false }: ContactFormProps) {
   const send = useSendMessageToSupport();
-  const { showErrorToast } = useToastMessage();
+  const { showErrorToast, hideToast } = useToastMessage();
   const [sent, setSent] = useState(false);
   const sending = useRef(false);
+  // A later send that goes through takes the failure's toast away with it.
+  const failureToast = useRef<string | null>(null);
+  const dropFailureToast = () => {
+    if (failureToast.current) hideToast(failureToast.current);
+    failureToast.current = null;
+  };
   const { control, handleSubmit, clearErrors, setValue, reset, formState } =
     useForm<ContactFormValues>({
       defaultValues: EMPTY,
@@ -98,13 +104,15 @@ export function ContactForm({ prefill, publicForm = false }: ContactFormProps) {
         }),
         {
           onSuccess: () => {
+            dropFailureToast();
             reset(EMPTY);
             setSent(true);
           },
           onError: (error) => {
             const text = getErrorMessage(error);
             console.warn(`Support message not sent: ${text}`);
-            showErrorToast(text);
+            dropFailureToast();
+            failureToast.current = showErrorToast(text);
           },
           onSettled: () => {
             sending.current = false;

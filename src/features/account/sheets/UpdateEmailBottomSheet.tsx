@@ -1,9 +1,9 @@
-import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
+import { useForm, useWatch } from "@/core/forms/formHooks";
 import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { BasicButton } from "@/ui/buttons";
-import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
+import { FormTextField } from "@/ui/inputs/FormTextField";
 import { emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs/validation";
 import { BaseBottomSheet } from "@/ui/sheets";
 
@@ -53,28 +53,22 @@ export function UpdateEmailBottomSheet({
   return (
     <BaseBottomSheet title={UPDATE_EMAIL_TEXTS.title}>
       <View style={styles.body}>
-        <Controller
+        <FormTextField
+          look="basic"
           control={control}
           name="email"
           rules={{ validate: validEmail }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BasicTextInput
-              label={UPDATE_EMAIL_TEXTS.label}
-              value={value.trim()}
-              onChangeText={(text) => {
-                clearErrors("email");
-                onChange(text.trim());
-              }}
-              onBlur={onBlur}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              bottomSheetMode
-              errorMessage={formState.errors.email?.message}
-            />
-          )}
+          label={UPDATE_EMAIL_TEXTS.label}
+          format={(value) => value.trim()}
+          toValue={(text) => text.trim()}
+          onEdit={() => clearErrors("email")}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          bottomSheetMode
+          errorMessage={formState.errors.email?.message}
         />
         <BasicButton
           text={UPDATE_EMAIL_TEXTS.save}

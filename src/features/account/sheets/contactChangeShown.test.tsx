@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
-import { useEffect, type ReactElement } from "react";
+import type { ReactElement } from "react";
 
 import { apiClient } from "@/core/api/clients";
-import { useBottomSheet, type BottomSheetContextValue } from "@/core/bottomSheet";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { Identity } from "@/features/identity/components/Identity";
 import { warmUpSheetLayer } from "@test/helpers/sheets";
-import { renderWithProviders } from "@test/renderWithProviders";
+
+import { renderInSheet } from "../testing/sheetHost";
 
 import { UpdatePhoneBottomSheet } from "./phone/UpdatePhoneBottomSheet";
 import { UpdateEmailBottomSheet } from "./UpdateEmailBottomSheet";
@@ -34,25 +34,8 @@ afterEach(() => api.restore());
 const button = (name: string) => screen.getByRole("button", { name });
 
 /** The identity card, with the app-wide sheet opened over it as the account screen opens it. */
-async function renderCardWithSheet(name: string, content: ReactElement) {
-  let host: BottomSheetContextValue | undefined;
-  function Opener() {
-    const value = useBottomSheet();
-    useEffect(() => {
-      host = value;
-    });
-    return null;
-  }
-  renderWithProviders(
-    <>
-      <Identity />
-      <Opener />
-    </>,
-    { withNavigation: false },
-  );
-  expect(await screen.findByText("jane@example.com")).toBeOnTheScreen();
-  await act(async () => host?.openBottomSheet(name, content));
-}
+const renderCardWithSheet = (name: string, content: ReactElement) =>
+  renderInSheet(name, content, { beneath: <Identity />, beneathShows: USER.email });
 
 async function changeEmail(successCallback: () => void) {
   await renderCardWithSheet(

@@ -1,4 +1,4 @@
-import { Controller, useForm } from "@/core/forms/formHooks";
+import { useForm } from "@/core/forms/formHooks";
 import type { z } from "zod";
 
 import { getErrorMessage } from "@/core/api/errors";
@@ -7,7 +7,7 @@ import { useAntiFraudCheckStore } from "@/features/antiFraud/store/useAntiFraudC
 import { useEmailExist } from "@/features/public/registration/queries";
 import { ColumnFormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { BaseButton } from "@/ui/buttons";
-import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
+import { FormTextField } from "@/ui/inputs/FormTextField";
 import { Spacer } from "@/ui/layout";
 import { useToastMessage } from "@/ui/toast";
 
@@ -68,61 +68,40 @@ export function YourAccountStep({ setStep }: YourAccountStepProps) {
   return (
     <WizardStepFrame title="Your Account" instruction="Please complete your account details below.">
       <ColumnFormWrapper>
-        <Controller
+        <FormTextField
           control={control}
           name="name"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BaseTextInput
-              label="Forename(s)"
-              value={value}
-              onBlur={onBlur}
-              onTextChange={onChange}
-              autoCapitalize="words"
-              autoComplete="given-name"
-              error={Boolean(errors.name)}
-              errorMessage={errors.name?.message}
-            />
-          )}
+          label="Forename(s)"
+          autoCapitalize="words"
+          autoComplete="given-name"
+          error={Boolean(errors.name)}
+          errorMessage={errors.name?.message}
         />
         <Spacer height={16} />
-        <Controller
+        <FormTextField
           control={control}
           name="surname"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BaseTextInput
-              label="Surname"
-              value={value}
-              onBlur={onBlur}
-              onTextChange={onChange}
-              autoCapitalize="words"
-              autoComplete="family-name"
-              error={Boolean(errors.surname)}
-              errorMessage={errors.surname?.message}
-            />
-          )}
+          label="Surname"
+          autoCapitalize="words"
+          autoComplete="family-name"
+          error={Boolean(errors.surname)}
+          errorMessage={errors.surname?.message}
         />
         <Spacer height={16} />
-        <Controller
+        <FormTextField
           control={control}
           name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BaseTextInput
-              label="Email"
-              value={value}
-              onBlur={onBlur}
-              onTextChange={(text) => {
-                if (errors.email?.type === "emailAlreadyExists") clearErrors("email");
-                onChange(text);
-              }}
-              autoCapitalize="none"
-              autoComplete="email"
-              keyboardType="email-address"
-              returnKeyType="done"
-              onSubmitEditing={() => void submit()}
-              error={Boolean(errors.email)}
-              errorMessage={errors.email?.message}
-            />
-          )}
+          label="Email"
+          onEdit={() => {
+            if (errors.email?.type === "emailAlreadyExists") clearErrors("email");
+          }}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          error={Boolean(errors.email)}
+          errorMessage={errors.email?.message}
         />
       </ColumnFormWrapper>
       <BaseButton

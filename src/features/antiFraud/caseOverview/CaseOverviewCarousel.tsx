@@ -18,6 +18,7 @@ export function CaseOverviewCarousel({
     <CardsCarousel
       accessibilityLabel="Properties"
       withDots={properties.length > 1}
+      fillHeight
       data={properties.map((row) => (
         <CaseOverviewPropertyInfo
           key={row.id}

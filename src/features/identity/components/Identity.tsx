@@ -10,6 +10,7 @@ import { TextBase, TextSmall } from "@/ui/text/TextScale";
 import { COLORS } from "@/ui/theme";
 
 import { getUserInitials } from "../userInitials";
+import { AvatarBlock } from "./AvatarBlock";
 import { UnverifiedMark, VerifiedMark } from "./icons";
 import { identityStyles as styles } from "./identityStyles";
 import { CameraIcon } from "@/ui/icons/CameraIcon";
@@ -74,7 +75,7 @@ export function Identity() {
 
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
-      <View style={styles.AvatarBackground}>
+      <AvatarBlock>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change photo"
@@ -102,7 +103,7 @@ export function Identity() {
             {verified ? <VerifiedMark /> : <UnverifiedMark />}
           </View>
         </View>
-      </View>
+      </AvatarBlock>
       <View style={styles.Band} />
       <DetailRow
         first

@@ -4,8 +4,8 @@ import { COLORS, FONTS, SIZES } from "@/ui/theme";
 
 /**
  * The identity tab's style set. The giftor preview of the source-of-funds flow draws its donor
- * block with `AvatarBackground`, `UserWithoutAvatar`, `UserWithoutAvatarText`, `NameWrapper` and
- * `NameText`, so those keep this look.
+ * block with `AvatarBlock` (the `AvatarBackground` block on its picture), `UserWithoutAvatar`,
+ * `UserWithoutAvatarText`, `NameWrapper` and `NameText`, so those keep this look.
  */
 export const identityStyles = StyleSheet.create({
   IdentityHeaderWrapper: {
@@ -162,8 +162,7 @@ export const identityStyles = StyleSheet.create({
   },
 });
 
-// The pieces the giftor preview reuses, by their own names.
-export const AvatarBackground = identityStyles.AvatarBackground;
+// The pieces the giftor preview reuses, by their own names (the block itself is `AvatarBlock`).
 export const UserWithoutAvatar = identityStyles.UserWithoutAvatar;
 export const UserWithoutAvatarText = identityStyles.UserWithoutAvatarText;
 export const NameWrapper = identityStyles.NameWrapper;

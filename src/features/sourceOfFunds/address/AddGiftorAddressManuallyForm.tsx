@@ -8,7 +8,7 @@ import { useAddProperty } from "@/features/properties/search/queries";
 import { BasicButton } from "@/ui/buttons/BasicButton";
 import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
 import { COUNTRIES_LIST } from "@/ui/inputs/countries";
-import { CustomDropdown } from "@/ui/inputs/CustomDropdown";
+import { CustomDropdown, DROPDOWN_ROOM_BELOW } from "@/ui/inputs/CustomDropdown";
 import { useToastMessage } from "@/ui/toast";
 
 import { addDonorDetails, useFormStore, useSourceOfFundingStore } from "../stores";
@@ -96,13 +96,15 @@ export function AddGiftorAddressManuallyForm() {
           control={control}
           name="country"
           render={({ field: { value, onChange }, fieldState }) => (
-            <CustomDropdown
-              label="Country"
-              options={COUNTRIES_LIST}
-              value={value}
-              error={Boolean(fieldState.error)}
-              onValueSelect={onChange}
-            />
+            <View style={styles.dropdown}>
+              <CustomDropdown
+                label="Country"
+                options={COUNTRIES_LIST}
+                value={value}
+                error={Boolean(fieldState.error)}
+                onValueSelect={onChange}
+              />
+            </View>
           )}
         />
         {TEXT_FIELDS.map(([name, label]) => (
@@ -148,6 +150,8 @@ export function AddGiftorAddressManuallyForm() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 200 },
   fields: { gap: 16, marginBottom: 24 },
+  // The column's gap stands in for the room the dropdown keeps under itself.
+  dropdown: { marginBottom: -DROPDOWN_ROOM_BELOW },
   buttons: { flexDirection: "row", gap: 12 },
   button: { flex: 1 },
 });

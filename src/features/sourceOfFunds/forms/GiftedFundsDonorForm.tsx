@@ -6,10 +6,8 @@ import { lazyZodResolver } from "@/core/forms/lazyZodResolver";
 import { useDocumentVaultDocument } from "@/features/documentVault/queries";
 import type { DonorRecord } from "@/features/documentVault/records";
 import { BasicButton } from "@/ui/buttons/BasicButton";
-import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
-import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
-import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
-import { CustomDropdown } from "@/ui/inputs/CustomDropdown";
+import { CustomDropdown, DROPDOWN_ROOM_BELOW } from "@/ui/inputs/CustomDropdown";
+import { FormDialCode, FormTextField, PhoneNumberRow } from "@/ui/inputs/FormTextField";
 import { formatPhoneNumber, nationalNumberInput } from "@/ui/inputs/phoneNumber";
 import { ScreenLoader } from "@/ui/status/ScreenLoader";
 
@@ -95,6 +93,7 @@ export function GiftedFundsDonorForm({
     void trigger();
   }, [donor.isSuccess, donor.data, donor.dataUpdatedAt, reset, trigger]);
 
+  const { errors } = formState;
   const address = entry?.residenceAddress;
 
   const openAddressSteps = () => {
@@ -131,124 +130,88 @@ export function GiftedFundsDonorForm({
     >
       {children}
       <View style={styles.fields}>
-        <Controller
+        <FormTextField
+          look="basic"
           control={control}
           name="firstName"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BasicTextInput
-              bottomSheetMode
-              label="Forename(s)"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-            />
-          )}
+          bottomSheetMode
+          label="Forename(s)"
         />
-        <Controller
+        <FormTextField
+          look="basic"
           control={control}
           name="lastName"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BasicTextInput
-              bottomSheetMode
-              label="Surname"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-            />
-          )}
+          bottomSheetMode
+          label="Surname"
         />
         <Controller
           control={control}
           name="relationship"
           render={({ field: { value, onChange } }) => (
-            <CustomDropdown
-              label="Relationship"
-              options={RELATIONSHIP_OPTIONS}
-              value={value}
-              onValueSelect={onChange}
-            />
+            <View style={styles.dropdown}>
+              <CustomDropdown
+                label="Relationship"
+                options={RELATIONSHIP_OPTIONS}
+                value={value}
+                onValueSelect={onChange}
+              />
+            </View>
           )}
         />
         <Controller
           control={control}
           name="donationType"
           render={({ field: { value, onChange } }) => (
-            <CustomDropdown
-              label="Donation Type"
-              options={DONATION_TYPE_OPTIONS}
-              value={value}
-              onValueSelect={onChange}
-            />
-          )}
-        />
-        <View style={styles.row}>
-          <Controller
-            control={control}
-            name="countryCode"
-            render={({ field: { value, onChange }, fieldState }) => (
-              <CountryNumberDropdown
+            <View style={styles.dropdown}>
+              <CustomDropdown
+                label="Donation Type"
+                options={DONATION_TYPE_OPTIONS}
                 value={value}
-                error={Boolean(fieldState.error)}
                 onValueSelect={onChange}
               />
-            )}
-          />
-          <Controller
-            control={control}
-            name="phoneNumber"
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <BaseTextInput
-                flexEnabled
-                bottomSheetMode
-                label="Mobile Number"
-                keyboardType="number-pad"
-                value={formatPhoneNumber(value).trim()}
-                // Kept as shown, without a typed dial code: the group blank counts towards the
-                // minimum length.
-                onTextChange={(text) =>
-                  onChange(
-                    formatPhoneNumber(
-                      nationalNumberInput(getValues("countryCode"), text, MOBILE_MAX_LENGTH),
-                    ).trim(),
-                  )
-                }
-                onBlur={onBlur}
-                error={Boolean(fieldState.error)}
-                errorMessage={fieldState.error?.message}
-              />
-            )}
-          />
-        </View>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field: { value, onChange, onBlur }, fieldState }) => (
-            <BasicTextInput
-              bottomSheetMode
-              label="Email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              errorMessage={fieldState.error?.message}
-            />
+            </View>
           )}
         />
-        <Controller
+        <PhoneNumberRow>
+          <FormDialCode control={control} name="countryCode" error={Boolean(errors.countryCode)} />
+          <FormTextField
+            control={control}
+            name="phoneNumber"
+            flexEnabled
+            bottomSheetMode
+            label="Mobile Number"
+            keyboardType="number-pad"
+            format={(value) => formatPhoneNumber(value).trim()}
+            // Kept as shown, without a typed dial code: the group blank counts towards the
+            // minimum length.
+            toValue={(text) =>
+              formatPhoneNumber(
+                nationalNumberInput(getValues("countryCode"), text, MOBILE_MAX_LENGTH),
+              ).trim()
+            }
+            error={Boolean(errors.phoneNumber)}
+            errorMessage={errors.phoneNumber?.message}
+          />
+        </PhoneNumberRow>
+        <FormTextField
+          look="basic"
+          control={control}
+          name="email"
+          bottomSheetMode
+          label="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          errorMessage={errors.email?.message}
+        />
+        <FormTextField
+          look="basic"
           control={control}
           name="amount"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BasicTextInput
-              bottomSheetMode
-              label="Amount"
-              keyboardType="numeric"
-              leftComponent={<AmountCell />}
-              value={formatNumberWithCommas(removeCommas(value))}
-              onChangeText={onChange}
-              onBlur={onBlur}
-            />
-          )}
+          bottomSheetMode
+          label="Amount"
+          keyboardType="numeric"
+          leftComponent={<AmountCell />}
+          format={(value) => formatNumberWithCommas(removeCommas(value))}
         />
         <AddressRow address={address} onPress={openAddressSteps} />
       </View>
@@ -266,5 +229,6 @@ export function GiftedFundsDonorForm({
 const styles = StyleSheet.create({
   content: { paddingBottom: 200 },
   fields: { gap: 16, marginBottom: 24 },
-  row: { flexDirection: "row", gap: 8, alignItems: "flex-start" },
+  // The column's gap stands in for the room a dropdown keeps under itself.
+  dropdown: { marginBottom: -DROPDOWN_ROOM_BELOW },
 });

@@ -97,6 +97,10 @@ test("a registered donor is shown with five rows; Continue only closes", async (
   expect(await screen.findByText("Registered | 5th March 2025")).toBeOnTheScreen();
   expect(screen.getByText("Ada Lane")).toBeOnTheScreen();
   expect(screen.getByText("AL")).toBeOnTheScreen();
+  // The initials stand on the identity card's avatar background picture.
+  expect(
+    screen.getByTestId("avatar-background-picture", { includeHiddenElements: true }),
+  ).toBeTruthy();
   expect(screen.getByText("Family member")).toBeOnTheScreen();
   expect(screen.getByText("Loan")).toBeOnTheScreen();
   expect(screen.getByText("+44 7700 900123")).toBeOnTheScreen();

@@ -14,8 +14,8 @@ import {
   useDocumentVaultDocument,
 } from "@/features/documentVault/queries";
 import type { DonorRecord } from "@/features/documentVault/records";
+import { AvatarBlock } from "@/features/identity/components/AvatarBlock";
 import {
-  AvatarBackground,
   NameText as NAME_STYLE,
   NameWrapper,
   UserWithoutAvatar,
@@ -88,7 +88,7 @@ function PreviewGiftor({ giftorId }: { giftorId: string }) {
   if (!record || donor.isFetching) return <ScreenLoader />;
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
-      <View style={AvatarBackground}>
+      <AvatarBlock>
         <View style={UserWithoutAvatar}>
           <InitialsText>{getUserInitials(record.firstName, record.lastName)}</InitialsText>
         </View>
@@ -99,7 +99,7 @@ function PreviewGiftor({ giftorId }: { giftorId: string }) {
         <TextSmall color={COLORS.SECONDARY_TEXT} style={styles.centred}>
           {`Registered | ${registeredDay(record.registeredAt)}`}
         </TextSmall>
-      </View>
+      </AvatarBlock>
       <InfoSection
         label="Relationship"
         value={RELATIONSHIP_LABELS[record.relationship] ?? record.relationship}

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
-import { useEffect } from "react";
+import { Children, isValidElement, useEffect } from "react";
 import { Modal, Pressable, Text } from "react-native";
 
 import { useModal, type ModalContextValue } from "@/core/modal";
@@ -29,6 +29,11 @@ function Dialog({ title }: { title: string }) {
 }
 
 const modalWindow = () => screen.UNSAFE_getByType(Modal);
+/** The dialogs the window holds, drawn or not. */
+const heldDialogs = () =>
+  Children.toArray(modalWindow().props.children).filter(
+    (child) => isValidElement(child) && child.type === Dialog,
+  );
 
 function renderHost(extra?: React.ReactNode) {
   return renderWithProviders(
@@ -68,7 +73,7 @@ test("closing hides the dialog but keeps it drawn for the fade; a later open sho
 
   expect(screen.queryByText("First")).toBeNull();
   expect(modalWindow().props.visible).toBe(false);
-  expect(modalWindow().props.children).toBeTruthy();
+  expect(heldDialogs()).toHaveLength(1);
 
   act(() => host.closeModal());
   expect(modalWindow().props.visible).toBe(false);
@@ -93,7 +98,8 @@ describe("sign-out", () => {
     act(() => closeEveryHost());
 
     expect(screen.queryByText("Secret")).toBeNull();
-    expect(modalWindow().props).toMatchObject({ visible: false, children: undefined });
+    expect(modalWindow().props.visible).toBe(false);
+    expect(heldDialogs()).toHaveLength(0);
     unmount();
     expect(() => closeEveryHost()).not.toThrow();
   });

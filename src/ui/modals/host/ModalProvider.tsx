@@ -3,6 +3,7 @@ import { Platform, type Modal } from "react-native";
 
 import { holdOverlay, nameAfterHeading } from "@/core/bottomSheet/focusStack";
 import { ModalContext, type ModalContextValue } from "@/core/modal/ModalContext";
+import { setModalShown } from "@/core/modal/modalShown";
 import { registerSignOutHost } from "@/core/session/signOutHosts";
 
 import { dropStaleModalFlags } from "./layerAria";
@@ -22,8 +23,11 @@ function pageLayerOf(node: HTMLElement): HTMLElement {
   return layer.parentElement ? layer : node;
 }
 
-/** The one dialog host: at most one dialog, shown above every screen and sheet. */
-export function ModalProvider({ children }: { children: ReactNode }) {
+/**
+ * The one dialog host: at most one dialog, shown above every screen and sheet. `overlay` is drawn
+ * in the dialog's window over the dialog (the toasts that must stay above it).
+ */
+export function ModalProvider({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {
   const [{ isOpen, content }, setState] = useState<ModalState>(CLOSED);
   // The window (and its code) comes in with the first dialog and stays, so that it can fade out.
   const [opened, setOpened] = useState(false);
@@ -31,9 +35,14 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<ModalContextValue>(
     () => ({
-      openModal: (next) => setState({ isOpen: true, content: next }),
-      closeModal: () =>
-        setState((current) => (current.isOpen ? { ...current, isOpen: false } : current)),
+      openModal: (next) => {
+        setModalShown(true);
+        setState({ isOpen: true, content: next });
+      },
+      closeModal: () => {
+        setModalShown(false);
+        setState((current) => (current.isOpen ? { ...current, isOpen: false } : current));
+      },
     }),
     [],
   );
@@ -68,13 +77,23 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => (Platform.OS === "web" ? dropStaleModalFlags(document.body) : undefined), []);
 
-  useEffect(() => registerSignOutHost(() => setState(CLOSED)), []);
+  useEffect(() => {
+    const stopSignOut = registerSignOutHost(() => {
+      setModalShown(false);
+      setState(CLOSED);
+    });
+    return () => {
+      stopSignOut();
+      setModalShown(false);
+    };
+  }, []);
 
   return (
     <ModalContext.Provider value={value}>
       {opened ? (
         <ModalWindow layerRef={setLayer} visible={isOpen} onRequestClose={value.closeModal}>
           {content}
+          {overlay}
         </ModalWindow>
       ) : null}
       {children}

@@ -1,11 +1,10 @@
-import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
+import { useForm, useWatch } from "@/core/forms/formHooks";
 import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { formatMobileNumber } from "@/core/format";
 import { BasicButton } from "@/ui/buttons";
-import { BasicTextInput } from "@/ui/inputs/BasicTextInput";
-import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
+import { FormDialCode, FormTextField, PhoneNumberRow } from "@/ui/inputs/FormTextField";
 import {
   formatPhoneNumberForApi,
   nationalDigitsOf,
@@ -83,42 +82,26 @@ export function PhoneNumber({
 
   return (
     <View style={styles.body}>
-      <View style={styles.row}>
-        <Controller
-          control={control}
-          name="phoneCode"
-          render={({ field: { value, onChange } }) => (
-            <CountryNumberDropdown
-              value={value}
-              error={numberError !== undefined}
-              onValueSelect={onChange}
-            />
-          )}
-        />
-        <Controller
+      <PhoneNumberRow>
+        <FormDialCode control={control} name="phoneCode" error={numberError !== undefined} />
+        <FormTextField
+          look="basic"
           control={control}
           name="phoneNumber"
           rules={{ validate: longEnough }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BasicTextInput
-              label={PHONE_TEXTS.numberLabel}
-              value={shownNumber(value)}
-              onChangeText={(text) => {
-                clearErrors("phoneNumber");
-                onChange(nationalNumberInput(getValues("phoneCode"), text, MAX_NUMBER_LENGTH));
-              }}
-              onBlur={onBlur}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              autoComplete="tel-national"
-              returnKeyType="done"
-              onSubmitEditing={submitWhenChanged}
-              bottomSheetMode
-              errorMessage={numberError}
-            />
-          )}
+          label={PHONE_TEXTS.numberLabel}
+          format={shownNumber}
+          toValue={(text) => nationalNumberInput(getValues("phoneCode"), text, MAX_NUMBER_LENGTH)}
+          onEdit={() => clearErrors("phoneNumber")}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          returnKeyType="done"
+          onSubmitEditing={submitWhenChanged}
+          bottomSheetMode
+          errorMessage={numberError}
         />
-      </View>
+      </PhoneNumberRow>
       <BasicButton
         text={PHONE_TEXTS.continue}
         disabled={unchanged}
@@ -131,5 +114,4 @@ export function PhoneNumber({
 
 const styles = StyleSheet.create({
   body: { gap: 24 },
-  row: { flexDirection: "row", gap: 8, zIndex: 1 },
 });

@@ -1,12 +1,11 @@
 import { useRef } from "react";
-import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
+import { useForm, useWatch } from "@/core/forms/formHooks";
 import { StyleSheet, View } from "react-native";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { KeyboardAwareScrollView } from "@/platform/keyboard";
 import { BaseButton } from "@/ui/buttons/BaseButton";
-import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
-import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
+import { FormDialCode, FormTextField, PhoneNumberRow } from "@/ui/inputs/FormTextField";
 import { formatPhoneNumber, nationalNumberInput } from "@/ui/inputs/phoneNumber";
 import { BaseBottomSheetWrapper } from "@/ui/sheets/BaseBottomSheetWrapper";
 import { TextBase } from "@/ui/text/TextScale";
@@ -88,95 +87,58 @@ export function VigilorForm({
         <View style={styles.intro}>
           <TextBase color={COLORS.SECONDARY_TEXT}>{intro}</TextBase>
         </View>
-        <Controller
+        <FormTextField
           control={control}
           name="forename"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BaseTextInput
-              label="Forename(s)"
-              value={value}
-              onTextChange={onChange}
-              onBlur={onBlur}
-              autoCapitalize={nameCapitalization}
-              bottomSheetMode
-            />
-          )}
+          label="Forename(s)"
+          autoCapitalize={nameCapitalization}
+          bottomSheetMode
         />
-        <Controller
+        <FormTextField
           control={control}
           name="surname"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BaseTextInput
-              label="Surname"
-              value={value}
-              onTextChange={onChange}
-              onBlur={onBlur}
-              autoCapitalize={nameCapitalization}
-              bottomSheetMode
-            />
-          )}
+          label="Surname"
+          autoCapitalize={nameCapitalization}
+          bottomSheetMode
         />
-        <View style={styles.phoneRow}>
-          <Controller
+        <PhoneNumberRow>
+          <FormDialCode
             control={control}
             name="phoneCode"
-            render={({ field: { value, onChange } }) => (
-              <CountryNumberDropdown
-                value={value}
-                error={Boolean(errors.phoneNumber)}
-                onValueSelect={(code) => {
-                  clearErrors("phoneCode");
-                  onChange(code);
-                }}
-              />
-            )}
+            error={Boolean(errors.phoneNumber)}
+            onPick={() => clearErrors("phoneCode")}
           />
-          <View style={styles.phoneField}>
-            <Controller
-              control={control}
-              name="phoneNumber"
-              rules={{ validate: validateMobile }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <BaseTextInput
-                  label="Mobile Number"
-                  value={formatPhoneNumber(value).trim()}
-                  onTextChange={(text) => {
-                    clearErrors("phoneNumber");
-                    onChange(nationalNumberInput(values.phoneCode, text, MOBILE_MAX_LENGTH));
-                  }}
-                  onBlur={onBlur}
-                  keyboardType="number-pad"
-                  inputMode="numeric"
-                  dataDetectorTypes="phoneNumber"
-                  autoComplete="tel-national"
-                  error={errors.phoneNumber?.message}
-                  bottomSheetMode
-                />
-              )}
-            />
-          </View>
-        </View>
-        <Controller
+          <FormTextField
+            control={control}
+            name="phoneNumber"
+            rules={{ validate: validateMobile }}
+            flexEnabled
+            label="Mobile Number"
+            format={(value) => formatPhoneNumber(value).trim()}
+            toValue={(text) => nationalNumberInput(values.phoneCode, text, MOBILE_MAX_LENGTH)}
+            onEdit={() => clearErrors("phoneNumber")}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            dataDetectorTypes="phoneNumber"
+            autoComplete="tel-national"
+            error={errors.phoneNumber?.message}
+            bottomSheetMode
+          />
+        </PhoneNumberRow>
+        <FormTextField
           control={control}
           name="email"
           rules={{ validate: validateEmail }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BaseTextInput
-              label="Email"
-              value={value.trim()}
-              onTextChange={(text) => {
-                clearErrors("email");
-                onChange(text.trim());
-              }}
-              onBlur={onBlur}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              // The last field: Enter sends the form once it can be sent.
-              onSubmitEditing={press}
-              error={errors.email?.message}
-              bottomSheetMode
-            />
-          )}
+          label="Email"
+          format={(value) => value.trim()}
+          toValue={(text) => text.trim()}
+          onEdit={() => clearErrors("email")}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          // The last field: Enter sends the form once it can be sent.
+          onSubmitEditing={press}
+          error={errors.email?.message}
+          bottomSheetMode
         />
         <BaseButton
           text={buttonText}
@@ -197,6 +159,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.BORDER,
   },
-  phoneRow: { flexDirection: "row", gap: 8, zIndex: 1 },
-  phoneField: { flex: 1 },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Controller, useForm } from "@/core/forms/formHooks";
-import { View } from "react-native";
 
 import { useAccountState } from "@/core/account/queries";
 import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
@@ -25,7 +24,8 @@ import {
   BiometricButton,
   ButtonsWrapper,
   ColumnFormWrapper,
-  EMAIL_BLOCK_HEIGHT,
+  FIELD_BLOCK_HEIGHT,
+  FieldWithErrorRoom,
   FieldLink,
   FIELD_GAP,
   InstructionText,
@@ -127,22 +127,23 @@ export function LoginForm({
 
   // The links on the fields' label rows come after both fields in the tab order; they are drawn
   // over the label rows, so the second one follows the height of the e-mail field and its error.
-  const [emailBlockHeight, setEmailBlockHeight] = useState(EMAIL_BLOCK_HEIGHT);
+  const [emailBlockHeight, setEmailBlockHeight] = useState(FIELD_BLOCK_HEIGHT);
 
   const submit = handleSubmit(({ email, password }) => signIn(email.trim(), password.trim()));
 
   return (
     <KeyboardShift>
+      {/* One padded column: the heading sits on the form, and only the form's block grows. */}
       <PaddedContainer>
         <InstructionTextWrapper>
           <FormTitleText>Sign in</FormTitleText>
           <InstructionText>Enter your details and sign in</InstructionText>
         </InstructionTextWrapper>
-      </PaddedContainer>
-      <PaddedContainer>
         <LoginContent>
           <ColumnFormWrapper>
-            <View onLayout={(event) => setEmailBlockHeight(event.nativeEvent.layout.height)}>
+            <FieldWithErrorRoom
+              onLayout={(event) => setEmailBlockHeight(event.nativeEvent.layout.height)}
+            >
               <Controller
                 control={control}
                 name="email"
@@ -163,29 +164,31 @@ export function LoginForm({
                   />
                 )}
               />
-            </View>
+            </FieldWithErrorRoom>
             <Spacer height={FIELD_GAP} />
-            <Controller
-              control={control}
-              name="password"
-              rules={{ required: PASSWORD_REQUIRED_MESSAGE }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <PasswordInput
-                  label="Password"
-                  value={value}
-                  onBlur={onBlur}
-                  onTextChange={(text) => {
-                    clearErrors();
-                    onChange(text);
-                  }}
-                  autoCapitalize="none"
-                  returnKeyType="go"
-                  onSubmitEditing={() => void submit()}
-                  shouldShowError
-                  error={errors.password?.message}
-                />
-              )}
-            />
+            <FieldWithErrorRoom>
+              <Controller
+                control={control}
+                name="password"
+                rules={{ required: PASSWORD_REQUIRED_MESSAGE }}
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <PasswordInput
+                    label="Password"
+                    value={value}
+                    onBlur={onBlur}
+                    onTextChange={(text) => {
+                      clearErrors();
+                      onChange(text);
+                    }}
+                    autoCapitalize="none"
+                    returnKeyType="go"
+                    onSubmitEditing={() => void submit()}
+                    shouldShowError
+                    error={errors.password?.message}
+                  />
+                )}
+              />
+            </FieldWithErrorRoom>
             <FieldLink top={0} label="Forgot Email?" onPress={handleForgotEmailPress} />
             <FieldLink
               top={emailBlockHeight + FIELD_GAP}

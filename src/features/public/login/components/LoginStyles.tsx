@@ -30,8 +30,13 @@ export function ColumnFormWrapper(props: ViewProps) {
 
 /** The room between the two fields. */
 export const FIELD_GAP = 16;
-/** The e-mail field without an error line (label row 18.2 + 4, box 48), until it is measured. */
-export const EMAIL_BLOCK_HEIGHT = 70.2;
+/** A field with the room of one error line: label row 18.2 + 4, box 48, line 4 + 18.2. */
+export const FIELD_BLOCK_HEIGHT = 92.4;
+
+/** Keeps the room of the field's error line, so that nothing below moves when a message shows. */
+export function FieldWithErrorRoom(props: ViewProps) {
+  return <View {...props} style={[styles.fieldWithErrorRoom, props.style]} />;
+}
 
 /** A link at the right end of a field's label row, `top` from the top of the form. */
 export function FieldLink({
@@ -87,6 +92,7 @@ const styles = StyleSheet.create({
   // Drawn above the buttons so nothing of the fields is covered.
   columnForm: { flexDirection: "column", marginBottom: 24, zIndex: 1 },
   fieldLink: { position: "absolute", right: 0 },
+  fieldWithErrorRoom: { minHeight: FIELD_BLOCK_HEIGHT },
   buttons: { flexDirection: "row", alignItems: "center" },
   biometricButton: {
     width: 48,

@@ -1,10 +1,10 @@
-import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
+import { useForm, useWatch } from "@/core/forms/formHooks";
 
 import { getErrorMessage } from "@/core/api/errors";
 import { capitalizeFirstLetter } from "@/core/format";
 import { useModal } from "@/core/modal";
 import { BaseButton } from "@/ui/buttons";
-import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
+import { FormTextField } from "@/ui/inputs/FormTextField";
 import { emailRegExp, INVALID_EMAIL_MESSAGE } from "@/ui/inputs/validation";
 import { Spacer } from "@/ui/layout";
 
@@ -77,73 +77,52 @@ export function Account({ firstName, lastName, email, dispatch, handleNextStep }
   return (
     <WizardStepFrame title="Your Account" instruction="Enter your name and email below.">
       <ColumnFormWrapper>
-        <Controller
+        <FormTextField
           control={control}
           name="name"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BaseTextInput
-              label="Forename(s)"
-              value={value}
-              onBlur={onBlur}
-              onTextChange={(text) => {
-                clearErrors("name");
-                const capitalised = capitalizeFirstLetter(text);
-                dispatch({ type: "SET_FIRST_NAME", payload: capitalised });
-                onChange(capitalised);
-              }}
-              autoCapitalize="words"
-              autoComplete="given-name"
-            />
-          )}
+          label="Forename(s)"
+          toValue={capitalizeFirstLetter}
+          onEdit={(capitalised) => {
+            clearErrors("name");
+            dispatch({ type: "SET_FIRST_NAME", payload: capitalised });
+          }}
+          autoCapitalize="words"
+          autoComplete="given-name"
         />
         <Spacer height={16} />
-        <Controller
+        <FormTextField
           control={control}
           name="surname"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BaseTextInput
-              label="Surname"
-              value={value}
-              onBlur={onBlur}
-              onTextChange={(text) => {
-                clearErrors("surname");
-                const capitalised = capitalizeFirstLetter(text);
-                dispatch({ type: "SET_LAST_NAME", payload: capitalised });
-                onChange(capitalised);
-              }}
-              autoCapitalize="words"
-              autoComplete="family-name"
-            />
-          )}
+          label="Surname"
+          toValue={capitalizeFirstLetter}
+          onEdit={(capitalised) => {
+            clearErrors("surname");
+            dispatch({ type: "SET_LAST_NAME", payload: capitalised });
+          }}
+          autoCapitalize="words"
+          autoComplete="family-name"
         />
         <Spacer height={16} />
-        <Controller
+        <FormTextField
           control={control}
           name="email"
           // A prefilled address may come with blanks around it; it is checked and sent without them.
           rules={{
             validate: (value) => emailRegExp.test(value.trim()) || INVALID_EMAIL_MESSAGE,
           }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BaseTextInput
-              label="Email"
-              value={value}
-              onBlur={onBlur}
-              onTextChange={(text) => {
-                clearErrors("email");
-                const trimmed = text.trim();
-                dispatch({ type: "SET_EMAIL", payload: trimmed });
-                onChange(trimmed);
-              }}
-              autoCapitalize="none"
-              autoComplete="email"
-              keyboardType="email-address"
-              returnKeyType="done"
-              onSubmitEditing={submitWhenFilled}
-              error={Boolean(errors.email)}
-              errorMessage={errors.email?.message}
-            />
-          )}
+          label="Email"
+          toValue={(text) => text.trim()}
+          onEdit={(trimmed) => {
+            clearErrors("email");
+            dispatch({ type: "SET_EMAIL", payload: trimmed });
+          }}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+          returnKeyType="done"
+          onSubmitEditing={submitWhenFilled}
+          error={Boolean(errors.email)}
+          errorMessage={errors.email?.message}
         />
       </ColumnFormWrapper>
       <BaseButton

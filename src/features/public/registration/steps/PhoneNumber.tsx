@@ -1,20 +1,18 @@
 import { useState } from "react";
-import { Controller, useForm, useWatch } from "@/core/forms/formHooks";
+import { useForm, useWatch } from "@/core/forms/formHooks";
 
 import { TokenService } from "@/core/auth/TokenService";
 import { getErrorMessage, UNKNOWN_ERROR_MESSAGE } from "@/core/api/errors";
 import { MOBILE_FIELD_PROPS, MOBILE_MAX_LENGTH } from "@/features/public/shared/mobileField";
 import { FormWrapper, WizardStepFrame } from "@/features/public/shared/wizardStyles";
 import { BaseButton } from "@/ui/buttons";
-import { BaseTextInput } from "@/ui/inputs/BaseTextInput";
-import { CountryNumberDropdown } from "@/ui/inputs/CountryNumberDropdown";
+import { FormDialCode, FormTextField } from "@/ui/inputs/FormTextField";
 import {
   formatPhoneNumber,
   formatPhoneNumberForApi,
   nationalNumberInput,
   nationalPart,
 } from "@/ui/inputs/phoneNumber";
-import { Spacer } from "@/ui/layout";
 
 import { isMobileBlockedError } from "../api";
 import { verifyMobileFailureText } from "../codeCheckRouting";
@@ -108,40 +106,22 @@ export function PhoneNumber({
   return (
     <WizardStepFrame title={PHONE_STEP_TEXTS.title} instruction={PHONE_STEP_TEXTS.instruction}>
       <FormWrapper>
-        <Controller
-          control={control}
-          name="phoneCode"
-          render={({ field: { value, onChange } }) => (
-            <CountryNumberDropdown
-              value={value}
-              error={serverError !== undefined}
-              onValueSelect={onChange}
-            />
-          )}
-        />
-        <Spacer width={8} />
-        <Controller
+        <FormDialCode control={control} name="phoneCode" error={serverError !== undefined} />
+        <FormTextField
           control={control}
           name="phoneNumber"
           rules={{ required: true, minLength: MIN_MOBILE_LENGTH }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <BaseTextInput
-              flexEnabled
-              label={PHONE_STEP_TEXTS.numberLabel}
-              value={formatPhoneNumber(value).trim()}
-              onTextChange={(text) => {
-                setServerError(undefined);
-                onChange(nationalNumberInput(getValues("phoneCode"), text, MOBILE_MAX_LENGTH));
-              }}
-              onBlur={onBlur}
-              {...MOBILE_FIELD_PROPS}
-              onSubmitEditing={() => {
-                if (canContinue) void submit();
-              }}
-              error={serverError !== undefined}
-              errorMessage={serverError}
-            />
-          )}
+          flexEnabled
+          label={PHONE_STEP_TEXTS.numberLabel}
+          format={(value) => formatPhoneNumber(value).trim()}
+          toValue={(text) => nationalNumberInput(getValues("phoneCode"), text, MOBILE_MAX_LENGTH)}
+          onEdit={() => setServerError(undefined)}
+          {...MOBILE_FIELD_PROPS}
+          onSubmitEditing={() => {
+            if (canContinue) void submit();
+          }}
+          error={serverError !== undefined}
+          errorMessage={serverError}
         />
       </FormWrapper>
       <BaseButton
