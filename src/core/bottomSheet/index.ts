@@ -5,5 +5,5 @@ export {
   type BottomSheetOptions,
   type KeyboardBehavior,
 } from "./BottomSheetContext";
-export { BottomSheetProvider, useBottomSheet } from "./BottomSheetProvider";
+export { BottomSheetProvider, prepareSheetLayer, useBottomSheet } from "./BottomSheetProvider";
 // The sheet component itself stays out of this index: importing it loads the sheet library.
