@@ -19,9 +19,12 @@ const esmPackages = [
 ].join("|");
 
 const moduleNameMapper = {
+  // The bundler maps this module to an asset it writes (scripts/bundleResolution.cjs).
+  "^@/generated/passwordDictionaries$": "<rootDir>/test/fakes/passwordDictionariesAsset.js",
   "^@/(.*)$": "<rootDir>/src/$1",
   // The kit's glyphs import one icon each; the package's CommonJS build needs no transform.
-  "^lucide-react-native/icons/(.*)$": "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
+  "^lucide-react-native/icons/(.*)$":
+    "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
   "^@test/(.*)$": "<rootDir>/test/$1",
 };
 

@@ -3,6 +3,7 @@ const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { withBundleResolution } = require("./scripts/bundleResolution.cjs");
 const { settingsKey } = require("./scripts/buildSettings.cjs");
 
 const config = getDefaultConfig(__dirname);
@@ -33,4 +34,4 @@ if (Array.isArray(config.cacheStores) && config.cacheStores.length === 1) {
   config.cacheStores = [new Store({ root: path.join(os.tmpdir(), `metro-cache-${key}`) })];
 }
 
-module.exports = config;
+module.exports = withBundleResolution(config);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./fixture";
 
+import { restingSheetTops } from "./look";
 import { demo, watchConsole } from "./support";
 
 const PASSWORD = "Password1!";
@@ -36,6 +37,7 @@ test("a buyer applies a promo code, pays by card and comes back to an empty bask
   await expect(page.getByRole("button", { name: "Checkout, 1 item, £49.99" })).toBeVisible();
 
   // The basket stays where it stands under the promo code's modal and its focused field.
+  await restingSheetTops(page);
   const title = page.getByText("Your Basket", { exact: true });
   const titleBefore = await title.boundingBox();
   await page.getByRole("button", { name: "Add Promo" }).click();

@@ -38,8 +38,10 @@ export function packageOf(source) {
  * For each package, the generated code of the bundle that its sources map to.
  * `chunks` is a Map from package name to an array of code pieces, extended in place.
  */
-function collect(code, map, chunks) {
-  const owners = map.sources.map(packageOf);
+function collect(code, map, chunks, bySource) {
+  const owners = map.sources.map((source) =>
+    bySource?.test(source) ? source.replace(/^.*node_modules\//, "") : packageOf(source),
+  );
   const lines = code.split("\n");
   let source = 0;
   map.mappings.split(";").forEach((lineMappings, lineIndex) => {
@@ -64,9 +66,10 @@ function collect(code, map, chunks) {
 
 /**
  * Bytes per package over the given bundles: `{ name, bytes, gzip, startBytes }`, largest first,
- * where `startBytes` counts only the bundles in `startFiles`.
+ * where `startBytes` counts only the bundles in `startFiles`. Sources that `bySource` matches count
+ * file by file instead.
  */
-export async function packageSizes(files, startFiles) {
+export async function packageSizes(files, startFiles, bySource) {
   const all = new Map();
   const atStart = new Map();
   for (const file of files) {
@@ -76,8 +79,8 @@ export async function packageSizes(files, startFiles) {
     ]);
     if (!mapText) continue;
     const map = JSON.parse(mapText);
-    collect(code, map, all);
-    if (startFiles.has(file)) collect(code, map, atStart);
+    collect(code, map, all, bySource);
+    if (startFiles.has(file)) collect(code, map, atStart, bySource);
   }
   const size = (pieces = []) => pieces.reduce((sum, piece) => sum + Buffer.byteLength(piece), 0);
   return [...all]

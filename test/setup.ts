@@ -56,6 +56,7 @@ jest.mock("@/platform/keychain", () => require("@test/fakes/keychain"));
 jest.mock("@/platform/sessionRecording", () => require("@test/fakes/sessionRecording"));
 jest.mock("@/platform/screenCapture", () => require("@test/fakes/screenCapture"));
 jest.mock("@/platform/clipboard", () => require("@test/fakes/clipboard"));
+jest.mock("@/platform/bundledFiles", () => require("@test/fakes/bundledFiles"));
 jest.mock("@/platform/imagePicker", () => require("@test/fakes/imagePicker"));
 jest.mock("react-native-ux-cam", () => require("@test/fakes/uxCam"));
 

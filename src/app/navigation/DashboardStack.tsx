@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
-import type { ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
 
 import { TabBarIcon } from "@/features/dashboard/components/TabBarIcon";
 import {
@@ -17,7 +17,8 @@ import { useNotifications } from "@/features/dashboard/notifications/queries";
 import { useDashboardActivities } from "@/features/dashboard/queries";
 import { COLORS, FONTS } from "@/ui/theme";
 
-import { lazyScreen } from "./lazyScreen";
+import { preloadDashboardSheets } from "@/features/dashboard/common/DashboardCommonActivitiesProvider";
+import { prepareSheetLayer } from "@/ui/sheets/host/BottomSheetProvider";
 import type { DashboardTabParamList } from "@/core/navigation/types";
 import { BellIcon } from "@/ui/icons/BellIcon";
 import { FolderLockIcon } from "@/ui/icons/FolderLockIcon";
@@ -26,6 +27,9 @@ import { HouseIcon } from "@/ui/icons/HouseIcon";
 import { IdCardIcon } from "@/ui/icons/IdCardIcon";
 import { ShieldCheckIcon } from "@/ui/icons/ShieldCheckIcon";
 import type { IconProps } from "@/ui/icons/glyph";
+
+import { lazyScreen } from "./lazyScreen";
+import { preloadWhenIdle, type Preload } from "./preloadWhenIdle";
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
@@ -106,12 +110,27 @@ const ActivitySupport = lazyScreen(
 );
 
 /**
+ * What a signed-in person opens first, loaded once the dashboard is drawn and the main thread is
+ * idle, so that a first tap finds its code in: the sheet layer (mounted, empty), the basket and
+ * add-property sheets, the activity sheet, then each tab's screen.
+ */
+const DASHBOARD_PRELOADS: Preload[] = [
+  prepareSheetLayer,
+  preloadDashboardSheets,
+  () => import("@/features/dashboard/activities/activityParts"),
+  ...[Properties, IdCard, Notifications, MainDocumentVault, ActivitySupport, MainDashboard].map(
+    (screen) => screen.preload,
+  ),
+];
+
+/**
  * The bottom tabs of the signed-in dashboard. It keeps the dashboard activities and the
  * notifications subscribed while mounted; the badges follow the cache.
  */
 export function DashboardStack() {
   const { data: activities } = useDashboardActivities();
   const { data: notifications } = useNotifications();
+  useEffect(() => preloadWhenIdle(DASHBOARD_PRELOADS), []);
   const badges: Partial<Record<DashboardTabName, string | undefined>> = {
     Properties: badgeText(activities?.property),
     IdCard: badgeText(activities?.identity),

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Suspense, type ReactNode } from "react";
 import { Text } from "react-native";
 
 import { renderWithProviders } from "@test/renderWithProviders";
+
+import { lazyPart } from "@/core/navigation/lazyPart";
 
 import { lazyScreen, SCREEN_LOAD_FAILED_TITLE } from "./lazyScreen";
 
@@ -65,4 +68,30 @@ test("preloaded code draws at once, and is loaded only once", async () => {
   expect(screen.getByText("Hello Ann")).toBeOnTheScreen();
   expect(screen.queryByLabelText("Loading")).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe("lazyPart", () => {
+  const inSuspense = (node: ReactNode) => (
+    <Suspense fallback={<Text>waiting</Text>}>{node}</Suspense>
+  );
+
+  test("preloaded, a part draws at once, with no fallback; its code loads once", async () => {
+    const { load, settle } = controlledLoad();
+    const Part = lazyPart(load);
+    Part.preload();
+    await act(async () => settle(0).resolve());
+    renderWithProviders(inSuspense(<Part name="Ada" />));
+    expect(screen.getByText("Hello Ada")).toBeOnTheScreen();
+    expect(screen.queryByText("waiting")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test("drawn before its code, it waits in the fallback and then draws", async () => {
+    const { load, settle } = controlledLoad();
+    const Part = lazyPart(load);
+    renderWithProviders(inSuspense(<Part name="Bo" />));
+    expect(screen.getByText("waiting")).toBeOnTheScreen();
+    await act(async () => settle(0).resolve());
+    expect(screen.getByText("Hello Bo")).toBeOnTheScreen();
+  });
 });

@@ -3,7 +3,7 @@ import { loadPasswordScorer } from "./passwordScore";
 let mockFailuresLeft = 1;
 jest.mock("./passwordEstimator", () => {
   if (mockFailuresLeft-- > 0) throw new Error("the file did not load");
-  return { estimatePasswordScore: () => 2 };
+  return { prepareEstimator: async () => {}, estimatePasswordScore: () => 2 };
 });
 
 test("a failed load is tried again by the next caller, and a loaded scorer is shared", async () => {

@@ -1,16 +1,8 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useUser } from "@/core/account/queries";
+import { lazyPart } from "@/core/navigation/lazyPart";
 import { useAuthStore } from "@/core/stores/useAuthStore";
 import { useLocationStore } from "@/core/stores/useLocationStore";
 import { useSearchPropertyTitle } from "@/features/properties/search/queries";
@@ -24,17 +16,21 @@ import {
   type DashboardCommonActivitiesValue,
 } from "./DashboardCommonActivitiesContext";
 
-// The sheet contents load when a sheet is first opened.
-const BasketBottomSheet = lazy(() =>
-  import("@/features/basket/sheets/BasketBottomSheet").then((module) => ({
-    default: module.BasketBottomSheet,
-  })),
+// The sheet contents load when a sheet is first opened, or ahead of it once the dashboard is idle.
+const BasketBottomSheet = lazyPart(() =>
+  import("@/features/basket/sheets/BasketBottomSheet").then((module) => module.BasketBottomSheet),
 );
-const AddNewPropertyBottomSheet = lazy(() =>
-  import("@/features/properties/sheets/AddNewPropertyBottomSheet").then((module) => ({
-    default: module.AddNewPropertyBottomSheet,
-  })),
+const AddNewPropertyBottomSheet = lazyPart(() =>
+  import("@/features/properties/sheets/AddNewPropertyBottomSheet").then(
+    (module) => module.AddNewPropertyBottomSheet,
+  ),
 );
+
+/** Loads both sheets' code ahead of their first opening. */
+export function preloadDashboardSheets(): void {
+  BasketBottomSheet.preload();
+  AddNewPropertyBottomSheet.preload();
+}
 
 export const TITLE_NOT_FOUND = "We could not find a title for this address.";
 

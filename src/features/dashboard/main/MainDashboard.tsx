@@ -8,6 +8,7 @@ import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context"
 import { loadAnimatedLayer } from "@/core/animatedLayers";
 import type { DashboardTabScreenProps, MainDashboardParams } from "@/core/navigation/types";
 import { useScreenTag } from "@/core/navigation/screenTags";
+import { lazyPart } from "@/core/navigation/lazyPart";
 import { getIdsOfPropertiesWithPurchaseFlow, isOptOutFlow } from "@/core/account/helpers";
 import { useAccountState, useUser } from "@/core/account/queries";
 import { VERIFICATION_STATUS } from "@/core/account/records";
@@ -75,10 +76,8 @@ const NotProtectedYetBottomSheet = lazy(() =>
     default: module.NotProtectedYetBottomSheet,
   })),
 );
-const ActivityDetectedBottomSheet = lazy(() =>
-  import("../activities/activityParts").then((module) => ({
-    default: module.ActivityDetectedBottomSheet,
-  })),
+const ActivityDetectedBottomSheet = lazyPart(() =>
+  import("../activities/activityParts").then((module) => module.ActivityDetectedBottomSheet),
 );
 
 const TAB_BAR_HIDDEN = { display: "none" } as const;
@@ -98,6 +97,8 @@ type Props = DashboardTabScreenProps<"MainDashboard">;
 /** The hub of the signed-in area: protection at a glance and the follow-up of each arrival. */
 export function MainDashboard({ navigation, route }: Props) {
   useScreenTag("MainDashboard");
+  // Its code is usually in already (loaded while the dashboard was idle): so it opens at once.
+  useEffect(() => ActivityDetectedBottomSheet.preload(), []);
   const params: MainDashboardParams = useMemo(() => route.params ?? {}, [route.params]);
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();

@@ -13,7 +13,10 @@ import {
 } from "./newPassword";
 
 // The meter's dictionaries are not what these tests are about.
-jest.mock("@/ui/password/passwordEstimator", () => ({ estimatePasswordScore: () => 1 }));
+jest.mock("@/ui/password/passwordEstimator", () => ({
+  prepareEstimator: async () => {},
+  estimatePasswordScore: () => 1,
+}));
 
 const ROWS = [
   "8 Characters minimum",

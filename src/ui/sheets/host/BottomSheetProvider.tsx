@@ -42,6 +42,17 @@ const SheetLayer = lazy(() =>
   loadAnimatedLayer<typeof SheetLayerPart>("SheetLayer").then((part) => ({ default: part })),
 );
 
+const layerWanters = new Set<() => void>();
+
+/**
+ * Loads the sheet layer and mounts it, empty, in the mounted hosts, as the first sheet would: a
+ * first sheet opened afterwards only slides in.
+ */
+export function prepareSheetLayer(): Promise<unknown> {
+  for (const want of layerWanters) want();
+  return loadAnimatedLayer("SheetLayer");
+}
+
 /**
  * The sheet layer of the app: the one app-wide sheet opened by name, and the sheets that screens
  * own, which are declared in their screens but drawn here, over the whole app.
@@ -53,6 +64,13 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
   // The sheet library loads with the first sheet, and its layer stays from then on.
   const [layerWanted, setLayerWanted] = useState(false);
   if (!layerWanted && (state.sheets.length > 0 || owned.length > 0)) setLayerWanted(true);
+  useEffect(() => {
+    const want = () => setLayerWanted(true);
+    layerWanters.add(want);
+    return () => {
+      layerWanters.delete(want);
+    };
+  }, []);
 
   const value = useMemo<BottomSheetContextValue>(
     () => ({

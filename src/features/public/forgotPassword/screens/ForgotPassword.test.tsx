@@ -18,7 +18,10 @@ import { RESET_START_AGAIN } from "../steps/ConfirmPassword";
 import { ForgotPassword } from "./ForgotPassword";
 
 // The meter's dictionaries are not what these tests are about.
-jest.mock("@/ui/password/passwordEstimator", () => ({ estimatePasswordScore: () => 1 }));
+jest.mock("@/ui/password/passwordEstimator", () => ({
+  prepareEstimator: async () => {},
+  estimatePasswordScore: () => 1,
+}));
 
 const { IF_EMAIL_EXIST, FORGOT_PASSWORD, FORGOT_PASSWORD_CONFIRM, FORGOT_PASSWORD_CREATE } =
   endpoints.auth;
