@@ -17,24 +17,9 @@ import { BASKET_ADD_FAILED } from "../useFoundPropertyInfo";
 import { MainDashboard } from "./MainDashboard";
 
 // The phone's keyboard, shown and hidden by the tests.
-jest.mock("@/platform/keyboard", () => {
-  const { createUseKeyboardShown } = jest.requireActual("@/platform/keyboard/useKeyboardShown");
-  const listeners = new Set<() => void>();
-  const state = { shown: false };
-  const keyboard = {
-    isShown: () => state.shown,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    dismiss: () => {},
-    setShown: (shown: boolean) => {
-      state.shown = shown;
-      listeners.forEach((listener) => listener());
-    },
-  };
-  return { keyboard, useKeyboardShown: createUseKeyboardShown(keyboard) };
-});
+jest.mock("@/platform/keyboard", () =>
+  jest.requireActual("@test/fakes/keyboard").createFakeKeyboardModule(),
+);
 const { keyboard } = jest.requireMock("@/platform/keyboard") as {
   keyboard: { setShown: (shown: boolean) => void };
 };

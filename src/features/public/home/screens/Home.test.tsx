@@ -21,24 +21,9 @@ import { createTestQueryClient, renderWithProviders } from "@test/renderWithProv
 import { Home } from "./Home";
 
 // The phone's keyboard, shown while the address field has focus.
-jest.mock("@/platform/keyboard", () => {
-  const { createUseKeyboardShown } = jest.requireActual("@/platform/keyboard/useKeyboardShown");
-  const listeners = new Set<() => void>();
-  const state = { shown: false };
-  const keyboard = {
-    isShown: () => state.shown,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    dismiss: () => {},
-    setShown: (shown: boolean) => {
-      state.shown = shown;
-      listeners.forEach((listener) => listener());
-    },
-  };
-  return { keyboard, useKeyboardShown: createUseKeyboardShown(keyboard) };
-});
+jest.mock("@/platform/keyboard", () =>
+  jest.requireActual("@test/fakes/keyboard").createFakeKeyboardModule(),
+);
 const { keyboard } = jest.requireMock("@/platform/keyboard") as {
   keyboard: { setShown: (shown: boolean) => void };
 };
